@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler';
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './source/core/App';
+import { AppManifest } from './source/core/appManifest';
+
+AppRegistry.registerComponent(AppManifest.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(AppManifest.name, {
+    rootTag: document.getElementById('root'),
+  });
+}

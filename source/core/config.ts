@@ -1,0 +1,71 @@
+// Every build setting, read once. Expo inlines `process.env.EXPO_PUBLIC_*`
+// at bundle time, so each name has to be written out in full here.
+// Defaults point at the local sandbox; release builds set every address.
+
+const SANDBOX = 'http://127.0.0.1:8080';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const BASE_URL = setting(process.env.EXPO_PUBLIC_BASE_URL, `${SANDBOX}/main`);
+export const BASE_COMMUNITY_URL = setting(
+  process.env.EXPO_PUBLIC_BASE_COMMUNITY_URL,
+  `${SANDBOX}/community`,
+);
+export const FW_BASE_URL = setting(process.env.EXPO_PUBLIC_FW_BASE_URL, `${SANDBOX}/ferrow`);
+export const TUVO_BASE_URL = setting(process.env.EXPO_PUBLIC_TUVO_BASE_URL, `${SANDBOX}/tuvo`);
+export const TWILIO_BASE_URL = setting(process.env.EXPO_PUBLIC_TWILIO_BASE_URL, `${SANDBOX}/sms`);
+
+/** Google Places web service; the sandbox stands in for it in the demo. */
+export const PLACES_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_PLACES_BASE_URL,
+  'https://maps.googleapis.com',
+);
+/** Media host for signed uploads of post images and videos. */
+export const MEDIA_BASE_URL = setting(
+  process.env.EXPO_PUBLIC_MEDIA_BASE_URL,
+  'https://api.cloudinary.com',
+);
+
+/** Address the network-state library probes; it must answer 204. */
+export const REACHABILITY_URL = setting(
+  process.env.EXPO_PUBLIC_REACHABILITY_URL,
+  'https://clients3.google.com/generate_204',
+);
+
+export const DEEPLINK_DOMAIN = setting(process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN, 'zelo.com.my');
+
+export const GMS_API_KEY = setting(process.env.EXPO_PUBLIC_GMS_API_KEY, '');
+export const ONE_SIGNAL_KEY = setting(process.env.EXPO_PUBLIC_ONE_SIGNAL_KEY, '');
+export const AES_KEY = setting(process.env.EXPO_PUBLIC_AES_KEY, '');
+
+export const PRIVACY_POLICY_URL = setting(
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  `${SANDBOX}/pages/privacy-policy.html`,
+);
+export const TERMS_OF_USE_URL = setting(
+  process.env.EXPO_PUBLIC_TERMS_OF_USE_URL,
+  `${SANDBOX}/pages/terms-of-use.html`,
+);
+
+export const ENV_NAME = setting(process.env.EXPO_PUBLIC_ENV_NAME, '');
+
+/** Host name of the card gateway's API; a page address holding it starts a card payment. */
+export const RAZORPAY_PAYMENT_INITIATED_URL = setting(
+  process.env.EXPO_PUBLIC_RAZORPAY_PAYMENT_INITIATED_URL,
+  'api.razorpay.com',
+);
+
+export const IOS_APPSTORE_URL = setting(
+  process.env.EXPO_PUBLIC_IOS_APPSTORE_URL,
+  'https://apps.apple.com/my/app/zelo/id0000000000',
+);
+export const HUAWEI_APPGALERY_URL = setting(
+  process.env.EXPO_PUBLIC_HUAWEI_APPGALERY_URL,
+  'https://appgallery.huawei.com/app/C000000000',
+);
+export const GOOGLE_PLAYSTORE_URL = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_PLAYSTORE_URL,
+  'https://play.google.com/store/apps/details?id=my.zelo.user',
+);
