@@ -1,0 +1,39 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { MainStack } from './navigation/MainStack';
+import { navigationRef } from './navigation/navigationService';
+import { AlertHost } from './platform/alert';
+import { persistor, store } from './store/store';
+
+if (__DEV__) {
+  LogBox.ignoreLogs(['Require cycle:']);
+}
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        {/* Nothing below mounts before every stored slice is back in the store. */}
+        <PersistGate persistor={persistor} loading={null}>
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+            <BottomSheetModalProvider>
+              <MainStack />
+            </BottomSheetModalProvider>
+          </NavigationContainer>
+          <Toast />
+          <AlertHost />
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,10 @@
+export {
+  mainApiClient,
+  communityApiClient,
+  fwApiClient,
+  tuvoApiClient,
+  OFFLINE_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+} from './clients';
+export { bearer, replyBody, isReplyRecord, replyMessage, failure, type ServiceResult } from './reply';

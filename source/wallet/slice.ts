@@ -1,0 +1,38 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { createUserBoundSlice } from '../account';
+
+/** Balances as the main backend sends them; CA may arrive as a decimal text. */
+export type WalletPoints = {
+  total_ca_points?: number | string | null;
+  total_mv_points?: number | string | null;
+  total_zv_points?: number | string | null;
+};
+
+export type WalletState = {
+  caPoints: number | string;
+  mvPoints: number | string;
+  zvPoints: number | string;
+};
+
+export const initialWalletState: WalletState = {
+  caPoints: 0,
+  mvPoints: 0,
+  zvPoints: 0,
+};
+
+const walletSlice = createUserBoundSlice({
+  name: 'wallet',
+  initialState: initialWalletState,
+  reducers: {
+    // Values are kept exactly as received; only a missing balance becomes 0.
+    getWalletPoints: (state, action: PayloadAction<WalletPoints>) => {
+      state.caPoints = action.payload.total_ca_points ?? 0;
+      state.mvPoints = action.payload.total_mv_points ?? 0;
+      state.zvPoints = action.payload.total_zv_points ?? 0;
+    },
+  },
+});
+
+export const { getWalletPoints } = walletSlice.actions;
+export const walletReducer = walletSlice.reducer;
