@@ -17,7 +17,9 @@ describe('ZELO_REDEMPTION_STORE_ID', () => {
     if (envName === undefined) delete process.env.EXPO_PUBLIC_ENV_NAME;
     else process.env.EXPO_PUBLIC_ENV_NAME = envName;
     jest.isolateModules(() => {
-      expect(require('./constants').ZELO_REDEMPTION_STORE_ID).toBe(storeId);
+      const { ZELO_REDEMPTION_STORE_ID } =
+        jest.requireActual<typeof import('./constants')>('./constants');
+      expect(ZELO_REDEMPTION_STORE_ID).toBe(storeId);
     });
   });
 });
