@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The backends that check a bearer token; each keeps its own sessions. */
+export type BackendName = 'main' | 'community' | 'ferrow' | 'tuvo';
+export const BACKENDS: readonly BackendName[] = ['main', 'community', 'ferrow', 'tuvo'];
+
+export interface MainCustomer {
+  id: number;
+  name: string;
+  phone: string;
+  codeArea: string;
+  email: string;
+  password: string;
+  pin: string;
+  type: string;
+  status: string;
+  profile_picture: string;
+  active_subscription: unknown[];
+  unread_notif_count: number;
+  is_pin_setup: boolean;
+  dateOfBirth: string;
+  gender: string;
+}
+
+export interface CommunityUser {
+  id: number;
+  /** The main backend's customer this community account belongs to. */
+  customer_id: number;
+  profile: { name: string; avatar: string };
+}
+
+export interface FerrowCustomer {
+  id: number;
+  customer_id: number;
+  name: string;
+  phone: string;
+}
+
+export interface TuvoConsumer {
+  consumerId: string;
+  customer_id: number;
+  name: string;
+  phone: string;
+}
+
+/** The record a token resolves to, per backend. */
+export interface BackendUser {
+  main: MainCustomer;
+  community: CommunityUser;
+  ferrow: FerrowCustomer;
+  tuvo: TuvoConsumer;
+}
+
+/** Token → user id, per backend. */
+export type Sessions = { [B in BackendName]: Record<string, number | string> };
+
+export interface SandboxState {
+  main: { customers: MainCustomer[] };
+  community: { users: CommunityUser[] };
+  ferrow: { customers: FerrowCustomer[] };
+  tuvo: { consumers: TuvoConsumer[] };
+  sessions: Sessions;
+}
+
+const SEED_DIR = join(__dirname, 'seed');
+
+function readSeed<T>(name: string): T {
+  return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as T;
+}
+
+/** Read once per process; every reset hands out a fresh deep copy. */
+const seedText = JSON.stringify({
+  main: readSeed('main'),
+  community: readSeed('community'),
+  ferrow: readSeed('ferrow'),
+  tuvo: readSeed('tuvo'),
+  sessions: readSeed('sessions'),
+});
+
+export function seedState(): SandboxState {
+  return JSON.parse(seedText) as SandboxState;
+}
+
+/**
+ * Holds one sandbox's state. Routes read `store.state` on every request
+ * rather than keeping a reference, because a reset swaps the whole object.
+ */
+export class SandboxStore {
+  state: SandboxState = seedState();
+
+  reset(): void {
+    this.state = seedState();
+  }
+
+  findUser<B extends BackendName>(backend: B, id: number | string): BackendUser[B] | undefined {
+    const { state } = this;
+    const found: Record<BackendName, () => unknown> = {
+      main: () => state.main.customers.find((c) => c.id === id),
+      community: () => state.community.users.find((u) => u.id === id),
+      ferrow: () => state.ferrow.customers.find((c) => c.id === id),
+      tuvo: () => state.tuvo.consumers.find((c) => c.consumerId === id),
+    };
+    return found[backend]() as BackendUser[B] | undefined;
+  }
+}
