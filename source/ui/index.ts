@@ -1,0 +1,8 @@
+// The kit's top index: screens import the kit from here.
+export * from './components/buttons';
+export * from './components/carousels';
+export * from './components/textFields';
+export * from './components/general';
+export * from './components/cards';
+export * from './components/modals';
+export * from './components/rows';
