@@ -1,0 +1,35 @@
+export {
+  getLabelByTuvoStatus,
+  mapOrderStatusToParcelStatusImageName,
+  mapOrderStatusToParcelStatusImageType,
+  mapUserTypeToLabel,
+  formatMonthIntervalToLabel,
+  mapContentTypeToPageIndex,
+  type ParcelStatusImageName,
+  type ParcelStatusImageType,
+  type UserTypeLabel,
+} from './labels';
+export {
+  formatNumberToCurrency,
+  formatNumberToTwoDecimalPlaces,
+  roundNumberToTwoDecimal,
+  nFormatter,
+  type NumericValue,
+} from './numbers';
+export {
+  constructVariationLabel,
+  constructCertificateAlternativeNames,
+  convertHexToFingerprintFormat,
+  withHttps,
+  getImageAspectRatio,
+  removeObjectWithId,
+  isObjectEmpty,
+  isStringEmpty,
+  objectsHaveSameKeys,
+  isScrollCloseToBottom,
+  isScrollCloseToBottomCustom,
+  type ImageSize,
+  type ScrollMetrics,
+  type VariationEntry,
+} from './records';
+export { SCREEN_WIDTH, SCREEN_HEIGHT, normalize, responsiveWidth, responsiveHeight } from './sizes';
