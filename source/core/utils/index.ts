@@ -17,6 +17,18 @@ export {
   type NumericValue,
 } from './numbers';
 export {
+  findAppPlatform,
+  getOneSignalPlayerToken,
+  requestLocationPermission,
+  launchImagePickerCamera,
+  launchImagePickerLibrary,
+  type AppPlatform,
+  type PickedAsset,
+  type PickerMediaType,
+  type PickerOptions,
+  type PickerPresentationStyle,
+} from './platform';
+export {
   constructVariationLabel,
   constructCertificateAlternativeNames,
   convertHexToFingerprintFormat,
