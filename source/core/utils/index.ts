@@ -1,3 +1,4 @@
+export { showAcknowledgmentAlert } from './alert';
 export {
   getLabelByTuvoStatus,
   mapOrderStatusToParcelStatusImageName,
@@ -45,3 +46,4 @@ export {
   type VariationEntry,
 } from './records';
 export { SCREEN_WIDTH, SCREEN_HEIGHT, normalize, responsiveWidth, responsiveHeight } from './sizes';
+export { dispatch } from './store';
