@@ -89,6 +89,8 @@ export type PickedAsset = {
   mimeType?: string;
   /** Milliseconds; videos only. */
   duration?: number | null;
+  /** The file's data, when the caller asked for it with `base64: true`. */
+  base64?: string | null;
 };
 
 const MEDIA_TYPES: Record<PickerMediaType, ImagePicker.MediaType | ImagePicker.MediaType[]> = {
@@ -124,6 +126,7 @@ function toPickedAsset(asset: ImagePicker.ImagePickerAsset): PickedAsset {
   const { uri, type, fileSize, fileName, width, height, mimeType } = asset;
   const picked: PickedAsset = { uri, type, fileSize, fileName, width, height, mimeType };
   if (type === 'video') picked.duration = asset.duration;
+  if (asset.base64 != null) picked.base64 = asset.base64;
   return picked;
 }
 
