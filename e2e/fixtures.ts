@@ -1,0 +1,39 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every flow starts from the sandbox's seed and fails on any uncaught error
+ * or console error the page raised along the way.
+ */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page, request }, use) => {
+      const reset = await request.post('/__reset');
+      expect(reset.status(), 'sandbox reset').toBe(204);
+
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      await use(errors);
+      expect(errors, 'errors raised by the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Puts entries into the app's storage (localStorage on the web) before it starts. */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  // Any page of the same origin will do; this one does not start the app.
+  await page.goto('/pages/privacy-policy.html');
+  await page.evaluate((values) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+export function readStorage(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}

@@ -1,0 +1,27 @@
+// The build settings that point a web export at the local sandbox. Demo,
+// browser flows and bench all export through this one table, so they bake
+// in the same addresses and the same demo keys.
+
+export function sandboxOrigin(port: number): string {
+  return `http://127.0.0.1:${port}`;
+}
+
+export function sandboxEnv(port: number): Record<string, string> {
+  const origin = sandboxOrigin(port);
+  return {
+    EXPO_PUBLIC_BASE_URL: `${origin}/main`,
+    EXPO_PUBLIC_BASE_COMMUNITY_URL: `${origin}/community`,
+    EXPO_PUBLIC_FW_BASE_URL: `${origin}/ferrow`,
+    EXPO_PUBLIC_TUVO_BASE_URL: `${origin}/tuvo`,
+    EXPO_PUBLIC_TWILIO_BASE_URL: `${origin}/sms`,
+    EXPO_PUBLIC_PLACES_BASE_URL: `${origin}/places`,
+    EXPO_PUBLIC_MEDIA_BASE_URL: `${origin}/media`,
+    EXPO_PUBLIC_REACHABILITY_URL: `${origin}/generate_204`,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${origin}/pages/privacy-policy.html`,
+    EXPO_PUBLIC_TERMS_OF_USE_URL: `${origin}/pages/terms-of-use.html`,
+    // Demo values only; the sandbox accepts any key.
+    EXPO_PUBLIC_GMS_API_KEY: 'sandbox-places-key',
+    EXPO_PUBLIC_ONE_SIGNAL_KEY: 'sandbox-onesignal-app',
+    EXPO_PUBLIC_AES_KEY: 'sandbox-aes-passphrase',
+  };
+}

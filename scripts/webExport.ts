@@ -1,0 +1,74 @@
+// Running the web export and the sandbox from the scripts.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildSandbox } from '../sandbox/server';
+import { sandboxEnv, sandboxOrigin } from './sandboxEnv';
+
+export const ROOT = resolve(__dirname, '..');
+
+/** Runs a command from the project root and resolves with its exit code. */
+export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+    const forward = (signal: NodeJS.Signals) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    child.on('error', fail);
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', forward);
+      process.off('SIGTERM', forward);
+      done(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+// Written beside the export, so a reused folder is known to match the port.
+const STAMP = 'sandbox-build.json';
+
+function stampFor(port: number): string {
+  return JSON.stringify(sandboxEnv(port));
+}
+
+/** True when `outDir` holds an export made for the sandbox on `port`. */
+export function exportMatches(outDir: string, port: number): boolean {
+  const stamp = join(ROOT, outDir, STAMP);
+  return existsSync(stamp) && readFileSync(stamp, 'utf8') === stampFor(port);
+}
+
+/** Exports the web build into `outDir`, with every address on the sandbox at `port`. */
+export async function exportWeb(outDir: string, port: number): Promise<void> {
+  const target = join(ROOT, outDir);
+  rmSync(target, { recursive: true, force: true });
+  console.log(`Exporting the web build for ${sandboxOrigin(port)} into ${outDir}/`);
+  // --clear: the addresses are inlined at transform time, and a cached
+  // transform would keep the ones of an earlier export.
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    ...sandboxEnv(port),
+    EXPO_NO_TELEMETRY: '1',
+  });
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  writeFileSync(join(target, STAMP), stampFor(port));
+}
+
+/** Starts the sandbox on 127.0.0.1:`port`, serving the export in `webRoot`. */
+export async function serveSandbox(webRoot: string, port: number): Promise<FastifyInstance> {
+  const app = await buildSandbox({ webRoot: join(ROOT, webRoot) });
+  try {
+    await app.listen({ port, host: '127.0.0.1' });
+  } catch (error) {
+    await app.close();
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`Port ${port} is already in use; stop what holds it or choose another port.`);
+    }
+    throw error;
+  }
+  return app;
+}
