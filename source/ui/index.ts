@@ -1,4 +1,5 @@
 // The kit's top index: screens import the kit from here.
+export * from './theme';
 export * from './components/buttons';
 export * from './components/carousels';
 export * from './components/textFields';

@@ -1,0 +1,5 @@
+export { Colors } from './Colors';
+export type { ColorName } from './Colors';
+export { Fonts } from './Fonts';
+export type { FontName } from './Fonts';
+export { GlobalStyles } from './GlobalStyles';
