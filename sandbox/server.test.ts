@@ -6,6 +6,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { authUser, openSession, requireBearer } from './auth';
+import { HttpError } from './errors';
 import { buildSandbox, type SandboxOptions } from './server';
 import type { BackendName } from './state';
 import { strictBody } from './validation';
@@ -31,6 +32,12 @@ function probeRoutes(backend: BackendName): FastifyPluginAsync {
       },
       async (request) => ({ received: request.body }),
     );
+    scope.get('/__probe/refuse', async () => {
+      throw new HttpError(422, 'The phone has already been taken.');
+    });
+    scope.get('/__probe/crash', async () => {
+      throw new Error('database is on fire');
+    });
     scope.get(
       '/__probe/page',
       { schema: { querystring: { type: 'object', properties: { page: { type: 'integer' } } } } },
@@ -182,6 +189,24 @@ describe('sandbox', () => {
       const res = await call(`${base}/main/__probe/page?page=2`);
       expect(res.data.query).toEqual({ page: 2 });
       expect((await call(`${base}/main/__probe/page?page=two`)).status).toBe(400);
+    });
+  });
+
+  describe('errors thrown by a route', () => {
+    it.each([
+      ['main', { code: 422, message: 'The phone has already been taken.' }],
+      ['community', { success: false, message: 'The phone has already been taken.' }],
+      ['tuvo', { status: 422, message: 'The phone has already been taken.', data: null }],
+    ] as const)('%s answers an HttpError with its status in its own shape', async (backend, body) => {
+      const res = await call(`${base}/${backend}/__probe/refuse`);
+      expect(res.status).toBe(422);
+      expect(res.data).toEqual(body);
+    });
+
+    it('answers anything else with a 500 that does not leak the cause', async () => {
+      const res = await call(`${base}/ferrow/__probe/crash`);
+      expect(res.status).toBe(500);
+      expect(res.data).toEqual({ code: 500, message: 'Server Error' });
     });
   });
 
