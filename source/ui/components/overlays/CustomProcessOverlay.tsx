@@ -1,0 +1,33 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../core/utils';
+import { Colors } from '../../theme';
+
+export type CustomProcessOverlayProps = { isVisible: boolean };
+
+/**
+ * The busy layer. It takes no touch itself, but a view drawn above the screens
+ * is where every touch lands, so nothing beneath it can be pressed.
+ */
+export function CustomProcessOverlay({ isVisible }: CustomProcessOverlayProps) {
+  if (!isVisible) return null;
+  return (
+    <View testID="process-overlay" style={styles.overlay}>
+      <ActivityIndicator size="large" color="white" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    // The window measured at launch, as every scaled size of the app is.
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+    backgroundColor: Colors.BACKGROUND_BLACK_TRANSPARENT,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,7 @@
+import { useProcessOverlay } from '../../hooks/useProcessOverlay';
+import { CustomProcessOverlay } from './CustomProcessOverlay';
+
+export function ProcessOverlay() {
+  const { isVisible } = useProcessOverlay();
+  return <CustomProcessOverlay isVisible={isVisible} />;
+}

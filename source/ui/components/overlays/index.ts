@@ -1,0 +1,3 @@
+export { CustomProcessOverlay, type CustomProcessOverlayProps } from './CustomProcessOverlay';
+export { ImageOverlay } from './ImageOverlay';
+export { ProcessOverlay } from './ProcessOverlay';

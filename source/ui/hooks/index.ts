@@ -1,0 +1,3 @@
+export { useImageOverlay } from './useImageOverlay';
+export { useProcessOverlay } from './useProcessOverlay';
+export type { ViewerImage } from '../../core/store/shellSlices';
