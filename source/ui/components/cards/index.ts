@@ -1,1 +1,1 @@
-export {};
+export { Card, type CardProps } from './Card';

@@ -1,1 +1,1 @@
-export {};
+export { MasonryList, type MasonryListProps, type MasonryRenderItemInfo } from './MasonryList';

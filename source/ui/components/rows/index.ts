@@ -1,1 +1,1 @@
-export {};
+export { PlaceSearchRow, type PlaceSearchRowProps } from './PlaceSearchRow';
