@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ImageOverlay, ProcessOverlay } from '../ui/components/overlays';
 import { MainStack } from './navigation/MainStack';
 import { navigationRef } from './navigation/navigationService';
 import { AlertHost } from './platform/alert';
@@ -26,6 +27,9 @@ export default function App() {
               <MainStack />
             </BottomSheetModalProvider>
           </NavigationContainer>
+          <ImageOverlay />
+          {/* Last of the app's layers, so it lies over every screen; toasts and alerts stay above it. */}
+          <ProcessOverlay />
           <Toast />
           <AlertHost />
         </PersistGate>
