@@ -28,7 +28,7 @@ export default function App() {
             </BottomSheetModalProvider>
           </NavigationContainer>
           <ImageOverlay />
-          {/* Last of the app's layers, so it lies over every screen; toasts and alerts stay above it. */}
+          {/* Drawn after the screens so it lies over them; toasts and alerts stay above it. */}
           <ProcessOverlay />
           <Toast />
           <AlertHost />
