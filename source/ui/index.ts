@@ -1,5 +1,6 @@
 // The kit's top index: screens import the kit from here.
 export * from './theme';
+export { Images } from './images';
 export * from './components/buttons';
 export * from './components/carousels';
 export * from './components/textFields';
