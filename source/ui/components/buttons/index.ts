@@ -1,1 +1,17 @@
-export {};
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { BigCategoryButton, type BigCategoryButtonProps, type CategoryDetails } from './BigCategoryButton';
+export { CheckboxButton, type CheckboxButtonProps } from './CheckboxButton';
+export { CustomIconButton, type CustomIconButtonProps } from './CustomIconButton';
+export { CustomIconWithTextbutton, type CustomIconWithTextbuttonProps, type IconPosition } from './CustomIconWithTextbutton';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { IconCheckBoxButton, type IconCheckBoxButtonProps } from './IconCheckBoxButton';
+export { ImageButton, type ImageButtonProps } from './ImageButton';
+export { ImageTextButton, type ImageTextButtonProps } from './ImageTextButton';
+export { OvalButton, type OvalButtonProps } from './OvalButton';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RadioButtonGroup, type RadioButtonGroupProps, type RadioOption, type RadioOptionId } from './RadioButtonGroup';
+export { RoundImageButton, type RoundImageButtonProps } from './RoundImageButton';
+export { ScrollToTopButton, type ScrollToTopButtonProps, type ScrollableList, type ScrollableView } from './ScrollToTopButton';
+export { TextActionButton, type TextActionButtonProps } from './TextActionButton';
+export { TextButton, type TextButtonProps } from './TextButton';
+export { TextWithIconButton, type TextWithIconButtonProps } from './TextWithIconButton';

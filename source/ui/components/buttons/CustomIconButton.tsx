@@ -1,0 +1,27 @@
+import { type ColorValue, type StyleProp, type TextStyle, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { normalize } from '../../../core/utils';
+import { Icons, type IconsProps } from '../general/Icons';
+
+export type CustomIconButtonProps = TouchableOpacityProps & {
+  name: string | undefined;
+  type?: IconsProps['type'];
+  size?: number;
+  color?: ColorValue;
+  iconStyle?: StyleProp<TextStyle>;
+};
+
+export function CustomIconButton({
+  name,
+  type,
+  size = normalize(30),
+  color,
+  iconStyle,
+  ...rest
+}: CustomIconButtonProps) {
+  return (
+    <TouchableOpacity {...rest}>
+      <Icons type={type} name={name} size={size} color={color} style={iconStyle} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,56 @@
+import {
+  type ColorValue,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { normalize } from '../../../core/utils';
+import { GlobalStyles } from '../../theme';
+import { Icons, type IconsProps } from '../general/Icons';
+
+export type IconPosition = 'left' | 'right';
+
+export type CustomIconWithTextbuttonProps = TouchableOpacityProps & {
+  name?: string;
+  type?: IconsProps['type'];
+  size?: number;
+  color?: ColorValue;
+  /** "left" or "right" of the title; any other value shows the title alone. */
+  iconPosition?: IconPosition | (string & {});
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+};
+
+export function CustomIconWithTextbutton({
+  name,
+  type,
+  size = normalize(22),
+  color,
+  iconPosition = 'left',
+  title = '',
+  titleStyle,
+  style,
+  ...rest
+}: CustomIconWithTextbuttonProps) {
+  const icon = <Icons type={type} name={name} size={size} color={color} />;
+  const spacing =
+    iconPosition === 'left' ? styles.afterIcon : iconPosition === 'right' ? styles.beforeIcon : styles.alone;
+  return (
+    <TouchableOpacity style={[styles.row, style]} {...rest}>
+      {iconPosition === 'left' ? icon : null}
+      <Text style={[GlobalStyles.standardText, spacing, titleStyle]}>{title}</Text>
+      {iconPosition === 'right' ? icon : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  afterIcon: { marginLeft: normalize(8) },
+  beforeIcon: { marginRight: normalize(8) },
+  alone: { marginRight: normalize(8) },
+});

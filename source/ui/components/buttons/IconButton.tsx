@@ -1,0 +1,28 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { normalize } from '../../../core/utils';
+
+export type IconButtonProps = TouchableOpacityProps & {
+  source?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+};
+
+export function IconButton({ source, iconStyle, ...rest }: IconButtonProps) {
+  return (
+    <TouchableOpacity {...rest}>
+      <Image source={source} style={[styles.icon, iconStyle]} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: normalize(32), height: normalize(32) },
+});

@@ -1,0 +1,37 @@
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+import { normalize } from '../../../core/utils';
+import { Colors, Fonts } from '../../theme';
+
+export type TextButtonProps = {
+  text?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+  /** Ignores presses; the look stays the same unless the caller styles it. */
+  disabled?: boolean;
+  testID?: string;
+};
+
+export function TextButton({ text, onPress, textStyle, style, numberOfLines, disabled, testID }: TextButtonProps) {
+  return (
+    <TouchableOpacity style={style} onPress={onPress} disabled={disabled} testID={testID}>
+      <Text style={[styles.text, textStyle]} numberOfLines={numberOfLines}>
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: normalize(14), fontFamily: Fonts.ROBOTO_REGULAR, color: Colors.DARK_TEXT_COLOR },
+});

@@ -1,0 +1,166 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ActionButton } from './ActionButton';
+import { CustomIconWithTextbutton } from './CustomIconWithTextbutton';
+import { IconCheckBoxButton } from './IconCheckBoxButton';
+import { OvalButton } from './OvalButton';
+import { RadioButton } from './RadioButton';
+import { RadioButtonGroup } from './RadioButtonGroup';
+import { RoundImageButton } from './RoundImageButton';
+import { TextActionButton } from './TextActionButton';
+import { TextButton } from './TextButton';
+import { TextWithIconButton } from './TextWithIconButton';
+
+const picture = { uri: 'https://example.com/avatar.png' };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// Vector icons load their font after mounting; let that settle inside act.
+async function renderSettled(ui: ReactElement) {
+  render(ui);
+  await act(async () => {});
+}
+
+describe('sizes', () => {
+  test.each([
+    [36, 4, 46],
+    [36, 0, 38],
+    [undefined, undefined, 32],
+    [50, 10, 72],
+  ])('RoundImageButton with imageSize %p and padding %p is a circle of %p', (imageSize, padding, diameter) => {
+    render(<RoundImageButton imageSource={picture} imageSize={imageSize} padding={padding} testID="round" />);
+    expect(styleOf('round')).toMatchObject({ width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: 2 });
+  });
+
+  test('RoundImageButton draws its picture imageSize square, cut to a circle', () => {
+    render(<RoundImageButton imageSource={picture} imageSize={36} padding={4} testID="round" />);
+    const image = screen.UNSAFE_getByProps({ source: picture });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 36, height: 36, borderRadius: 18 });
+  });
+
+  test.each([
+    [undefined, undefined, 18, 10],
+    [24, undefined, 24, 16],
+    [24, 4, 24, 20],
+  ])('RadioButton of size %p and gap %p: ring %p, dot %p', (buttonSize, fillerGapSize, ring, dot) => {
+    render(<RadioButton isSelected buttonSize={buttonSize} fillerGapSize={fillerGapSize} testID="radio" />);
+    expect(styleOf('radio')).toMatchObject({ width: ring, height: ring });
+    expect(styleOf('radio-dot')).toMatchObject({ width: dot, height: dot, borderRadius: dot / 2 });
+  });
+
+  test('an unselected RadioButton draws the ring alone', () => {
+    render(<RadioButton testID="radio" />);
+    expect(screen.queryByTestId('radio-dot')).toBeNull();
+  });
+});
+
+describe('presses', () => {
+  // These buttons take no `disabled`; a caller that passes one anyway still gets the press.
+  const disabled = { disabled: true } as Record<string, unknown>;
+
+  test.each<[string, (onPress: () => void) => ReactElement]>([
+    ['OvalButton', (onPress) => <OvalButton {...disabled} text="Go" onPress={onPress} testID="button" />],
+    ['TextWithIconButton', (onPress) => <TextWithIconButton {...disabled} text="Go" onPress={onPress} testID="button" />],
+    ['RadioButton', (onPress) => <RadioButton {...disabled} onPress={onPress} testID="button" />],
+    ['ActionButton', (onPress) => <ActionButton {...disabled} text="Go" onPress={onPress} testID="button" />],
+    ['TextActionButton', (onPress) => <TextActionButton {...disabled} text="Go" onPress={onPress} testID="button" />],
+  ])('%s reacts whatever disabled the caller passes', (_name, make) => {
+    const onPress = jest.fn();
+    render(make(onPress));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('TextButton with disabled %p calls onPress %p times and keeps its look', (isDisabled, calls) => {
+    const onPress = jest.fn();
+    render(<TextButton text="Edit" disabled={isDisabled} onPress={onPress} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    expect(StyleSheet.flatten(screen.getByText('Edit').props.style)).toMatchObject({ color: '#5C5C5C' });
+  });
+
+  test('a button without onPress takes a press and does nothing', () => {
+    render(<OvalButton text="Go" testID="button" />);
+    expect(() => fireEvent.press(screen.getByTestId('button'))).not.toThrow();
+  });
+});
+
+describe('IconCheckBoxButton', () => {
+  test.each([
+    [true, 'checkbox-marked'],
+    [false, 'checkbox-blank-outline'],
+  ])('isSelected %p draws %p in the dark text colour', async (isSelected, glyph) => {
+    await renderSettled(<IconCheckBoxButton isSelected={isSelected} />);
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ name: glyph, color: '#5C5C5C' });
+  });
+
+  test('passes disabled on, so the flag ignores presses', async () => {
+    const onPress = jest.fn();
+    await renderSettled(<IconCheckBoxButton isSelected disabled onPress={onPress} color="red" testID="flag" />);
+    fireEvent.press(screen.getByTestId('flag'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('red');
+  });
+});
+
+describe('RadioButtonGroup', () => {
+  const options = [
+    { id: 1, label: 'Male' },
+    { id: 2, label: 'Female' },
+  ];
+
+  test('selectedID "2" selects the option whose id is the number 2', () => {
+    render(<RadioButtonGroup options={options} selectedID="2" />);
+    expect(screen.getByTestId('radio-option-2-dot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('radio-option-1-dot')).toBeNull();
+  });
+
+  test('no selectedID selects nothing', () => {
+    render(<RadioButtonGroup options={options} />);
+    expect(screen.queryByTestId('radio-option-1-dot')).toBeNull();
+    expect(screen.queryByTestId('radio-option-2-dot')).toBeNull();
+  });
+
+  test('a press on a ring reports that option and leaves the selection to the caller', () => {
+    const onPress = jest.fn();
+    render(<RadioButtonGroup options={options} selectedID={1} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('radio-option-2'));
+    expect(screen.getByTestId('radio-option-1-dot')).toBeOnTheScreen();
+    expect(onPress).toHaveBeenCalledWith(options[1]);
+  });
+
+  test.each([
+    ['horizontal', 'row'],
+    ['vertical', 'column'],
+    [undefined, 'column'],
+  ])('orientation %p lays the options in a %s', (orientation, direction) => {
+    render(<RadioButtonGroup options={options} orientation={orientation} />);
+    const group = screen.toJSON();
+    if (!group || Array.isArray(group)) throw new Error('the group draws one root view');
+    expect(StyleSheet.flatten(group.props.style)).toMatchObject({ flexDirection: direction });
+  });
+});
+
+describe('CustomIconWithTextbutton', () => {
+  type Piece = 'icon' | 'title';
+  test.each<[string | undefined, Piece[]]>([
+    [undefined, ['icon', 'title']],
+    ['left', ['icon', 'title']],
+    ['right', ['title', 'icon']],
+    ['top', ['title']],
+  ])('iconPosition %p shows %p', async (iconPosition, pieces) => {
+    await renderSettled(
+      <CustomIconWithTextbutton name="share" iconPosition={iconPosition} title="Share" testID="button" />,
+    );
+    const shown = screen.UNSAFE_getByProps({ testID: 'button' }).findAll(
+      (node) => node.type === Text || (typeof node.type === 'function' && 'glyphMap' in node.type),
+      { deep: false },
+    );
+    expect(shown.map((node): Piece => (node.type === Text ? 'title' : 'icon'))).toEqual(pieces);
+  });
+});
