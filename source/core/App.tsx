@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ImageOverlay, ProcessOverlay } from '../ui/components/overlays';
+import { FontGate } from '../ui/theme';
 import { MainStack } from './navigation/MainStack';
 import { navigationRef } from './navigation/navigationService';
 import { AlertHost } from './platform/alert';
@@ -19,21 +20,24 @@ if (__DEV__) {
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        {/* Nothing below mounts before every stored slice is back in the store. */}
-        <PersistGate persistor={persistor} loading={null}>
-          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-            <BottomSheetModalProvider>
-              <MainStack />
-            </BottomSheetModalProvider>
-          </NavigationContainer>
-          <ImageOverlay />
-          {/* Drawn after the screens so it lies over them; toasts and alerts stay above it. */}
-          <ProcessOverlay />
-          <Toast />
-          <AlertHost />
-        </PersistGate>
-      </Provider>
+      {/* The fonts load while the store is restored; the first screen waits for both. */}
+      <FontGate>
+        <Provider store={store}>
+          {/* Nothing below mounts before every stored slice is back in the store. */}
+          <PersistGate persistor={persistor} loading={null}>
+            <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+              <BottomSheetModalProvider>
+                <MainStack />
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+            <ImageOverlay />
+            {/* Drawn after the screens so it lies over them; toasts and alerts stay above it. */}
+            <ProcessOverlay />
+            <Toast />
+            <AlertHost />
+          </PersistGate>
+        </Provider>
+      </FontGate>
     </GestureHandlerRootView>
   );
 }

@@ -3,3 +3,5 @@ export type { ColorName } from './Colors';
 export { Fonts } from './Fonts';
 export type { FontName } from './Fonts';
 export { GlobalStyles } from './GlobalStyles';
+export { FontGate } from './FontGate';
+export { useThemeFonts } from './useThemeFonts';
