@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { ViewerImage } from '../../../core/store/shellSlices';
 import { normalize } from '../../../core/utils';
 import { Colors, Fonts } from '../../theme';
+import { Icons } from '../general/Icons';
 
 export type ImageViewerProps = {
   images: ViewerImage[];
@@ -100,7 +100,7 @@ function ViewerPages({ images, onRequestClose }: Omit<ImageViewerProps, 'visible
           hitSlop={10}
           onPress={onRequestClose}
         >
-          <MaterialIcons name="close" size={normalize(30)} color="white" />
+          <Icons type="material" name="close" size={normalize(30)} color="white" />
         </Pressable>
       </View>
       {SHOWS_ARROWS && index > 0 && (
@@ -110,7 +110,7 @@ function ViewerPages({ images, onRequestClose }: Omit<ImageViewerProps, 'visible
           style={[styles.arrow, styles.arrowLeft]}
           onPress={() => goTo(index - 1)}
         >
-          <MaterialIcons name="chevron-left" size={normalize(40)} color="white" />
+          <Icons type="material" name="chevron-left" size={normalize(40)} color="white" />
         </Pressable>
       )}
       {SHOWS_ARROWS && index < images.length - 1 && (
@@ -120,7 +120,7 @@ function ViewerPages({ images, onRequestClose }: Omit<ImageViewerProps, 'visible
           style={[styles.arrow, styles.arrowRight]}
           onPress={() => goTo(index + 1)}
         >
-          <MaterialIcons name="chevron-right" size={normalize(40)} color="white" />
+          <Icons type="material" name="chevron-right" size={normalize(40)} color="white" />
         </Pressable>
       )}
     </View>
