@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+// A 1x1 picture, so the viewer shows something without reaching a network.
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+
+/**
+ * The overlays are driven only through the store, as a service outside the
+ * screens drives them. The page keeps no handle on the store, so the flow
+ * reads it from React's devtools hook, which React fills in any build.
+ */
+async function exposeStore(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Fiber = { memoizedProps?: { store?: unknown } | null; child: Fiber | null; sibling: Fiber | null };
+    const scope = window as unknown as Record<string, unknown>;
+    let root: { current: Fiber } | undefined;
+    scope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, committed: { current: Fiber }) => {
+        root = committed;
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+    scope.__dispatch = (action: unknown) => {
+      const pending: Fiber[] = root ? [root.current] : [];
+      while (pending.length > 0) {
+        const fiber = pending.pop()!;
+        const store = fiber.memoizedProps?.store as { dispatch?: (a: unknown) => unknown } | undefined;
+        if (typeof store?.dispatch === 'function') return store.dispatch(action);
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      throw new Error('no store provider rendered');
+    };
+  });
+}
+
+function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {
+  return page.evaluate(
+    ([actionType, actionPayload]) => {
+      const scope = window as unknown as { __dispatch: (action: unknown) => void };
+      scope.__dispatch({ type: actionType, payload: actionPayload });
+    },
+    [type, payload] as const,
+  );
+}
+
+test.describe('global overlays', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStorage(page, {});
+    await exposeStore(page);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  });
+
+  test('while the busy overlay shows, the screen beneath takes no touch', async ({ page }) => {
+    const title = page.getByRole('heading');
+    await title.tap({ timeout: 2000 });
+
+    await dispatch(page, 'loader/showLoader');
+    const overlay = page.getByTestId('process-overlay');
+    await expect(overlay).toBeVisible();
+    expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, width: 411, height: 891 });
+    // Playwright refuses a touch that another element would receive instead.
+    await expect(title.tap({ timeout: 1000 })).rejects.toThrow(/intercepts pointer events/);
+    await expect(title.click({ timeout: 1000 })).rejects.toThrow(/intercepts pointer events/);
+
+    await dispatch(page, 'loader/hideLoader');
+    await expect(overlay).toHaveCount(0);
+    await title.tap({ timeout: 2000 });
+  });
+
+  test('the image viewer pages through its pictures and closes with its button or Escape', async ({
+    page,
+  }) => {
+    await dispatch(page, 'imageViewer/showImageViewer');
+    await dispatch(page, 'imageViewer/updateImageArray', [{ uri: PIXEL }, { uri: `${PIXEL}#2` }]);
+    const viewer = page.getByTestId('image-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByText('1 / 2')).toBeVisible();
+
+    await page.getByTestId('image-viewer-next').click();
+    await expect(viewer.getByText('2 / 2')).toBeVisible();
+    await page.getByTestId('image-viewer-close').click();
+    await expect(viewer).toHaveCount(0);
+
+    await dispatch(page, 'imageViewer/showImageViewer');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByText(/ \/ /)).toHaveCount(0);
+    // The browser's modal listens for Escape once its fade-in has ended.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(viewer).toHaveCount(0, { timeout: 300 });
+    }).toPass();
+  });
+});
