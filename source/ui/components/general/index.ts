@@ -1,7 +1,9 @@
+export { CustomProcessOverlay, type CustomProcessOverlayProps, ImageOverlay, ProcessOverlay } from '../overlays';
 export { CustomSlider, type CustomSliderProps } from './CustomSlider';
 export { CustomSliderThumb, type CustomSliderThumbProps } from './CustomSliderThumb';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { Gap, type GapProps } from './Gap';
+export { GooglePlacesInput, type GooglePlacesInputProps, type PlaceSelection } from './GooglePlacesInput';
 export { Header, type HeaderProps } from './Header';
 export { HorizontalLineSeparator, type HorizontalLineSeparatorProps } from './HorizontalLineSeparator';
 export { Icons, type IconsProps, type IconType } from './Icons';
