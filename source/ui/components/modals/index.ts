@@ -1,1 +1,10 @@
-export {};
+export { ImagePickerModal, type ImagePickerModalProps, type PickedImage } from './ImagePickerModal';
+export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export {
+  NavigatorSelectionModal,
+  type NavigatorCoordinate,
+  type NavigatorSelectionModalProps,
+} from './NavigatorSelectionModal';
+export { PlaceSearchModal, type PlaceSearchModalProps } from './PlaceSearchModal';
+export { PopUpModal, type PopUpItem, type PopUpModalProps } from './PopUpModal';
+export { SelectModal, type SelectItem, type SelectModalProps } from './SelectModal';

@@ -1,0 +1,135 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DEFAULT_ERROR_MSG } from '../../../core/constants';
+import { showAlert } from '../../../core/platform/alert';
+import {
+  launchImagePickerCamera,
+  launchImagePickerLibrary,
+  normalize,
+  type PickedAsset,
+} from '../../../core/utils';
+import { Images } from '../../images';
+import { Colors, GlobalStyles } from '../../theme';
+import { ModalLayer } from './ModalLayer';
+
+/** A picked photo as the image sheet hands it on. */
+export type PickedImage = { url: string; type: 'image' };
+
+export type ImagePickerModalProps = {
+  isVisible: boolean;
+  onImageSelected?: (images: PickedImage[]) => void;
+  onCloseModal?: () => void;
+};
+
+const MAX_SIDE = 500;
+const JPEG_QUALITY = 0.7;
+const noop = (): void => {};
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : DEFAULT_ERROR_MSG;
+}
+
+/** The size that fits within MAX_SIDE on both sides, keeping the shape; undefined when it fits already. */
+function fittedSize(width: number, height: number): { width: number; height: number } | undefined {
+  const scale = Math.min(MAX_SIDE / width, MAX_SIDE / height);
+  if (!(scale < 1)) return undefined;
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+/**
+ * Every photo leaves as a JPEG of at most 500 by 500 at quality 0.7, whatever
+ * the picker gave (PNG, HEIC, a full-size camera shot), so the address's
+ * "image/jpeg" always names what the data really is.
+ */
+async function toJpegDataUrl(asset: PickedAsset): Promise<PickedImage> {
+  const context = ImageManipulator.manipulate(asset.uri);
+  const size = asset.width > 0 && asset.height > 0 ? fittedSize(asset.width, asset.height) : undefined;
+  if (size) context.resize(size);
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: JPEG_QUALITY,
+    base64: true,
+  });
+  if (!saved.base64) throw new Error(DEFAULT_ERROR_MSG);
+  return { url: `data:image/jpeg;base64,${saved.base64}`, type: 'image' };
+}
+
+type Choice = {
+  label: string;
+  image: ImageSourcePropType;
+  testID: string;
+  launch: typeof launchImagePickerCamera;
+};
+
+const CHOICES: Choice[] = [
+  { label: 'Camera', image: Images.ICON_PIC, testID: 'image-picker-camera', launch: launchImagePickerCamera },
+  { label: 'Photos', image: Images.ICON_FILE, testID: 'image-picker-photos', launch: launchImagePickerLibrary },
+];
+
+export function ImagePickerModal({
+  isVisible,
+  onImageSelected = noop,
+  onCloseModal = noop,
+}: ImagePickerModalProps) {
+  const { bottom } = useSafeAreaInsets();
+
+  const pickWith = async (launch: Choice['launch']) => {
+    try {
+      const assets = await launch({ mediaType: 'photo' });
+      if (assets.length > 0) onImageSelected(await Promise.all(assets.map(toJpegDataUrl)));
+    } catch (error) {
+      showAlert(messageOf(error));
+    } finally {
+      onCloseModal();
+    }
+  };
+
+  return (
+    <ModalLayer
+      isVisible={isVisible}
+      backdropOpacity={0.25}
+      onBackdropPress={onCloseModal}
+      onRequestClose={onCloseModal}
+      backdropTestID="image-picker-backdrop"
+      containerStyle={[styles.layer, { paddingBottom: bottom + normalize(20) }]}
+    >
+      <View style={styles.card} testID="image-picker-modal">
+        {CHOICES.map((choice) => (
+          <TouchableOpacity
+            key={choice.label}
+            testID={choice.testID}
+            accessibilityRole="button"
+            style={styles.choice}
+            onPress={() => pickWith(choice.launch)}
+          >
+            <Image source={choice.image} style={styles.icon} resizeMode="contain" />
+            <Text style={GlobalStyles.thinText}>{choice.label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end', paddingHorizontal: normalize(20) },
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: Colors.CREAM_BACKGROUND_COLOR,
+    borderRadius: normalize(16),
+    paddingVertical: normalize(24),
+  },
+  choice: { alignItems: 'center', gap: normalize(8) },
+  icon: { height: normalize(60), width: normalize(60) },
+});
