@@ -4,7 +4,6 @@ export { CustomSliderThumb, type CustomSliderThumbProps } from './CustomSliderTh
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { Gap, type GapProps } from './Gap';
 export { GooglePlacesInput, type GooglePlacesInputProps, type PlaceSelection } from './GooglePlacesInput';
-export { GooglePlacesInput, type GooglePlacesInputProps, type PlaceSelection } from './GooglePlacesInput';
 export { Header, type HeaderProps } from './Header';
 export { HorizontalLineSeparator, type HorizontalLineSeparatorProps } from './HorizontalLineSeparator';
 export { Icons, type IconsProps, type IconType } from './Icons';
