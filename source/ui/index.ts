@@ -1,6 +1,7 @@
 // The kit's top index: screens import the kit from here.
 export * from './theme';
 export { Images } from './images';
+export { Animations } from './animations';
 export * from './components/buttons';
 export * from './components/carousels';
 export * from './components/textFields';
