@@ -71,7 +71,7 @@ function renderSheet() {
 }
 
 describe('picking', () => {
-  test('a picked PNG is handed on as a real JPEG in a "data:image/jpeg;base64," address, then the sheet closes', async () => {
+  test('a picked PNG above 500 by 500 is scaled down and handed on as a JPEG "data:image/jpeg;base64," address, then the sheet closes', async () => {
     launchLibrary.mockResolvedValue({
       canceled: false,
       assets: [asset('file:///shot.png', 'image/png', 1000, 800)],
@@ -86,6 +86,22 @@ describe('picking', () => {
     ]);
     expect(saves['file:///shot.png']).toEqual({ format: 'jpeg', compress: 0.7, base64: true });
     expect(resizes['file:///shot.png']).toEqual({ width: 500, height: 400 });
+  });
+
+  test('a picture within 500 by 500 goes on with the picker data, asked for as Base64 at quality 0.7', async () => {
+    launchLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset('file:///small.png', 'image/png', 300, 200), base64: 'iVBORw0KGgo' }],
+    });
+    const { onImageSelected } = renderSheet();
+
+    fireEvent.press(screen.getByTestId('image-picker-photos'));
+
+    await waitFor(() =>
+      expect(onImageSelected).toHaveBeenCalledWith([{ url: 'data:image/jpeg;base64,iVBORw0KGgo', type: 'image' }]),
+    );
+    expect(launchLibrary).toHaveBeenCalledWith(expect.objectContaining({ base64: true, quality: 0.7 }));
+    expect(manipulate).not.toHaveBeenCalled();
   });
 
   test('several pictures are handed on in one call, in order, each within 500 by 500', async () => {

@@ -46,13 +46,13 @@ function fittedSize(width: number, height: number): { width: number; height: num
 }
 
 /**
- * Every photo leaves as a JPEG of at most 500 by 500 at quality 0.7, whatever
- * the picker gave (PNG, HEIC, a full-size camera shot), so the address's
- * "image/jpeg" always names what the data really is.
+ * The picker's own data goes on as it is; expo's picker cannot cap the size,
+ * so a photo larger than 500 by 500 is scaled down and re-encoded as a JPEG.
  */
-async function toJpegDataUrl(asset: PickedAsset): Promise<PickedImage> {
-  const context = ImageManipulator.manipulate(asset.uri);
+async function toDataUrl(asset: PickedAsset): Promise<PickedImage> {
   const size = asset.width > 0 && asset.height > 0 ? fittedSize(asset.width, asset.height) : undefined;
+  if (!size && asset.base64) return { url: `data:image/jpeg;base64,${asset.base64}`, type: 'image' };
+  const context = ImageManipulator.manipulate(asset.uri);
   if (size) context.resize(size);
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({
@@ -85,8 +85,8 @@ export function ImagePickerModal({
 
   const pickWith = async (launch: Choice['launch']) => {
     try {
-      const assets = await launch({ mediaType: 'photo' });
-      if (assets.length > 0) onImageSelected(await Promise.all(assets.map(toJpegDataUrl)));
+      const assets = await launch({ mediaType: 'photo', base64: true, quality: JPEG_QUALITY });
+      if (assets.length > 0) onImageSelected(await Promise.all(assets.map(toDataUrl)));
     } catch (error) {
       showAlert(messageOf(error));
     } finally {
