@@ -1,0 +1,1 @@
+export { useTuvoCart } from './useTuvoCart';
