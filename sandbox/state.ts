@@ -21,6 +21,32 @@ export interface MainCustomer {
   is_pin_setup: boolean;
   dateOfBirth: string;
   gender: string;
+  /** Push subscription of the phone last synced or signed in with. */
+  deviceId?: string;
+  platformType?: string;
+}
+
+export interface Agency {
+  id: number;
+  name: string;
+}
+
+export interface WalletBalance {
+  customer_id: number;
+  total_ca_points: number | string;
+  total_mv_points: number;
+  total_zv_points: number;
+}
+
+export interface MainState {
+  customers: MainCustomer[];
+  agencies: Agency[];
+  otpSetting: { otp_status: boolean };
+  /** Versions below this are told to update. */
+  minimumAppVersion: string;
+  wallets: WalletBalance[];
+  /** Uploaded profile pictures by file name, as Base64 JPEG. */
+  profilePictures: Record<string, string>;
 }
 
 export interface CommunityUser {
@@ -28,6 +54,9 @@ export interface CommunityUser {
   /** The main backend's customer this community account belongs to. */
   customer_id: number;
   profile: { name: string; avatar: string };
+  /** A suspended account gets no sign-on token. */
+  suspended?: boolean;
+  saved_post_ids: number[];
 }
 
 export interface FerrowCustomer {
@@ -35,6 +64,43 @@ export interface FerrowCustomer {
   customer_id: number;
   name: string;
   phone: string;
+  email: string;
+  /** A suspended account gets no sign-on token. */
+  suspended?: boolean;
+  device_token?: string;
+}
+
+export interface FerrowAddress {
+  id: number;
+  customer_id: number;
+  name: string;
+  address: string;
+  unit_floor: string;
+  city: string;
+  postcode: string;
+  lat: string;
+  long: string;
+}
+
+/** A delivery order as the Ferrow backend lists it, with its owner. */
+export interface FerrowOrder {
+  id: number;
+  customer_id: number;
+  status: string;
+  order_place_at: string;
+  [field: string]: unknown;
+}
+
+export interface FerrowState {
+  customers: FerrowCustomer[];
+  addresses: FerrowAddress[];
+  orders: FerrowOrder[];
+}
+
+/** One pending phone verification of the SMS service. */
+export interface SmsVerification {
+  code: string;
+  attempts: number;
 }
 
 export interface TuvoConsumer {
@@ -56,11 +122,13 @@ export interface BackendUser {
 export type Sessions = { [B in BackendName]: Record<string, number | string> };
 
 export interface SandboxState {
-  main: { customers: MainCustomer[] };
+  main: MainState;
   community: { users: CommunityUser[] };
-  ferrow: { customers: FerrowCustomer[] };
+  ferrow: FerrowState;
   tuvo: { consumers: TuvoConsumer[] };
   sessions: Sessions;
+  /** Pending verifications by phone number in international form. */
+  sms: { verifications: Record<string, SmsVerification> };
 }
 
 const SEED_DIR = join(__dirname, 'seed');
@@ -76,6 +144,7 @@ const seedText = JSON.stringify({
   ferrow: readSeed('ferrow'),
   tuvo: readSeed('tuvo'),
   sessions: readSeed('sessions'),
+  sms: { verifications: {} },
 });
 
 export function seedState(): SandboxState {

@@ -1,0 +1,65 @@
+// For jest suites that drive the app's own calls against the sandbox.
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { buildSandbox } from './server';
+
+/** A request as the sandbox received it, before it answered. */
+export interface SeenRequest {
+  method: string;
+  /** Path with its query, under the service prefix: "/main/api/v1/...". */
+  url: string;
+  body: unknown;
+  /** The Authorization header as sent; undefined when there was none. */
+  authorization: string | undefined;
+  status: number;
+}
+
+export interface TestSandbox {
+  app: FastifyInstance;
+  base: string;
+  /** Every request since the last reset, in arrival order. */
+  seen: SeenRequest[];
+  /** Restores the seed (through the reset route) and forgets the requests seen. */
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the sandbox on a free local port and points the app's build
+ * settings at it; app modules must be required after this resolves.
+ */
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const app = await buildSandbox();
+  const seen: SeenRequest[] = [];
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.url !== '/__reset') {
+      seen.push({
+        method: request.method,
+        url: request.url,
+        body: request.body,
+        authorization: request.headers.authorization,
+        status: reply.statusCode,
+      });
+    }
+    return payload;
+  });
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+
+  process.env.EXPO_PUBLIC_BASE_URL = `${base}/main`;
+  process.env.EXPO_PUBLIC_BASE_COMMUNITY_URL = `${base}/community`;
+  process.env.EXPO_PUBLIC_FW_BASE_URL = `${base}/ferrow`;
+  process.env.EXPO_PUBLIC_TUVO_BASE_URL = `${base}/tuvo`;
+  process.env.EXPO_PUBLIC_TWILIO_BASE_URL = `${base}/sms`;
+
+  return {
+    app,
+    base,
+    seen,
+    async reset() {
+      await axios.post(`${base}/__reset`);
+      seen.length = 0;
+    },
+    close: () => app.close(),
+  };
+}
