@@ -7,6 +7,37 @@ export {
   createUserBoundSlice,
   isSignOutAction,
   LOGOUT_USER_FULFILLED,
+  loginUserAction,
+  logoutUserAction,
+  registerUserAction,
+  getUserDetailsAction,
+  deleteUserAction,
+  updateUserAction,
+  updateProfileImageAction,
 } from './slice';
 export { useAuth, useGuestModeCheck } from './hooks';
-export type { AccountState, BackendSession, UserDetails, ActiveSubscription } from './types';
+export {
+  callUserLogin,
+  callUserRegister,
+  callGetUserDetails,
+  callUserUpdate,
+  callUpdateUserProfileImage,
+  callDeleteUser,
+  callLogoutZeloUser,
+  callLogoutFwUser,
+  SECURITY_PIN_PATTERN,
+  SECURITY_PIN_MESSAGE,
+  type LoginResult,
+} from './service';
+export * from './api';
+export type {
+  AccountState,
+  BackendSession,
+  UserDetails,
+  ActiveSubscription,
+  LoginRequest,
+  RegisterRequest,
+  RegisterParams,
+  InboxNotification,
+  NotificationData,
+} from './types';
