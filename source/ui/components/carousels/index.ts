@@ -1,1 +1,1 @@
-export {};
+export { ZeloSnapCarousel, type ZeloBannerItem, type ZeloSnapCarouselProps } from './ZeloSnapCarousel';
