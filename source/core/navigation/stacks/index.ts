@@ -1,0 +1,14 @@
+export { BillStack } from './BillStack';
+export { FerrowStack } from './FerrowStack';
+export { HomeStack } from './HomeStack';
+export { InboxStack } from './InboxStack';
+export { MainActivitiesStack } from './MainActivitiesStack';
+export { MainProfileStack } from './MainProfileStack';
+export { MainVoucherStack } from './MainVoucherStack';
+export { PartnerStack } from './PartnerStack';
+export { ProfileStack } from './ProfileStack';
+export { RewardStack } from './RewardStack';
+export { RewardStatementStack } from './RewardStatementStack';
+export { RewardTabStack } from './RewardTabStack';
+export { TuvoStack } from './TuvoStack';
+export { TuvoTabStack } from './TuvoTabStack';

@@ -1,0 +1,305 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { ZeloStorePlatformType } from '../constants';
+
+/**
+ * Params of a screen whose record its own feature has not typed yet: any
+ * plain record, or none. Navigation state lives in memory only, so params
+ * may carry callbacks and live objects.
+ */
+export type OpenParams = Record<string, unknown> | undefined;
+
+type Id = string | number;
+
+// Sign-up
+
+/** What "Otp" and "Register" receive from "PhoneNumber". */
+export type RegisterParams = {
+  /** The national number as typed. */
+  phoneNumber: string;
+  /** The two country letters of the picker, "MY" unless changed. */
+  codeArea: string;
+  /** The international number with "+" and the calling code. */
+  phoneNumberFormatted: string;
+};
+
+// Account screens
+
+export type WebViewParams = { url: string };
+
+export type InboxDetailParams = { id: Id };
+
+export type NotificationTypeParams = { type: 'like-post' | 'new-comment' };
+
+export type SubscriptionPlanReviewParams = { selectedPlanId: Id };
+
+/** Every opener but the selfie screen opens the upgrade without params. */
+export type AccountUpgradeRequirementsParams = { selfiePhotoPath?: string } | undefined;
+
+// Community posts and profiles
+
+export type PostDetailsTabParams = {
+  id: Id;
+  /** "new-comment" opens the post at its comments. */
+  type?: 'new-comment';
+};
+
+export type ProfileOtherParams = { user_id: Id };
+
+export type PostingParams = OpenParams;
+export type OtherZeloLifeParams = OpenParams;
+export type FriendsListParams = OpenParams;
+export type HashtagListParams = OpenParams;
+export type CommunityPostSearchListParams = OpenParams;
+
+// Wallet, payments and QR
+
+/**
+ * The membership purchase passes neither `store` nor `orderId`, so no AB
+ * points apply and the whole amount is paid online.
+ */
+export type StandardPaymentPointParams = {
+  subTotal: number;
+  amountTotal: number;
+  platformType: ZeloStorePlatformType;
+  remarks?: string;
+  subscriptionPlanId?: Id;
+  store?: Record<string, unknown>;
+  orderId?: Id;
+  onPaymentSuccess?: () => void;
+  onPaymentFailed?: () => void;
+  onCancelPayment?: () => void;
+} & Record<string, unknown>;
+
+export type StandardPinInputParams = OpenParams;
+export type PaymentWebViewParams = OpenParams;
+export type PaymentStatusParams = OpenParams;
+export type QRPaymentParams = OpenParams;
+export type VoucherPointHistoryParams = OpenParams;
+
+// Delivery
+
+export type FwRestaurantDetailsParams = {
+  /** The store id, or the branch id for a branch. */
+  id: Id;
+  /** The parent store of a branch; absent for a store. */
+  store_id?: Id;
+  is_grocery?: boolean;
+};
+
+export type FwStoreItemListingParams = OpenParams;
+export type FwAddAddressParams = OpenParams;
+export type RatingDetailsParams = OpenParams;
+
+// Rewards, partners and bills
+
+export type PartnerDetailsParams = { merchantId: Id };
+
+export type PartnerCategoryListParams = OpenParams;
+export type PartnerListParams = OpenParams;
+export type BillListParams = OpenParams;
+export type BillPaymentParams = OpenParams;
+export type RewardProductDetailsParams = OpenParams;
+export type RewardCheckoutParams = OpenParams;
+export type RewardOrderDetailsParams = OpenParams;
+
+// Marketplace
+
+export type TuvoProductDetailsParams = OpenParams;
+export type TuvoOrderDetailsParams = OpenParams;
+export type TuvoSearchListParams = OpenParams;
+export type TuvoShoppingParams = OpenParams;
+export type TuvoAddressParams = OpenParams;
+export type TuvoAddEditAddressParams = OpenParams;
+export type TuvoCheckOutParams = OpenParams;
+export type TuvoReviewParams = OpenParams;
+export type TuvoTrackOrderParams = OpenParams;
+export type TuvoStoreDetailsParams = OpenParams;
+
+// Navigators
+
+/** The four payment routes that every stack running a payment holds. */
+export type PaymentGroupParamList = {
+  StandardPaymentPoint: StandardPaymentPointParams;
+  StandardPinInput: StandardPinInputParams;
+  PaymentWebView: PaymentWebViewParams;
+  PaymentStatus: PaymentStatusParams;
+};
+
+export type HomeStackParamList = {
+  Home: undefined;
+};
+
+export type MainActivitiesStackParamList = {
+  Activities: undefined;
+  FwDelivery: undefined;
+  OrderHistory: undefined;
+};
+
+export type InboxStackParamList = {
+  Inbox: undefined;
+  InboxDetail: InboxDetailParams;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  FriendsList: FriendsListParams;
+};
+
+export type MainTabStackParamList = {
+  MainHome: NavigatorScreenParams<HomeStackParamList> | undefined;
+  ActivitiesStack: NavigatorScreenParams<MainActivitiesStackParamList> | undefined;
+  Add: undefined;
+  InboxStack: NavigatorScreenParams<InboxStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type FerrowStackParamList = {
+  FwHome: undefined;
+  FwStoreItemListing: FwStoreItemListingParams;
+  FwStoreItemSearch: OpenParams;
+  FwRestaurantDetails: FwRestaurantDetailsParams;
+  FwCart: undefined;
+  FwAddressSelection: undefined;
+  FwAddAddress: FwAddAddressParams;
+  FwAddress: undefined;
+} & PaymentGroupParamList;
+
+export type MainProfileStackParamList = {
+  ProfileMenu: undefined;
+  ProfileSetting: undefined;
+  ProfileName: undefined;
+  ProfileDateOfBirth: undefined;
+  ProfilePassword: undefined;
+  ProfileSecurityPin: undefined;
+  ProfileReferralLink: undefined;
+  ProfileGender: undefined;
+  MyPackage: undefined;
+  MySubscriptions: undefined;
+  SubscriptionPlanList: undefined;
+  SubscriptionPlanReview: SubscriptionPlanReviewParams;
+  AccountUpgradeRequirements: AccountUpgradeRequirementsParams;
+  VerificationSelfie: undefined;
+  About: undefined;
+  AppVersion: undefined;
+  BlockedUser: undefined;
+} & PaymentGroupParamList;
+
+export type MainVoucherStackParamList = {
+  MyVoucher: undefined;
+  BuyVoucher: undefined;
+  ConvertMV: OpenParams;
+  ConvertMVStatus: undefined;
+  /** A second name for the payment web view, used by the voucher purchase. */
+  PaymentWebview: PaymentWebViewParams;
+  TopupHistory: undefined;
+  VoucherPointHistory: VoucherPointHistoryParams;
+};
+
+export type BillStackParamList = {
+  BillCategoryList: undefined;
+  BillList: BillListParams;
+  BillPayment: BillPaymentParams;
+};
+
+export type PartnerStackParamList = {
+  PartnerStateList: undefined;
+  PartnerCategoryList: PartnerCategoryListParams;
+  PartnerList: PartnerListParams;
+  PartnerDetails: PartnerDetailsParams;
+  QRScan: undefined;
+};
+
+export type TuvoTabStackParamList = {
+  Home: undefined;
+  /** May name one of the order-status top tabs: {screen, params}. */
+  Statement: OpenParams;
+  Cart: undefined;
+  Profile: undefined;
+};
+
+export type TuvoStackParamList = {
+  TuvoTabStack: NavigatorScreenParams<TuvoTabStackParamList> | undefined;
+  TuvoProductDetails: TuvoProductDetailsParams;
+  TuvoOrderDetails: TuvoOrderDetailsParams;
+  TuvoCancelOrder: OpenParams;
+  TuvoSearchInput: undefined;
+  TuvoSearchList: TuvoSearchListParams;
+  TuvoShopping: TuvoShoppingParams;
+  TuvoWishList: undefined;
+  TuvoAccountSetting: undefined;
+  TuvoAddress: TuvoAddressParams;
+  TuvoAddEditAddress: TuvoAddEditAddressParams;
+  TuvoMyCart: undefined;
+  TuvoCheckOut: TuvoCheckOutParams;
+  TuvoCheckOutStatus: OpenParams;
+  TuvoReview: TuvoReviewParams;
+  TuvoInvoice: OpenParams;
+  TuvoTrackOrder: TuvoTrackOrderParams;
+  TuvoRefundOrder: OpenParams;
+  TuvoCancelledDetails: OpenParams;
+  TuvoStoreDetails: TuvoStoreDetailsParams;
+  TuvoRefundDetails: OpenParams;
+  TuvoFollowedStores: undefined;
+} & PaymentGroupParamList;
+
+export type RewardStackParamList = {
+  RewardCheckinHome: undefined;
+  RewardProductDetails: RewardProductDetailsParams;
+  RewardCheckout: RewardCheckoutParams;
+};
+
+export type RewardStatementStackParamList = {
+  RewardStatements: undefined;
+  RewardOrderDetails: RewardOrderDetailsParams;
+};
+
+export type RewardTabStackParamList = {
+  RewardStack: NavigatorScreenParams<RewardStackParamList> | undefined;
+  RewardStatementStack: NavigatorScreenParams<RewardStatementStackParamList> | undefined;
+};
+
+export type MainStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Register: RegisterParams;
+  MainTabStack: NavigatorScreenParams<MainTabStackParamList> | undefined;
+  FerrowStack: NavigatorScreenParams<FerrowStackParamList> | undefined;
+  PartnerStack: NavigatorScreenParams<PartnerStackParamList> | undefined;
+  Posting: PostingParams;
+  ContentDraftList: undefined;
+  MainProfileStack: NavigatorScreenParams<MainProfileStackParamList> | undefined;
+  ForgotPassword: undefined;
+  MainVoucherStack: NavigatorScreenParams<MainVoucherStackParamList> | undefined;
+  PhoneNumber: undefined;
+  Otp: RegisterParams;
+  QRScan: undefined;
+  ProfileOther: ProfileOtherParams;
+  OtherZeloLife: OtherZeloLifeParams;
+  FriendsList: FriendsListParams;
+  WebView: WebViewParams;
+  PostDetailsTab: PostDetailsTabParams;
+  HashtagList: HashtagListParams;
+  CommunityPostSearch: undefined;
+  CommunityPostSearchList: CommunityPostSearchListParams;
+  BillStack: NavigatorScreenParams<BillStackParamList> | undefined;
+  OrderHistoryDetails: OpenParams;
+  PhysicalOrderHistoryDetails: OpenParams;
+  RatingDetails: RatingDetailsParams;
+  TuvoStack: NavigatorScreenParams<TuvoStackParamList> | undefined;
+  Notification: undefined;
+  QRPayment: QRPaymentParams;
+  NotificationType: NotificationTypeParams;
+  InboxStack: NavigatorScreenParams<InboxStackParamList> | undefined;
+  InboxDetail: InboxDetailParams;
+  ResetSecurityPin: undefined;
+  RewardTabStack: NavigatorScreenParams<RewardTabStackParamList> | undefined;
+  LanguagePreferences: undefined;
+  UserPreferences: undefined;
+} & PaymentGroupParamList;
+
+export type MainStackScreenProps<RouteName extends keyof MainStackParamList> = StackScreenProps<
+  MainStackParamList,
+  RouteName
+>;
