@@ -1,7 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { RegisterParams } from '../../account';
 import type { ZeloStorePlatformType } from '../constants';
+
+/** What "Otp" and "Register" receive from "PhoneNumber"; the account feature owns the record. */
+export type { RegisterParams };
 
 /**
  * Params of a screen whose record its own feature has not typed yet: any
@@ -11,18 +15,6 @@ import type { ZeloStorePlatformType } from '../constants';
 export type OpenParams = Record<string, unknown> | undefined;
 
 type Id = string | number;
-
-// Sign-up
-
-/** What "Otp" and "Register" receive from "PhoneNumber". */
-export type RegisterParams = {
-  /** The national number as typed. */
-  phoneNumber: string;
-  /** The two country letters of the picker, "MY" unless changed. */
-  codeArea: string;
-  /** The international number with "+" and the calling code. */
-  phoneNumberFormatted: string;
-};
 
 // Account screens
 
