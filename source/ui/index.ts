@@ -9,3 +9,4 @@ export * from './components/general';
 export * from './components/cards';
 export * from './components/modals';
 export * from './components/rows';
+export { PinchableImage, type PinchableImageProps } from './components/general/PinchableImage';
