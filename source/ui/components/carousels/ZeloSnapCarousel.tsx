@@ -27,6 +27,9 @@ export function ZeloSnapCarousel({ style, items = [] }: ZeloSnapCarouselProps) {
       <View style={styles.slide} testID={`zelo-snap-carousel-item-${index}`}>
         <Image
           source={item.image ? { uri: item.image } : Images.DUMMY_BANNER}
+          // Stays in view while a banner loads, and if it never does.
+          placeholder={Images.DUMMY_BANNER}
+          placeholderContentFit="cover"
           style={styles.banner}
           contentFit="cover"
           testID={`zelo-snap-carousel-image-${index}`}
@@ -62,7 +65,9 @@ export function ZeloSnapCarousel({ style, items = [] }: ZeloSnapCarouselProps) {
 
 const styles = StyleSheet.create({
   carousel: { flexGrow: 0, width: SCREEN_WIDTH, height: ITEM_HEIGHT },
-  slide: { width: SCREEN_WIDTH, alignItems: 'center' },
+  // Banners take no touches: the carousel's swipe gets them all, and a browser never
+  // starts dragging the picture itself instead of swiping.
+  slide: { width: SCREEN_WIDTH, alignItems: 'center', pointerEvents: 'none' },
   banner: { width: ITEM_WIDTH, aspectRatio: 2, borderRadius: normalize(10) },
   // Pulled up so the dots sit over the banners' lower edge.
   dots: { marginTop: -normalize(30) },
