@@ -4,6 +4,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from './server';
 
+/** The sign-in body of the seeded demo customer. */
+export const DEMO_LOGIN = {
+  phone: '0123456789',
+  password: 'Demo@1234',
+  codeArea: 'MY',
+  deviceId: '',
+  formattedNumber: '60123456789',
+  platformType: 'ios',
+} as const;
+
 /** A request as the sandbox received it, before it answered. */
 export interface SeenRequest {
   method: string;
