@@ -1,0 +1,1 @@
+export { sendSmsVerification, checkVerification, type SmsVerificationReply } from './smsVerification';
