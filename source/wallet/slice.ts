@@ -1,6 +1,7 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createUserBoundSlice } from '../account';
+import { callGetPointsUser } from './service';
 
 /** Balances as the main backend sends them; CA may arrive as a decimal text. */
 export type WalletPoints = {
@@ -36,3 +37,19 @@ const walletSlice = createUserBoundSlice({
 
 export const { getWalletPoints } = walletSlice.actions;
 export const walletReducer = walletSlice.reducer;
+
+export type WalletRefreshResult = { success: true } | { success: false; error: string };
+
+/** Refreshes the balances; it never rejects, and a failure leaves them as they were. */
+export const getUserWalletDetails = createAsyncThunk<
+  WalletRefreshResult,
+  { accessToken: string },
+  { state: { account: { accessToken: string } } }
+>('wallet/getUserWalletDetails', async ({ accessToken }, { dispatch, getState }) => {
+  const result = await callGetPointsUser(accessToken);
+  if (!result.success) return result;
+  // Balances of a sign-in the phone no longer holds belong to nobody here.
+  if (getState().account.accessToken !== accessToken) return { success: true };
+  dispatch(getWalletPoints(result.walletDetails));
+  return { success: true };
+});
