@@ -1,4 +1,7 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
 import { createUserBoundSlice } from '../account';
+import { sortActiveOrdersNewestFirst } from './orderRules';
 
 type Row = Record<string, unknown>;
 
@@ -20,7 +23,11 @@ export const initialAddressState: AddressState = {
 const addressSlice = createUserBoundSlice({
   name: 'address',
   initialState: initialAddressState,
-  reducers: {},
+  reducers: {
+    getAddress: (state, action: PayloadAction<Row[] | null | undefined>) => {
+      state.listAddress = Array.isArray(action.payload) ? action.payload : [];
+    },
+  },
 });
 
 /** The food cart: lines of one store only. */
@@ -48,8 +55,15 @@ export const initialOrderState: OrderState = { listActiveOrder: [], currSelected
 const orderSlice = createUserBoundSlice({
   name: 'order',
   initialState: initialOrderState,
-  reducers: {},
+  reducers: {
+    fetchActiveOrder: (state, action: PayloadAction<Row[] | null | undefined>) => {
+      state.listActiveOrder = sortActiveOrdersNewestFirst(action.payload);
+    },
+  },
 });
+
+export const { getAddress } = addressSlice.actions;
+export const { fetchActiveOrder } = orderSlice.actions;
 
 export const addressReducer = addressSlice.reducer;
 export const cartReducer = cartSlice.reducer;
