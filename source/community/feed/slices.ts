@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createUserBoundSlice } from '../../account';
+import { fetchListSavedPostsId } from './thunks';
 
 type Row = Record<string, unknown>;
 
@@ -113,6 +114,19 @@ const contentSlice = createUserBoundSlice({
   name: 'content',
   initialState: initialContentState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchListSavedPostsId.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchListSavedPostsId.fulfilled, (state, action) => {
+        state.isLoading = false;
+        state.listSavedPostIds = action.payload;
+      })
+      .addCase(fetchListSavedPostsId.rejected, (state) => {
+        state.isLoading = false;
+      });
+  },
 });
 const exploreContentSlice = createUserBoundSlice({
   name: 'exploreContent',
