@@ -41,3 +41,4 @@ export type {
   InboxNotification,
   NotificationData,
 } from './types';
+export { sendSmsVerification, checkVerification, type SmsVerificationReply } from './sms';
