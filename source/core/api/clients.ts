@@ -51,6 +51,14 @@ function signOutForExpiry(style: ExpiryStyle) {
   }
 }
 
+/** Request step shared by every client: nothing leaves while the phone is known to be offline. */
+export async function refuseWhileOffline(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  if (await isInternetKnownUnreachable()) throw offlineError(config);
+  return config;
+}
+
 function createBackendClient(baseURL: string, expiry: ExpiryStyle): AxiosInstance {
   const client = axios.create({
     baseURL,
@@ -58,10 +66,7 @@ function createBackendClient(baseURL: string, expiry: ExpiryStyle): AxiosInstanc
     headers: { 'Content-Type': 'application/json' },
   });
 
-  client.interceptors.request.use(async (config) => {
-    if (await isInternetKnownUnreachable()) throw offlineError(config);
-    return config;
-  });
+  client.interceptors.request.use(refuseWhileOffline);
 
   client.interceptors.response.use(undefined, (error: unknown) => {
     // A refused sign-in carries no token and reports its own error instead.

@@ -4,6 +4,7 @@ export {
   fwApiClient,
   tuvoApiClient,
   OFFLINE_MESSAGE,
+  refuseWhileOffline,
   REQUEST_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS,
 } from './clients';
