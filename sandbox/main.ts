@@ -3,9 +3,10 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { runUntilStopped } from './lifecycle';
 import { buildSandbox } from './server';
 
-async function main(): Promise<void> {
+async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const webRoot = resolve(process.env.WEB_ROOT ?? 'dist');
   const serveWeb = existsSync(webRoot);
@@ -20,17 +21,7 @@ async function main(): Promise<void> {
       (serveWeb ? ` (web build from ${webRoot})` : ' (no web build; run npm run demo to make one)'),
   );
 
-  const stop = (): void => {
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return app;
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runUntilStopped(main);

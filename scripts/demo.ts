@@ -1,26 +1,17 @@
 // npm run demo: exports the web build against the sandbox and serves both on
 // http://127.0.0.1:$PORT (default 8080) until stopped.
+import { runUntilStopped } from '../sandbox/lifecycle';
 import { sandboxOrigin } from './sandboxEnv';
 import { exportWeb, serveSandbox } from './webExport';
 
-async function main(): Promise<void> {
+async function main() {
   const port = Number(process.env.PORT ?? 8080);
   await exportWeb('dist', port);
   const app = await serveSandbox('dist', port);
   console.log(`Zelo demo: ${sandboxOrigin(port)}`);
   console.log('Demo account: phone 0123456789 (MY), password Demo@1234, PIN 123456. Ctrl-C stops.');
 
-  const stop = (): void => {
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return app;
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runUntilStopped(main);
