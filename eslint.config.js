@@ -21,7 +21,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules after arranging storage or environment, so they require them late.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'jest.setup.ts', 'sandbox/testServer.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -73,3 +73,18 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     close: () => app.close(),
   };
 }
+
+/**
+ * Starts a test signed out, online and on a fresh seed, then signs the demo
+ * customer in through the app's own sign-in, so its tokens are real ones.
+ */
+export async function signInDemoCustomer(sandbox: TestSandbox): Promise<void> {
+  const NetInfo = require('@react-native-community/netinfo') as { fetch: jest.Mock };
+  const { store } = require('../source/core/store/store') as typeof import('../source/core/store/store');
+  const account = require('../source/account') as typeof import('../source/account');
+  store.dispatch(account.logoutWithoutToken());
+  await sandbox.reset();
+  NetInfo.fetch.mockResolvedValue({ isConnected: true, isInternetReachable: true });
+  await store.dispatch(account.loginUserAction({ body: DEMO_LOGIN })).unwrap();
+  sandbox.seen.length = 0;
+}

@@ -3,29 +3,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { DEMO_LOGIN, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
+import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
 
 let sandbox: TestSandbox;
 let store: typeof import('../../core/store/store').store;
-let account: typeof import('../../account');
 let delivery: typeof import('..');
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
   ({ store } = require('../../core/store/store'));
-  account = require('../../account');
   delivery = require('..');
 });
 
 afterAll(() => sandbox.close());
 
-beforeEach(async () => {
-  store.dispatch(account.logoutWithoutToken());
-  await sandbox.reset();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-  await store.dispatch(account.loginUserAction({ body: DEMO_LOGIN })).unwrap();
-  sandbox.seen.length = 0;
-});
+beforeEach(() => signInDemoCustomer(sandbox));
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const ferrowToken = () => store.getState().account.ferrowData.accessToken ?? '';
