@@ -131,22 +131,46 @@ const contentSlice = createUserBoundSlice({
 const exploreContentSlice = createUserBoundSlice({
   name: 'exploreContent',
   initialState: initialExploreContentState,
-  reducers: {},
+  reducers: {
+    resetExploreContent: (state) => {
+      state.listExploreContent = [];
+      state.exploreContentPageNumber = 1;
+      state.exploreContentPageInfo = null;
+    },
+  },
 });
 const popularContentSlice = createUserBoundSlice({
   name: 'popularContent',
   initialState: initialPopularContentState,
-  reducers: {},
+  reducers: {
+    resetPopularContent: (state) => {
+      state.listPopularContent = [];
+      state.popularContentPageNumber = 1;
+      state.popularContentPageInfo = null;
+    },
+  },
 });
 const followContentSlice = createUserBoundSlice({
   name: 'followContent',
   initialState: initialFollowContentState,
-  reducers: {},
+  reducers: {
+    resetFollowContent: (state) => {
+      state.listFollowContent = [];
+      state.followContentPageNumber = 1;
+      state.followContentPageInfo = null;
+    },
+  },
 });
 const businessContentSlice = createUserBoundSlice({
   name: 'businessContent',
   initialState: initialBusinessContentState,
-  reducers: {},
+  reducers: {
+    resetBusinessContent: (state) => {
+      state.listBusinessContent = [];
+      state.businessContentPageNumber = 1;
+      state.businessContentPageInfo = null;
+    },
+  },
 });
 const searchContentSlice = createUserBoundSlice({
   name: 'searchContent',
@@ -166,6 +190,11 @@ const communityReportReasonSlice = createSlice({
   initialState: initialCommunityReportReasonState,
   reducers: {},
 });
+
+export const { resetExploreContent } = exploreContentSlice.actions;
+export const { resetPopularContent } = popularContentSlice.actions;
+export const { resetFollowContent } = followContentSlice.actions;
+export const { resetBusinessContent } = businessContentSlice.actions;
 
 export const contentReducer = contentSlice.reducer;
 export const exploreContentReducer = exploreContentSlice.reducer;

@@ -60,3 +60,77 @@ test('after a sign-out no post shows as saved', async () => {
   });
   expect(result.current.listSavedPostIds).toEqual([]);
 });
+
+describe('refreshContentByType', () => {
+  const FEEDS = ['explore', 'popular', 'follow', 'business'] as const;
+  const list = [{ id: 1 }];
+  const pageInfo = { page: 2, hasNextPage: true };
+  const category = { id: 9 };
+  const capitalised = (word: string) => word[0].toUpperCase() + word.slice(1);
+
+  function renderWithLoadedFeeds() {
+    const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    const slices = require('../slices') as typeof import('../slices');
+    const feeds = configureStore({
+      reducer: {
+        exploreContent: slices.exploreContentReducer,
+        popularContent: slices.popularContentReducer,
+        followContent: slices.followContentReducer,
+        businessContent: slices.businessContentReducer,
+        content: slices.contentReducer,
+      },
+      preloadedState: {
+        exploreContent: {
+          ...slices.initialExploreContentState,
+          listExploreContent: list,
+          exploreContentPageNumber: 3,
+          exploreContentPageInfo: pageInfo,
+          exploreContentSelectedCategory: category,
+        },
+        popularContent: {
+          ...slices.initialPopularContentState,
+          listPopularContent: list,
+          popularContentPageNumber: 3,
+          popularContentPageInfo: pageInfo,
+        },
+        followContent: {
+          listFollowContent: list,
+          followContentPageNumber: 3,
+          followContentPageInfo: pageInfo,
+          isLoading: false,
+        },
+        businessContent: {
+          listBusinessContent: list,
+          businessContentPageNumber: 3,
+          businessContentPageInfo: pageInfo,
+          isLoading: false,
+        },
+      },
+    });
+    const feedWrapper = ({ children }: { children: ReactNode }) => <Provider store={feeds}>{children}</Provider>;
+    const { result } = renderHook(() => feed.useContent(), { wrapper: feedWrapper });
+    const feedOf = (type: (typeof FEEDS)[number]) => {
+      const slice: Record<string, unknown> = feeds.getState()[`${type}Content`];
+      return [slice[`list${capitalised(type)}Content`], slice[`${type}ContentPageNumber`], slice[`${type}ContentPageInfo`]];
+    };
+    const selectedCategory = () => feeds.getState().exploreContent.exploreContentSelectedCategory;
+    return { result, feedOf, selectedCategory };
+  }
+
+  test.each(FEEDS)('"%s" sends only that feed back to an empty page 1', (type) => {
+    const { result, feedOf, selectedCategory } = renderWithLoadedFeeds();
+    act(() => result.current.refreshContentByType({ contentType: type }));
+
+    for (const other of FEEDS) {
+      expect(feedOf(other)).toEqual(other === type ? [[], 1, null] : [list, 3, pageInfo]);
+    }
+    // The chosen category stays, so the reload fetches it from page 1.
+    expect(selectedCategory()).toEqual(category);
+  });
+
+  test.each(['', 'hashtag', 'constructor'])('"%s" changes no feed', (type) => {
+    const { result, feedOf } = renderWithLoadedFeeds();
+    act(() => result.current.refreshContentByType({ contentType: type }));
+    for (const name of FEEDS) expect(feedOf(name)).toEqual([list, 3, pageInfo]);
+  });
+});
