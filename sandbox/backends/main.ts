@@ -6,6 +6,7 @@ import { authUser, closeSession, openSession, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import type { MainCustomer, SandboxStore, TuvoConsumer } from '../state';
 import { strictBody } from '../validation';
+import { mainProfileRoutes } from './mainProfile';
 
 const PLATFORM_TYPES = ['ios', 'huawei', 'android', ''];
 const TEXT = { type: 'string' };
@@ -120,6 +121,8 @@ type ProfileUpdate = { name?: string; gender?: string; dateOfBirth?: string };
 export const mainBackend: FastifyPluginAsync = async (scope) => {
   const store = scope.sandbox;
   const signedIn = { preHandler: requireBearer('main') };
+
+  await scope.register(mainProfileRoutes);
 
   scope.post<{ Body: LoginBody }>(
     '/api/v1/customer/auth',
