@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { CommunityFollow } from './backends/communityFollow';
+import type { NotificationRecord } from './backends/mainInbox';
+import type { SubscriptionPlanRecord } from './backends/mainMembership';
+
 /** The backends that check a bearer token; each keeps its own sessions. */
 export type BackendName = 'main' | 'community' | 'ferrow' | 'tuvo';
 export const BACKENDS: readonly BackendName[] = ['main', 'community', 'ferrow', 'tuvo'];
@@ -47,6 +51,8 @@ export interface MainState {
   wallets: WalletBalance[];
   /** Uploaded profile pictures by file name, as Base64 JPEG. */
   profilePictures: Record<string, string>;
+  subscriptionPlans: SubscriptionPlanRecord[];
+  notifications: NotificationRecord[];
 }
 
 export interface CommunityUser {
@@ -123,7 +129,7 @@ export type Sessions = { [B in BackendName]: Record<string, number | string> };
 
 export interface SandboxState {
   main: MainState;
-  community: { users: CommunityUser[] };
+  community: { users: CommunityUser[]; follows: CommunityFollow[] };
   ferrow: FerrowState;
   tuvo: { consumers: TuvoConsumer[] };
   sessions: Sessions;
@@ -139,8 +145,8 @@ function readSeed<T>(name: string): T {
 
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
-  main: readSeed('main'),
-  community: readSeed('community'),
+  main: { ...readSeed<object>('main'), ...readSeed<object>('membership'), ...readSeed<object>('inbox') },
+  community: { ...readSeed<object>('community'), ...readSeed<object>('communityFollows') },
   ferrow: readSeed('ferrow'),
   tuvo: readSeed('tuvo'),
   sessions: readSeed('sessions'),

@@ -4,6 +4,7 @@ import { authUser, openSession, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import type { CommunityUser } from '../state';
 import { strictBody } from '../validation';
+import { followRoutes } from './communityFollow';
 
 type SsoBody = { zelo_id: number; phone_number: string; email: string; customer_name: string };
 
@@ -56,4 +57,6 @@ export const communityBackend: FastifyPluginAsync = async (scope) => {
     message: 'Success',
     data: authUser(request, 'community').saved_post_ids,
   }));
+
+  await scope.register(followRoutes);
 };

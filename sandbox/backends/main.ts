@@ -6,6 +6,8 @@ import { authUser, closeSession, openSession, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import type { MainCustomer, SandboxStore, TuvoConsumer } from '../state';
 import { strictBody } from '../validation';
+import { inboxRoutes } from './mainInbox';
+import { membershipRoutes } from './mainMembership';
 import { mainProfileRoutes } from './mainProfile';
 
 const PLATFORM_TYPES = ['ios', 'huawei', 'android', ''];
@@ -123,6 +125,8 @@ export const mainBackend: FastifyPluginAsync = async (scope) => {
   const signedIn = { preHandler: requireBearer('main') };
 
   await scope.register(mainProfileRoutes);
+  await scope.register(membershipRoutes);
+  await scope.register(inboxRoutes);
 
   scope.post<{ Body: LoginBody }>(
     '/api/v1/customer/auth',
