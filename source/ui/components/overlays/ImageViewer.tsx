@@ -63,8 +63,10 @@ function ViewerPages({ images, onRequestClose }: Omit<ImageViewerProps, 'visible
     [width],
   );
 
+  // The arrows jump without animating: the browser's smooth scroll reports
+  // passing offsets, and snapping could settle back on the page it left.
   const goTo = (target: number) => {
-    listRef.current?.scrollToIndex({ index: target, animated: true });
+    listRef.current?.scrollToIndex({ index: target, animated: false });
     setIndex(target);
   };
 
