@@ -14,7 +14,7 @@ function Named({ route }: { route: { name: string; params?: object } }) {
 
 function Nested() {
   return (
-    <Inner.Navigator screenOptions={{ headerShown: false }}>
+    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Inner.Screen name="Deep" component={Named} />
       <Inner.Screen name="Deeper" component={Named} />
     </Inner.Navigator>
@@ -46,6 +46,14 @@ function routesOf(state: AnyState | undefined): string[] {
 
 const allRoutes = () => routesOf(navigationRef.getRootState());
 
+/** Runs a navigation and lets the stack finish its transition inside act. */
+async function go(navigation: () => void): Promise<void> {
+  await act(async () => {
+    navigation();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
 test('calls made before the container is ready do nothing and raise nothing', () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(navigationRef.isReady()).toBe(false);
@@ -63,22 +71,22 @@ describe('once the container is ready', () => {
     renderApp();
     await screen.findByText('Home {}');
 
-    act(() => navigate('Home', { tab: 2 }));
+    await go(() => navigate('Home', { tab: 2 }));
     expect(allRoutes()).toEqual(['Home']);
     expect(screen.getByText('Home {"tab":2}')).toBeTruthy();
 
-    act(() => push('Home', { tab: 3 }));
+    await go(() => push('Home', { tab: 3 }));
     expect(allRoutes()).toEqual(['Home', 'Home']);
   });
 
   test('navigate returns to a route below, closing the routes above it', async () => {
     renderApp();
     await screen.findByText('Home {}');
-    act(() => navigate('Other'));
-    act(() => navigate('Nested'));
+    await go(() => navigate('Other'));
+    await go(() => navigate('Nested'));
     expect(allRoutes()).toEqual(['Home', 'Other', 'Nested', 'Nested/Deep']);
 
-    act(() => navigate('Home', { back: true }));
+    await go(() => navigate('Home', { back: true }));
 
     expect(allRoutes()).toEqual(['Home']);
     expect(screen.getByText('Home {"back":true}')).toBeTruthy();
@@ -87,20 +95,20 @@ describe('once the container is ready', () => {
   test('a route held only by a mounted nested navigator is reached from outside it', async () => {
     renderApp();
     await screen.findByText('Home {}');
-    act(() => navigate('Nested'));
-    act(() => navigate('Other'));
-    act(() => navigate('Nested', { screen: 'Deeper', params: { id: 7 } }));
+    await go(() => navigate('Nested'));
+    await go(() => navigate('Other'));
+    await go(() => navigate('Nested', { screen: 'Deeper', params: { id: 7 } }));
     expect(allRoutes()).toEqual(['Home', 'Nested', 'Nested/Deep', 'Nested/Deeper']);
   });
 
   test('navigationReset("Login") from deep in a nested stack leaves exactly one route', async () => {
     renderApp();
     await screen.findByText('Home {}');
-    act(() => navigate('Nested'));
-    act(() => navigate('Deeper', { id: 1 }));
+    await go(() => navigate('Nested'));
+    await go(() => navigate('Deeper', { id: 1 }));
     expect(allRoutes()).toEqual(['Home', 'Nested', 'Nested/Deep', 'Nested/Deeper']);
 
-    act(() => navigationReset('Login'));
+    await go(() => navigationReset('Login'));
 
     expect(allRoutes()).toEqual(['Login']);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
