@@ -34,3 +34,27 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The web view and the front camera have no native side under jest; their
+// stand-ins draw a plain view and take no photo.
+jest.mock('react-native-webview', () => {
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  const WebView = React.forwardRef((props: object, ref) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-vision-camera', () => ({
+  usePhotoOutput: () => ({ capturePhotoToFile: jest.fn(async () => ({ filePath: '/tmp/selfie.jpg' })) }),
+  VisionCamera: { cameraPermissionStatus: 'authorized', requestCameraPermission: jest.fn(async () => true) },
+}));
+
+jest.mock('react-native-vision-camera-face-detector', () => ({ Camera: () => null }));
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));

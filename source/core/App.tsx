@@ -12,6 +12,7 @@ import { MainStack } from './navigation/MainStack';
 import { navigationRef } from './navigation/navigationService';
 import { AlertHost } from './platform/alert';
 import { persistor, store } from './store/store';
+import { toastConfig } from './toast';
 
 if (__DEV__) {
   LogBox.ignoreLogs(['Require cycle:']);
@@ -33,7 +34,7 @@ export default function App() {
             <ImageOverlay />
             {/* Drawn after the screens so it lies over them; toasts and alerts stay above it. */}
             <ProcessOverlay />
-            <Toast />
+            <Toast config={toastConfig} />
             <AlertHost />
           </PersistGate>
         </Provider>

@@ -29,7 +29,10 @@ import {
   updateProfileImageAction,
   updateUserAction,
 } from '../slice';
+import { SECURITY_PIN_PATTERN } from '../service';
 import type { AccountState, LoginRequest, RegisterRequest } from '../types';
+
+export const NEW_PIN_MESSAGE = 'Pin must be 6 digits';
 
 type Deps = {
   dispatch: AppDispatch;
@@ -48,6 +51,22 @@ function asError(rejection: unknown): Error {
 /** A 2xx reply that is not JSON is no success. */
 function assertRecord(reply: unknown): void {
   if (!isReplyRecord(reply)) throw withMessage(reply);
+}
+
+/**
+ * The password and PIN changes: a 2xx reply whose body still refuses
+ * (`success` false, or a `code` other than 200) is a failure; a body with
+ * neither marker is a success.
+ */
+function assertAccepted(reply: unknown): void {
+  assertRecord(reply);
+  const body = reply as Record<string, unknown>;
+  if (body.success === false || (body.code !== undefined && body.code !== 200)) throw withMessage(body);
+}
+
+/** Every new security PIN is exactly six digits; a current PIN is sent as typed. */
+function assertNewPin(pin: string): void {
+  if (!SECURITY_PIN_PATTERN.test(pin)) throw withMessage({ message: NEW_PIN_MESSAGE });
 }
 
 /** Preference calls name their failure in `error`. */
@@ -141,18 +160,20 @@ export function createAuthOperations({ dispatch, getAccount, setIsLoading }: Dep
     /** Throws the backend's error body. */
     updateUserPassword: (body: PasswordUpdateBody) =>
       busy(async () => {
-        assertRecord(await updateUserPasswordAPI(mainToken(), body));
+        assertAccepted(await updateUserPasswordAPI(mainToken(), body));
       }),
 
     /** Throws the backend's error body. */
     updateUserPIN: (body: PinUpdateBody) =>
       busy(async () => {
-        assertRecord(await updateUserPinAPI(mainToken(), body));
+        assertNewPin(body.pin);
+        assertAccepted(await updateUserPinAPI(mainToken(), body));
       }),
 
     /** Throws the reply. */
     resetUserPin: ({ newPin, password }: { newPin: string; password: string }) =>
       busy(async () => {
+        assertNewPin(newPin);
         const reply = await resetPinAPI(mainToken(), { password, pin: newPin });
         if (!isReplyRecord(reply) || reply.success !== true) throw withMessage(reply);
       }),

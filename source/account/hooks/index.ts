@@ -1,2 +1,3 @@
 export { useAuth } from './useAuth';
 export { useGuestModeCheck } from './useGuestModeCheck';
+export { useReferralLink } from './useReferralLink';

@@ -10,32 +10,17 @@ export const PLACEHOLDER_ROUTES = [
   'Splash',
   'Login',
   'Register',
-  'ForgotPassword',
   'PhoneNumber',
   'Otp',
   // Account, profile, membership and inbox
-  'WebViewScreen',
   'Notification',
   'NotificationType',
   'InboxDetail',
   'Inbox',
-  'ResetSecurityPin',
-  'ProfileMenu',
-  'ProfileSetting',
-  'ProfileName',
-  'ProfileDateOfBirth',
-  'ProfilePassword',
-  'ProfileSecurityPin',
-  'ProfileReferralLink',
-  'ProfileGender',
   'MyPackage',
   'MySubscriptions',
   'SubscriptionPlanList',
   'SubscriptionPlanReview',
-  'AccountUpgradeRequirements',
-  'VerificationSelfie',
-  'About',
-  'AppVersion',
   // Community feed
   'Home',
   'HashtagList',
@@ -125,33 +110,33 @@ export const PLACEHOLDER_ROUTES = [
 export const Splash = PlaceholderScreen;
 export const Login = PlaceholderScreen;
 export const Register = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;
+export { ForgotPassword } from '../../account/screens/ForgotPassword';
 export const PhoneNumber = PlaceholderScreen;
 export const Otp = PlaceholderScreen;
 
 // Account, profile, membership and inbox
-export const WebViewScreen = PlaceholderScreen;
+export { WebViewScreen } from '../../account/screens/WebViewScreen';
 export const Notification = PlaceholderScreen;
 export const NotificationType = PlaceholderScreen;
 export const InboxDetail = PlaceholderScreen;
 export const Inbox = PlaceholderScreen;
-export const ResetSecurityPin = PlaceholderScreen;
-export const ProfileMenu = PlaceholderScreen;
-export const ProfileSetting = PlaceholderScreen;
-export const ProfileName = PlaceholderScreen;
-export const ProfileDateOfBirth = PlaceholderScreen;
-export const ProfilePassword = PlaceholderScreen;
-export const ProfileSecurityPin = PlaceholderScreen;
-export const ProfileReferralLink = PlaceholderScreen;
-export const ProfileGender = PlaceholderScreen;
+export { ResetSecurityPin } from '../../account/screens/ResetSecurityPin';
+export { ProfileMenu } from '../../account/screens/ProfileMenu';
+export { ProfileSetting } from '../../account/screens/ProfileSetting';
+export { ProfileName } from '../../account/screens/ProfileName';
+export { ProfileDateOfBirth } from '../../account/screens/ProfileDateOfBirth';
+export { ProfilePassword } from '../../account/screens/ProfilePassword';
+export { ProfileSecurityPin } from '../../account/screens/ProfileSecurityPin';
+export { ProfileReferralLink } from '../../account/screens/ProfileReferralLink';
+export { ProfileGender } from '../../account/screens/ProfileGender';
 export const MyPackage = PlaceholderScreen;
 export const MySubscriptions = PlaceholderScreen;
 export const SubscriptionPlanList = PlaceholderScreen;
 export const SubscriptionPlanReview = PlaceholderScreen;
-export const AccountUpgradeRequirements = PlaceholderScreen;
-export const VerificationSelfie = PlaceholderScreen;
-export const About = PlaceholderScreen;
-export const AppVersion = PlaceholderScreen;
+export { AccountUpgradeRequirements } from '../../account/screens/AccountUpgradeRequirements';
+export { VerificationSelfie } from '../../account/screens/VerificationSelfie';
+export { About } from '../../account/screens/About';
+export { AppVersion } from '../../account/screens/AppVersion';
 
 // Community feed
 export const Home = PlaceholderScreen;

@@ -1,3 +1,7 @@
+export {
+  AccountDeletionModal,
+  type AccountDeletionModalProps,
+} from '../../../account/components/AccountDeletionModal';
 export { ImagePickerModal, type ImagePickerModalProps, type PickedImage } from './ImagePickerModal';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
 export {

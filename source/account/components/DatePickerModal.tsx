@@ -1,0 +1,56 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { normalize } from '../../core/utils';
+import { Colors, TextButton } from '../../ui';
+import { ModalLayer } from '../../ui/components/modals/ModalLayer';
+
+export type DatePickerModalProps = {
+  isVisible: boolean;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** The phone's date picker in date mode, with no bounds; it opens on today. */
+export function DatePickerModal({ isVisible, onConfirm, onCancel }: DatePickerModalProps) {
+  const [date, setDate] = useState(() => new Date());
+
+  if (Platform.OS === 'android') {
+    // Android draws its own dialog for as long as the picker is mounted.
+    if (!isVisible) return null;
+    return (
+      <DateTimePicker
+        value={new Date()}
+        mode="date"
+        onChange={(event: DateTimePickerEvent, picked?: Date) => {
+          if (event.type === 'set' && picked) onConfirm(picked);
+          else onCancel();
+        }}
+      />
+    );
+  }
+
+  return (
+    <ModalLayer isVisible={isVisible} backdropOpacity={0.4} onBackdropPress={onCancel} containerStyle={styles.layer}>
+      <View style={styles.card} testID="date-picker">
+        <DateTimePicker
+          value={date}
+          mode="date"
+          display="spinner"
+          onChange={(_event: DateTimePickerEvent, picked?: Date) => picked && setDate(picked)}
+        />
+        <View style={styles.buttons}>
+          <TextButton text="Cancel" onPress={onCancel} testID="date-picker-cancel" />
+          <TextButton text="Confirm" onPress={() => onConfirm(date)} testID="date-picker-confirm" />
+        </View>
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end', padding: normalize(12) },
+  card: { backgroundColor: Colors.WHITE, borderRadius: normalize(14), padding: normalize(12) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: normalize(12) },
+});

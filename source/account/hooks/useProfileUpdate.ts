@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { showAcknowledgmentAlert } from '../../core/utils';
+import type { UserUpdateBody } from '../api';
+import { failureText } from '../profileRules';
+import { useAuth } from './useAuth';
+
+export const UPDATE_SUCCESS_TITLE = 'Update profile success !';
+export const UPDATE_FAILED_TITLE = 'Update profile failed !';
+
+/**
+ * Saves one profile field and reports it the way every profile editor does:
+ * success goes back on "Ok", a failure keeps the screen with its value.
+ */
+export function useProfileUpdate() {
+  const { update, isLoading } = useAuth();
+  const navigation = useNavigation();
+
+  const save = useCallback(
+    async (body: UserUpdateBody | Record<string, never>, successMessage: string) => {
+      try {
+        // An unpicked field goes out empty: the backend decides.
+        await update(body as UserUpdateBody);
+      } catch (error) {
+        showAcknowledgmentAlert(UPDATE_FAILED_TITLE, failureText(error));
+        return;
+      }
+      showAcknowledgmentAlert(UPDATE_SUCCESS_TITLE, successMessage, () => navigation.goBack());
+    },
+    [update, navigation],
+  );
+
+  return { save, isLoading };
+}

@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+
+import { DEFAULT_ERROR_MSG } from '../core/constants';
+import type { UploadFile } from './api';
+
+/** The device's model name, led by its brand unless the model already names it. */
+export function getDeviceModel(brand: string | null | undefined, modelName: string | null | undefined): string {
+  const model = modelName ?? '';
+  const maker = brand ?? '';
+  if (maker === '' || model.toLowerCase().startsWith(maker.toLowerCase())) return model;
+  return `${maker} ${model}`;
+}
+
+/** Huawei phones are known by their model text here, in any letter case. */
+export function isHuaweiModel(deviceModel: string): boolean {
+  return deviceModel.toLowerCase().includes('huawei');
+}
+
+export type ProfileMenuAction = 'MyPackage' | 'ProfileSetting' | 'About' | 'UserPreferences' | 'LanguagePreferences' | 'Logout';
+
+export type ProfileMenuEntry = { subTitle: string; title: string; desc: string; action: ProfileMenuAction };
+
+const MENU: ProfileMenuEntry[] = [
+  { subTitle: 'My', title: 'Account', desc: 'Become Our Member', action: 'MyPackage' },
+  { subTitle: 'My', title: 'Settings', desc: 'General Settings', action: 'ProfileSetting' },
+  { subTitle: 'About', title: 'App', desc: 'About the apps', action: 'About' },
+  { subTitle: 'My', title: 'Post Preferences', desc: 'Update explore post preference', action: 'UserPreferences' },
+  {
+    subTitle: 'My',
+    title: 'Language Preferences',
+    desc: 'Update content language preferences',
+    action: 'LanguagePreferences',
+  },
+  { subTitle: 'Log', title: 'Out', desc: 'You will be leaving the app', action: 'Logout' },
+];
+
+/** The profile menu's rows; Huawei phones get no membership row. */
+export function profileMenuEntries(deviceModel: string): ProfileMenuEntry[] {
+  return isHuaweiModel(deviceModel) ? MENU.filter((entry) => entry.action !== 'MyPackage') : MENU;
+}
+
+/** A date of birth cannot lie after the moment it is picked. */
+export function isPickedDateAllowed(picked: Date, now: Date): boolean {
+  return picked.getTime() <= now.getTime();
+}
+
+/** The picked day in the phone's own calendar, "YYYY-MM-DD". */
+export function formatDateOfBirth(picked: Date): string {
+  return dayjs(picked).format('YYYY-MM-DD');
+}
+
+/** An identity-card photo as the upload takes it, named after its modification time or else the capture time. */
+export function identityCardPart(
+  photo: { uri: string; mimeType?: string },
+  capturedAt: number,
+  modifiedAt?: number | null,
+): UploadFile {
+  return {
+    uri: photo.uri,
+    type: photo.mimeType ?? 'image/jpeg',
+    name: `${modifiedAt ?? capturedAt}.jpg`,
+  };
+}
+
+/** The selfie's part: always a JPEG under one name. */
+export function selfiePart(selfiePhotoPath: string): UploadFile {
+  return { uri: selfiePhotoPath, type: 'image/jpeg', name: 'selfiePhoto.jpg' };
+}
+
+export function isUpgradeReady(
+  icFront: UploadFile | undefined,
+  icBack: UploadFile | undefined,
+  selfiePhotoPath: string,
+): boolean {
+  const filled = (part: UploadFile | undefined) => part !== undefined && part.uri !== '';
+  return filled(icFront) && filled(icBack) && selfiePhotoPath !== '';
+}
+
+/** The text of a thrown failure (an Error or a reply body), else the default text. */
+export function failureText(error: unknown): string {
+  if (typeof error === 'string' && error.trim() !== '') return error;
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error as { message: unknown };
+    if (typeof message === 'string' && message.trim() !== '') return message;
+  }
+  return DEFAULT_ERROR_MSG;
+}

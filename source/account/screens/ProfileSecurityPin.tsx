@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { StyleSheet } from 'react-native';
+
+import { navigate } from '../../core/navigation/navigationService';
+import { normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { Colors, FormOvalTextField, TextButton } from '../../ui';
+import type { PinUpdateBody } from '../api';
+import { ProfileEditor } from '../components/ProfileEditor';
+import { useAuth } from '../hooks/useAuth';
+import { UPDATE_FAILED_TITLE, UPDATE_SUCCESS_TITLE } from '../hooks/useProfileUpdate';
+import { securityPinSchema, type SecurityPinValues } from '../profileForms';
+import { failureText } from '../profileRules';
+
+const INITIAL: SecurityPinValues = { currentPin: '', securityPin: '', confirmSecurityPin: '' };
+const PIN_INPUT = { isSecure: true, maxLength: 6, keyboardType: 'number-pad' } as const;
+
+/** Sets up the payment PIN, or changes it with the current one once it is set. */
+export function ProfileSecurityPin() {
+  const { userDetails, updateUserPIN, fetchUserDetails } = useAuth();
+  const navigation = useNavigation();
+  const isPinSetup = userDetails.is_pin_setup === true;
+
+  const onSubmit = async (values: SecurityPinValues) => {
+    const body: PinUpdateBody = isPinSetup
+      ? { pin: values.securityPin, current_pin: values.currentPin }
+      : { pin: values.securityPin };
+    try {
+      await updateUserPIN(body);
+      showAcknowledgmentAlert(UPDATE_SUCCESS_TITLE, 'Success change your profile security pin', () => navigation.goBack());
+      // The record then says that a PIN is set up.
+      await fetchUserDetails();
+    } catch (error) {
+      showAcknowledgmentAlert(UPDATE_FAILED_TITLE, failureText(error));
+    }
+  };
+
+  return (
+    <Formik initialValues={INITIAL} validationSchema={securityPinSchema(isPinSetup)} onSubmit={onSubmit}>
+      {(form) => (
+        <ProfileEditor
+          title={`${isPinSetup ? 'Change' : 'Setup'} Pin Code`}
+          onSave={() => form.handleSubmit()}
+          testID="profile-security-pin-screen"
+        >
+          {isPinSetup ? (
+            <FormOvalTextField formProps={form} formKey="currentPin" placeholder="Current 6-digit PIN" testID="current-pin" {...PIN_INPUT} />
+          ) : null}
+          <FormOvalTextField formProps={form} formKey="securityPin" placeholder="6-digit Security PIN" testID="security-pin" {...PIN_INPUT} />
+          <FormOvalTextField
+            formProps={form}
+            formKey="confirmSecurityPin"
+            placeholder="Confirm 6-digit Security PIN"
+            testID="confirm-security-pin"
+            {...PIN_INPUT}
+          />
+          <TextButton
+            text="Forgot Pin?"
+            style={styles.forgot}
+            textStyle={styles.forgotText}
+            onPress={() => navigate('ResetSecurityPin')}
+            testID="forgot-pin"
+          />
+        </ProfileEditor>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end' },
+  forgotText: { color: Colors.LIGHT_BLUE_BUTTON, fontSize: normalize(14) },
+});

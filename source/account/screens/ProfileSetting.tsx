@@ -1,0 +1,112 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigationReset } from '../../core/navigation/navigationService';
+import type { MainProfileStackParamList } from '../../core/navigation/types';
+import { showAlert } from '../../core/platform/alert';
+import { useAppDispatch } from '../../core/store/hooks';
+import { normalize } from '../../core/utils';
+import { Colors, GlobalStyles, Header, Images, ListTile } from '../../ui';
+import { AccountDeletionModal } from '../components/AccountDeletionModal';
+import { ProfileSummary } from '../components/ProfileSummary';
+import { useAuth } from '../hooks/useAuth';
+import { failureText } from '../profileRules';
+import { logoutWithoutToken } from '../slice';
+
+type Props = StackScreenProps<MainProfileStackParamList, 'ProfileSetting'>;
+
+/** Time between a deletion and the return to "Login"; the settings stay shown meanwhile. */
+export const SIGN_OUT_DELAY_MS = 500;
+
+const ROWS = [
+  { text: 'Profile Name', route: 'ProfileName' },
+  { text: 'Password', route: 'ProfilePassword' },
+  { text: '6 digits security pin', route: 'ProfileSecurityPin' },
+  { text: 'Referral Link', route: 'ProfileReferralLink' },
+  { text: 'Date of Birth', route: 'ProfileDateOfBirth' },
+  { text: 'Gender', route: 'ProfileGender' },
+  { text: 'Blocked Users', route: 'BlockedUser' },
+] as const;
+
+/** The account settings: every profile and security screen, blocked users, and account deletion. */
+export function ProfileSetting({ navigation }: Props) {
+  const { userDetails, deleteUserWithPassword } = useAuth();
+  const dispatch = useAppDispatch();
+  const [isDeletionVisible, setIsDeletionVisible] = useState(false);
+
+  const onDelete = async ({ password }: { password: string }) => {
+    try {
+      await deleteUserWithPassword({ password });
+    } catch (error) {
+      showAlert('Account Delete Failed', failureText(error));
+      return;
+    }
+    setIsDeletionVisible(false);
+    dispatch(logoutWithoutToken());
+    // Goes through the navigation service, so it still happens if this screen has gone meanwhile.
+    setTimeout(() => navigationReset('Login'), SIGN_OUT_DELAY_MS);
+  };
+
+  const confirmDeletion = () =>
+    showAlert('Warning', 'Are you sure you want to delete your account?\n This action cannot be reversed!', [
+      { text: 'Yes', style: 'destructive', onPress: () => setIsDeletionVisible(true) },
+      { text: 'No' },
+    ]);
+
+  return (
+    <SafeAreaView style={GlobalStyles.container} testID="profile-setting-screen">
+      <Header />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProfileSummary
+          userDetails={userDetails}
+          placeholder={Images.DUMMY_PROFILE}
+          rightComponent={
+            <View style={styles.inbox}>
+              <Image source={Images.ICON_NAVBAR_ACTIVE_NOTIFICATION} style={styles.inboxIcon} />
+              <Text style={GlobalStyles.boldText}>Inbox</Text>
+            </View>
+          }
+        />
+        <View style={styles.card}>
+          {ROWS.map((row) => (
+            <ListTile
+              key={row.route}
+              text={row.text}
+              testID={`profile-setting-${row.route}`}
+              onPress={() => navigation.navigate(row.route)}
+            />
+          ))}
+          <ListTile
+            text="Delete Account"
+            textStyle={styles.deleteText}
+            style={styles.lastTile}
+            testID="profile-setting-delete"
+            onPress={confirmDeletion}
+          />
+        </View>
+      </ScrollView>
+      <AccountDeletionModal
+        isVisible={isDeletionVisible}
+        onDelete={onDelete}
+        onBackdropPress={() => setIsDeletionVisible(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
+  inbox: { alignItems: 'center' },
+  inboxIcon: { width: normalize(30), height: normalize(30), marginBottom: normalize(2) },
+  card: {
+    backgroundColor: Colors.CREAM_BACKGROUND_COLOR,
+    borderRadius: normalize(16),
+    paddingHorizontal: normalize(8),
+    ...GlobalStyles.iosShadow,
+    elevation: 2,
+  },
+  deleteText: { color: Colors.RED_PRICE_COLOR },
+  lastTile: { borderBottomWidth: 0 },
+});
