@@ -9,6 +9,7 @@ import {
   tuvoCartReducer,
   type TuvoCartState,
 } from '../../marketplace/storefront/slices';
+import { loaderReducer } from '../store/shellSlices';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationService';
 
@@ -20,10 +21,12 @@ type StoreSetup = {
 /** A store holding the slices the navigators read, started from the given values. */
 export function makeStore({ account, tuvoCart }: StoreSetup = {}) {
   return configureStore({
-    reducer: combineReducers({ account: accountReducer, tuvoCart: tuvoCartReducer }),
+    // The busy overlay's flag: screens such as the account upgrade read it.
+    reducer: combineReducers({ account: accountReducer, tuvoCart: tuvoCartReducer, loader: loaderReducer }),
     preloadedState: {
       account: { ...initialAccountState, ...account },
       tuvoCart: { ...initialTuvoCartState, ...tuvoCart },
+      loader: { isVisible: false },
     },
   });
 }
