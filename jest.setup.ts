@@ -16,7 +16,8 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// Marked as a module so that the sheet itself is the default import, as in the library.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Secure storage keeps values in memory, with the platform's own size warning
 // turned into a hard limit so the chunking adapter is exercised for real.
@@ -72,4 +73,9 @@ jest.mock('react-native-onesignal', () => ({
     },
     User: { pushSubscription: { getIdAsync: jest.fn(async () => null) } },
   },
+}));
+
+// Screenshot events have no native side under jest.
+jest.mock('expo-screen-capture', () => ({
+  addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
 }));

@@ -6,6 +6,7 @@ export {
   initialCartState,
   initialOrderState,
   getAddress,
+  updateCurrCoordinate,
   fetchActiveOrder,
   type AddressState,
   type CartState,

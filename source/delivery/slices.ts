@@ -27,6 +27,12 @@ const addressSlice = createUserBoundSlice({
     getAddress: (state, action: PayloadAction<Row[] | null | undefined>) => {
       state.listAddress = Array.isArray(action.payload) ? action.payload : [];
     },
+    updateCurrCoordinate: (
+      state,
+      action: PayloadAction<{ coordinate: AddressState['currCoordinate'] }>,
+    ) => {
+      state.currCoordinate = action.payload.coordinate;
+    },
   },
 });
 
@@ -62,7 +68,7 @@ const orderSlice = createUserBoundSlice({
   },
 });
 
-export const { getAddress } = addressSlice.actions;
+export const { getAddress, updateCurrCoordinate } = addressSlice.actions;
 export const { fetchActiveOrder } = orderSlice.actions;
 
 export const addressReducer = addressSlice.reducer;

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { updateCurrCoordinate, type AddressState } from '../slices';
 import { getListAddress, type DeliveryResult } from '../thunks';
 
 /** The delivery address book and where the phone is. */
@@ -25,5 +26,21 @@ export function useAddress() {
     [dispatch],
   );
 
-  return { listAddress, primaryAddress, currCoordinate, currAddress, isLoading, getAddress };
+  /** Stores a position fix whole, as the phone gave it. */
+  const setCurrentCoordinate = useCallback(
+    (coords: AddressState['currCoordinate']) => {
+      dispatch(updateCurrCoordinate({ coordinate: coords }));
+    },
+    [dispatch],
+  );
+
+  return {
+    listAddress,
+    primaryAddress,
+    currCoordinate,
+    currAddress,
+    isLoading,
+    getAddress,
+    setCurrentCoordinate,
+  };
 }

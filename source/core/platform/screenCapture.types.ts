@@ -1,0 +1,2 @@
+/** What the system share sheet receives with an image. */
+export type ImageShare = { title: string; message: string; url: string };
