@@ -5,11 +5,9 @@ import { expect, readStorage, seedStorage, test } from './fixtures';
 // As redux-persist writes an entry: each field JSON-encoded on its own.
 const WALLET = '{"caPoints":"5","mvPoints":"0","zvPoints":"0","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}';
 
+/** Nobody is signed in: the splash hands over to the sign-in screen. */
 async function expectFirstScreen(page: Page): Promise<void> {
-  const screen = page.getByTestId('placeholder-screen');
-  await expect(screen).toBeVisible();
-  await expect(screen.getByText('Splash', { exact: true })).toBeVisible();
-  await expect(screen.getByText(/not available yet/)).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
 test.describe('startup', () => {
@@ -17,7 +15,7 @@ test.describe('startup', () => {
     await seedStorage(page, {});
     await page.goto('/');
     await expectFirstScreen(page);
-    const box = await page.getByTestId('placeholder-screen').boundingBox();
+    const box = await page.getByTestId('login-screen').boundingBox();
     expect(box?.width).toBeLessThanOrEqual(411);
   });
 

@@ -20,7 +20,7 @@ import type { LoginRequest, RegisterRequest, UserDetails } from './types';
 
 /** A new security PIN is exactly six digits. */
 export const SECURITY_PIN_PATTERN = /^[0-9]{6}$/;
-export const SECURITY_PIN_MESSAGE = 'Security Pin must be 6 digits';
+export const SECURITY_PIN_MESSAGE = 'Pin must be 6 digits';
 
 type Failure = { success: false; error: string };
 

@@ -288,8 +288,8 @@ describe('sign-up', () => {
 
   test.each([
     ['a phone number already taken', { ...newCustomer, phone: '0123456789' }, 'The phone has already been taken.', 1],
-    ['a PIN shorter than six digits', { ...newCustomer, pin: '2468' }, 'Security Pin must be 6 digits', 0],
-    ['a PIN with letters', { ...newCustomer, pin: '24681a' }, 'Security Pin must be 6 digits', 0],
+    ['a PIN shorter than six digits', { ...newCustomer, pin: '2468' }, 'Pin must be 6 digits', 0],
+    ['a PIN with letters', { ...newCustomer, pin: '24681a' }, 'Pin must be 6 digits', 0],
   ])('is refused with the reason for %s', async (_case, body, message, calls) => {
     await expect(store.dispatch(account.registerUserAction({ body })).unwrap()).rejects.toMatchObject({
       message,

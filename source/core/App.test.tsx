@@ -17,9 +17,8 @@ test('shows nothing until the store is restored, then opens "Splash" on the rest
   const { store } = require('./store/store');
 
   render(<App />);
-  expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
 
-  expect(await screen.findByText('Splash')).toBeTruthy();
-  expect(screen.getByText('This screen is not available yet.')).toBeTruthy();
+  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   expect(store.getState().wallet).toMatchObject({ caPoints: '8.5', mvPoints: 120, zvPoints: 3 });
 });

@@ -19,8 +19,8 @@ test('the first screen waits for the fonts even once the store is restored', asy
       else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
     });
   });
-  expect(screen.queryByText('Splash')).toBeNull();
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
 
   await act(async () => finishFonts());
-  expect(await screen.findByText('Splash')).toBeTruthy();
+  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
 });

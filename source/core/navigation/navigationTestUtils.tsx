@@ -13,6 +13,13 @@ import { loaderReducer } from '../store/shellSlices';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationService';
 
+// The route table is tested on its own: every screen stands in as the
+// placeholder, so no built screen's start-up work (timers, calls) runs here.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return new Proxy({}, { get: (_, name) => (name === '__esModule' ? true : PlaceholderScreen) });
+});
+
 type StoreSetup = {
   account?: Partial<AccountState>;
   tuvoCart?: Partial<TuvoCartState>;

@@ -7,11 +7,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const PLACEHOLDER_ROUTES = [
   // Start-up, sign-in and sign-up
-  'Splash',
-  'Login',
-  'Register',
-  'PhoneNumber',
-  'Otp',
   // Account, profile, membership and inbox
   'Notification',
   'NotificationType',
@@ -107,12 +102,12 @@ export const PLACEHOLDER_ROUTES = [
 ] as const;
 
 // Start-up, sign-in and sign-up
-export const Splash = PlaceholderScreen;
-export const Login = PlaceholderScreen;
-export const Register = PlaceholderScreen;
+export { Splash } from '../../account/screens/Splash';
+export { Login } from '../../account/screens/Login';
+export { Register } from '../../account/screens/Register';
 export { ForgotPassword } from '../../account/screens/ForgotPassword';
-export const PhoneNumber = PlaceholderScreen;
-export const Otp = PlaceholderScreen;
+export { PhoneNumber } from '../../account/screens/PhoneNumber';
+export { Otp } from '../../account/screens/Otp';
 
 // Account, profile, membership and inbox
 export { WebViewScreen } from '../../account/screens/WebViewScreen';

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { callGetOtpSetting } from '../../core/appConfig';
+import type { MainStackScreenProps } from '../../core/navigation/types';
+import { normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { Colors, GlobalStyles, Header, ImageButton } from '../../ui';
+import { useProcessOverlay } from '../../ui/hooks';
+import { PhoneNumberField } from '../components/PhoneNumberField';
+import { isAcceptedSignUpNumber, readPhoneNumber, type PhoneReading } from '../components/phoneNumber';
+import { sendSmsVerification } from '../sms';
+import type { RegisterParams } from '../types';
+
+export const INVALID_NUMBER_TITLE = 'Invalid Number';
+export const INVALID_NUMBER_MESSAGE =
+  'Please check if you enter the valid phone number and try again. Thank you.';
+
+/** Sign-up's first step: the customer's Malaysian mobile number, and the SMS code when one is needed. */
+export function PhoneNumber({ navigation }: MainStackScreenProps<'PhoneNumber'>) {
+  const [reading, setReading] = useState<PhoneReading>(() => readPhoneNumber('', 'MY'));
+  const { showProcessOverlay, hideProcessOverlay } = useProcessOverlay();
+
+  const onSignUp = async () => {
+    if (!isAcceptedSignUpNumber(reading)) {
+      showAcknowledgmentAlert(INVALID_NUMBER_TITLE, INVALID_NUMBER_MESSAGE);
+      return;
+    }
+    const params: RegisterParams = {
+      phoneNumber: reading.phoneNumber,
+      codeArea: reading.codeArea,
+      phoneNumberFormatted: reading.formattedNumber,
+    };
+    showProcessOverlay();
+    try {
+      // Only a setting that was read and says so lets sign-up go on without a code.
+      const setting = await callGetOtpSetting();
+      if (!setting.success) {
+        showAcknowledgmentAlert('', setting.error);
+        return;
+      }
+      if (!setting.isOtpRequired) {
+        navigation.replace('Register', params);
+        return;
+      }
+      const sent = await sendSmsVerification(params.phoneNumberFormatted);
+      if (sent.success === true) {
+        navigation.navigate('Otp', params);
+      } else {
+        showAcknowledgmentAlert('', INVALID_NUMBER_MESSAGE);
+      }
+    } finally {
+      hideProcessOverlay();
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="phone-number-screen">
+      <Header isShadow={false} />
+      <KeyboardAvoidingView style={GlobalStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <PhoneNumberField style={styles.field} defaultCode="MY" autoFocus onChange={setReading} />
+          <ImageButton style={styles.button} text="Sign Up" onPress={onSignUp} testID="phone-number-submit" />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.LIGHT_GREY_BACKGROUND },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: normalize(30), paddingTop: normalize(60) },
+  field: { width: '100%', marginBottom: normalize(30) },
+  button: { width: '80%' },
+});

@@ -1,0 +1,205 @@
+// App modules are required by the harness once the sandbox runs, never imported here.
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertsShown, pressAlertButton, renderApp, rootRoutes, setUpAccountSandbox } from './screenTestUtils';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const app = setUpAccountSandbox();
+
+const PARAMS = { phoneNumber: '0198765432', codeArea: 'MY', phoneNumberFormatted: '+60198765432' };
+const PASSWORD_MESSAGE = 'Password can only accept English alphabets, numbers and symbols';
+
+const VALID = {
+  'register-name': 'Aminah Yusof',
+  'register-password': 'Secret#99',
+  'register-confirm-password': 'Secret#99',
+  'register-security-pin': '246810',
+  'register-confirm-security-pin': '246810',
+  'register-email': 'aminah@example.my',
+  'register-referral-code': '',
+};
+type FieldId = keyof typeof VALID;
+
+const registrations = () => app.sandbox.seen.filter((seen) => seen.method === 'POST' && seen.url === '/main/api/v1/customer');
+
+async function openRegister() {
+  renderApp(app, [{ name: 'Login' }, { name: 'PhoneNumber' }, { name: 'Register', params: PARAMS }]);
+  await waitFor(() => expect(screen.getByTestId('agency-drop-down')).toBeTruthy());
+}
+
+function fill(values: Partial<Record<FieldId, string>>) {
+  for (const [id, value] of Object.entries({ ...VALID, ...values })) {
+    fireEvent.changeText(screen.getByTestId(id), value);
+  }
+}
+
+function chooseAgency(id: number | 'none') {
+  fireEvent.press(screen.getByTestId('agency-drop-down'));
+  fireEvent.press(screen.getByTestId(`agency-drop-down-item-${id}`));
+}
+
+async function submit() {
+  fireEvent.press(screen.getByTestId('register-consent'));
+  const before = alertsShown().length;
+  fireEvent.press(screen.getByTestId('register-submit'));
+  await waitFor(() => expect(alertsShown().length).toBeGreaterThan(before));
+}
+
+describe('on opening', () => {
+  test('the busy overlay and a spinner stay until 500 ms after the agency list came', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderApp(app, [{ name: 'Login' }, { name: 'Register', params: PARAMS }]);
+      expect(app.store.getState().loader.isVisible).toBe(true);
+      for (let turn = 0; turn < 500 && !app.sandbox.seen.some((seen) => seen.url.endsWith('/agency')); turn += 1) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.getByTestId('register-agency-loading')).toBeTruthy();
+      expect(app.store.getState().loader.isVisible).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('agency-drop-down')).toBeTruthy();
+      expect(app.store.getState().loader.isVisible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('shows the international number, not editable, and offers "None" then "id - name" per agency', async () => {
+    await openRegister();
+    const phone = screen.getByTestId('register-phone-number');
+    expect(phone.props).toMatchObject({ value: '+60198765432', editable: false });
+    fireEvent.press(screen.getByTestId('agency-drop-down'));
+    expect(['None', '1 - Zelo Direct', '2 - Klang Valley Partners', '3 - Penang Growth Agency'].map((label) => screen.getByText(label))).toHaveLength(4);
+  });
+
+  test('a failed agency request says so and leaves only "None"', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    await openRegister();
+    expect(alertsShown()).toEqual([['Error on fetching agency list', undefined]]);
+    fireEvent.press(screen.getByTestId('agency-drop-down'));
+    expect(screen.getByText('None')).toBeTruthy();
+    expect(screen.queryByText('1 - Zelo Direct')).toBeNull();
+    expect(app.store.getState().loader.isVisible).toBe(false);
+  });
+
+  test('leaving before the wait is over takes the busy overlay down', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderApp(app, [{ name: 'Login' }, { name: 'Register', params: PARAMS }]);
+      expect(app.store.getState().loader.isVisible).toBe(true);
+      act(() => app.navigationRef.goBack());
+      // The closing slide ends well inside the 500 ms wait.
+      for (let elapsed = 0; elapsed < 450 && app.store.getState().loader.isVisible; elapsed += 50) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        act(() => jest.advanceTimersByTime(50));
+      }
+      expect(app.store.getState().loader.isVisible).toBe(false);
+      expect(rootRoutes(app)).toEqual(['Login']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('"SIGN UP" is there only while the consent is given', async () => {
+  await openRegister();
+  expect(screen.queryByTestId('register-submit')).toBeNull();
+  fireEvent.press(screen.getByTestId('register-consent'));
+  expect(screen.getByText('SIGN UP')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('register-consent'));
+  expect(screen.queryByTestId('register-submit')).toBeNull();
+});
+
+test.each([
+  ['name', { 'register-name': '' }, 'Name is a required field'],
+  ['email', { 'register-email': '' }, 'Email is a required field'],
+  ['email', { 'register-email': 'aminah@' }, 'Email must be a valid email'],
+  ['password', { 'register-password': '', 'register-confirm-password': '' }, 'Password is a required field'],
+  ['password', { 'register-password': 'two words', 'register-confirm-password': 'two words' }, PASSWORD_MESSAGE],
+  ['confirmPassword', { 'register-confirm-password': 'Secret#98' }, 'Passwords must match'],
+  ['confirmPassword', { 'register-confirm-password': '' }, 'Confirm Password is a required field'],
+  ['securityPin', { 'register-security-pin': '', 'register-confirm-security-pin': '' }, 'Pin is a required field'],
+  ['securityPin', { 'register-security-pin': '24a810', 'register-confirm-security-pin': '24a810' }, 'Pin can only accept numbers'],
+  ['securityPin', { 'register-security-pin': '2468', 'register-confirm-security-pin': '2468' }, 'Pin must be 6 digits'],
+  ['confirmSecurityPin', { 'register-confirm-security-pin': '246811' }, 'Security Pin must match'],
+  ['confirmSecurityPin', { 'register-confirm-security-pin': '' }, 'Confirm Pin is a required field'],
+])('%s %j: "%s", and nothing is sent', async (field, values, message) => {
+  await openRegister();
+  fill(values);
+  fireEvent.press(screen.getByTestId('register-consent'));
+  fireEvent.press(screen.getByTestId('register-submit'));
+  await waitFor(() => expect(screen.getByTestId(`${field}-error`)).toBeTruthy());
+  expect(screen.getByTestId(`${field}-error`).props.children).toBe(message);
+  expect(registrations()).toEqual([]);
+});
+
+describe('registration', () => {
+  test('sends the national number and country letters, "" for no referral and no agency, and ends on "Login" signed out', async () => {
+    await openRegister();
+    fill({});
+    await submit();
+
+    expect(registrations().map((seen) => seen.body)).toEqual([
+      {
+        email: 'aminah@example.my',
+        name: 'Aminah Yusof',
+        password: 'Secret#99',
+        phone: '0198765432',
+        uplineCustomerId: '',
+        codeArea: 'MY',
+        pin: '246810',
+      },
+    ]);
+    expect(alertsShown().at(-1)).toEqual(['Register Success', 'You have successfully registered with us!']);
+    expect(app.store.getState().loader.isVisible).toBe(false);
+    pressAlertButton('Ok');
+    await waitFor(() => expect(rootRoutes(app)).toEqual(['Login']));
+    expect(app.store.getState().account.isLoggedIn).toBe(false);
+
+    // The new customer can now sign in.
+    const login = { phone: '0198765432', password: 'Secret#99', codeArea: 'MY', deviceId: '', formattedNumber: '60198765432', platformType: 'ios' as const };
+    await expect(app.store.dispatch(app.account.loginUserAction({ body: login })).unwrap()).resolves.toMatchObject({
+      userDetails: { name: 'Aminah Yusof' },
+    });
+  });
+
+  test('sends the chosen agency and the referral code; "None" chosen afterwards sends no agency', async () => {
+    await openRegister();
+    fill({ 'register-referral-code': 'REF-42' });
+    chooseAgency(2);
+    expect(screen.getByText('2 - Klang Valley Partners')).toBeTruthy();
+    await submit();
+    expect(registrations()[0].body).toMatchObject({ agency_id: 2, uplineCustomerId: 'REF-42' });
+
+    chooseAgency('none');
+    fill({ 'register-email': 'second@example.my' });
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(registrations()).toHaveLength(2));
+    expect(registrations()[1].body).not.toHaveProperty('agency_id');
+  });
+
+  test.each<[string, () => void, Partial<Record<FieldId, string>>, string]>([
+    ['the number is taken', () => {}, {}, 'The phone has already been taken.'],
+    ['the e-mail is taken', () => {}, { 'register-email': 'demo@zelo.test' }, 'The email has already been taken.'],
+    [
+      'no network',
+      () => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false }),
+      {},
+      'No Internet connection, failed to load contents',
+    ],
+  ])('refused because %s: "Register Failed" with the reason, and the form keeps its values', async (_, arrange, values, reason) => {
+    const params = reason.startsWith('The phone') ? { ...PARAMS, phoneNumber: '0123456789' } : PARAMS;
+    renderApp(app, [{ name: 'Login' }, { name: 'Register', params }]);
+    await waitFor(() => expect(screen.getByTestId('agency-drop-down')).toBeTruthy());
+    fill(values);
+    arrange();
+    await submit();
+    expect(alertsShown().at(-1)).toEqual(['Register Failed', reason]);
+    expect(rootRoutes(app)).toEqual(['Login', 'Register']);
+    expect(screen.getByTestId('register-name').props.value).toBeUndefined();
+  });
+});
