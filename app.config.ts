@@ -4,6 +4,18 @@ import AppManifest from './source/core/appManifest.json';
 
 const VERSION = '1.0.0';
 
+// The same setting and default as source/core/config.ts (the config loader cannot import it).
+const DEEPLINK_DOMAIN = process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN || 'zelo.com.my';
+// The link domain may carry a port (the demo serves links from the sandbox's own host).
+const [LINK_HOST, LINK_PORT] = DEEPLINK_DOMAIN.split(':');
+// The paths of the links the app opens; anything else on the domain stays in the browser.
+const LINK_PATH_PREFIXES = ['/content/', '/store/partners/', '/store/food/'];
+
+// APNs entitlement of the push service: "production" for store builds.
+const PUSH_MODE = process.env.EXPO_PUBLIC_ONE_SIGNAL_MODE === 'production' ? 'production' : 'development';
+
+const LOCATION_TEXT = 'Zelo uses your location to show stores near you and to set where your delivery goes.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zelo',
@@ -16,10 +28,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'my.zelo.user',
     buildNumber: '1',
     supportsTablet: false,
+    associatedDomains: [`applinks:${DEEPLINK_DOMAIN}`],
   },
   android: {
     package: 'my.zelo.user',
     versionCode: 1,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: LINK_PATH_PREFIXES.map((pathPrefix) => ({
+          scheme: 'https',
+          host: LINK_HOST,
+          ...(LINK_PORT ? { port: LINK_PORT } : {}),
+          pathPrefix,
+        })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
@@ -27,11 +53,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Zelo',
   },
   plugins: [
+    // The push plugin asks to come first.
+    ['onesignal-expo-plugin', { mode: PUSH_MODE }],
     'expo-secure-store',
     'expo-font',
     'expo-image',
     'expo-status-bar',
     ['./plugins/withMainComponentName', { name: AppManifest.name }],
+    [
+      'expo-location',
+      {
+        // iOS grants "always" only with these texts and the background mode.
+        locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+        locationAlwaysPermission: LOCATION_TEXT,
+        locationWhenInUsePermission: LOCATION_TEXT,
+        isIosBackgroundLocationEnabled: true,
+        motionUsagePermission: false,
+      },
+    ],
   ],
   extra: {
     // The web build has no native version to read, so it shows this one.

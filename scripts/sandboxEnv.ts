@@ -19,6 +19,8 @@ export function sandboxEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_REACHABILITY_URL: `${origin}/generate_204`,
     EXPO_PUBLIC_PRIVACY_POLICY_URL: `${origin}/pages/privacy-policy.html`,
     EXPO_PUBLIC_TERMS_OF_USE_URL: `${origin}/pages/terms-of-use.html`,
+    // Links on the sandbox's own host, which serves the app at any path, open in the app.
+    EXPO_PUBLIC_DEEPLINK_DOMAIN: new URL(origin).host,
     // Demo values only; the sandbox accepts any key.
     EXPO_PUBLIC_GMS_API_KEY: 'sandbox-places-key',
     EXPO_PUBLIC_ONE_SIGNAL_KEY: 'sandbox-onesignal-app',

@@ -11,6 +11,13 @@ import { FontGate } from '../ui/theme';
 import { MainStack } from './navigation/MainStack';
 import { navigationRef } from './navigation/navigationService';
 import { AlertHost } from './platform/alert';
+import {
+  DeepLinkService,
+  GeoLocationService,
+  NetworkConnectionService,
+  OneSignalService,
+  ScreenshotDetectionService,
+} from './services';
 import { persistor, store } from './store/store';
 import { toastConfig } from './toast';
 
@@ -31,6 +38,12 @@ export default function App() {
                 <MainStack />
               </BottomSheetModalProvider>
             </NavigationContainer>
+            <GeoLocationService />
+            <DeepLinkService />
+            <OneSignalService />
+            <NetworkConnectionService />
+            {/* The community feed loader comes here, before the screenshot sharing. */}
+            <ScreenshotDetectionService />
             <ImageOverlay />
             {/* Drawn after the screens so it lies over them; toasts and alerts stay above it. */}
             <ProcessOverlay />
