@@ -55,7 +55,8 @@ type Setup = {
 
 /**
  * Opens the screen over a stand-in, so that going back has somewhere to go:
- * the profile stack starts on a stand-in "ProfileSetting" (or the root on a
+ * the profile stack starts on a stand-in "ProfileSetting" ("ProfileMenu" under
+ * the settings themselves; the root on a
  * stand-in "Home") and the screen is pushed on top.
  */
 export async function renderAccountScreen({ name, component, params, inRoot = false, store = makeAccountStore() }: Setup) {
@@ -63,10 +64,11 @@ export async function renderAccountScreen({ name, component, params, inRoot = fa
   const Profile = createStackNavigator();
   const stackRoutes = STACK_ROUTES.filter((route) => inRoot || route !== name);
   const rootRoutes = ROOT_ROUTES.filter((route) => !inRoot || route !== name);
+  const base = name === 'ProfileSetting' ? 'ProfileMenu' : 'ProfileSetting';
 
   function MainProfileStack() {
     return (
-      <Profile.Navigator initialRouteName="ProfileSetting" screenOptions={{ headerShown: false }}>
+      <Profile.Navigator initialRouteName={base} screenOptions={{ headerShown: false }}>
         {!inRoot ? <Profile.Screen name={name} component={component as ComponentType<object>} /> : null}
         {stackRoutes.map((route) => (
           <Profile.Screen key={route} name={route} component={StandIn} />
@@ -89,7 +91,7 @@ export async function renderAccountScreen({ name, component, params, inRoot = fa
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText(inRoot ? 'stand-in Home' : 'stand-in ProfileSetting');
+  await screen.findByText(inRoot ? 'stand-in Home' : `stand-in ${base}`);
   act(() => navigationRef.dispatch(StackActions.push(name, params)));
   return store;
 }

@@ -1,0 +1,106 @@
+import { cardCropRect } from './components/cardPhoto';
+import { encodeData, encodeQr, formatBits, reedSolomonRemainder } from './components/qrCode';
+import { failureText, formatDateOfBirth, getDeviceModel, identityCardPart, isPickedDateAllowed, isUpgradeReady } from './profileRules';
+
+describe('getDeviceModel', () => {
+  test.each([
+    ['Samsung', 'Galaxy S24', 'Samsung Galaxy S24'],
+    ['HUAWEI', 'HUAWEI P30', 'HUAWEI P30'],
+    ['Huawei', 'huawei nova 5T', 'huawei nova 5T'],
+    [null, 'iPhone 15', 'iPhone 15'],
+    ['Google', null, 'Google '],
+  ])('brand %s and model %s read "%s"', (brand, model, text) => {
+    expect(getDeviceModel(brand, model)).toBe(text);
+  });
+});
+
+describe('date of birth', () => {
+  const now = new Date(2025, 4, 17, 10, 30);
+  test.each([
+    ['earlier today', new Date(2025, 4, 17, 8, 0), true],
+    ['this very moment', now, true],
+    ['later today', new Date(2025, 4, 17, 11, 0), false],
+    ['tomorrow', new Date(2025, 4, 18, 0, 0), false],
+  ])('%s is allowed: %s', (_case, picked, allowed) => {
+    expect(isPickedDateAllowed(picked, now)).toBe(allowed);
+  });
+
+  test('is written in the local calendar, not in UTC', () => {
+    // 00:30 in Kuala Lumpur is still the day before in UTC.
+    expect(formatDateOfBirth(new Date(2025, 0, 1, 0, 30))).toBe('2025-01-01');
+  });
+});
+
+describe('identity-card photos', () => {
+  test.each([
+    ['a wide photo', 2000, 1000, { originX: 203, originY: 0, width: 1593, height: 1000 }],
+    ['a tall photo', 1000, 2000, { originX: 0, originY: 686, width: 1000, height: 628 }],
+    ['one of the card’s shape', 430, 270, { originX: 0, originY: 0, width: 430, height: 270 }],
+  ])('%s is cropped to the card’s shape around its middle', (_case, width, height, rect) => {
+    expect(cardCropRect(width, height)).toEqual(rect);
+  });
+
+  test('a photo is named after its modification time, else after the capture time', () => {
+    expect(identityCardPart({ uri: 'file:///a.jpg' }, 1700000000000, 1690000000000).name).toBe('1690000000000.jpg');
+    expect(identityCardPart({ uri: 'file:///a.jpg', mimeType: 'image/png' }, 1700000000000)).toEqual({
+      uri: 'file:///a.jpg',
+      type: 'image/png',
+      name: '1700000000000.jpg',
+    });
+  });
+
+  const card = { uri: 'file:///c.jpg', type: 'image/jpeg', name: '1.jpg' };
+  test.each([
+    [card, card, 'file:///s.jpg', true],
+    [card, undefined, 'file:///s.jpg', false],
+    [card, { ...card, uri: '' }, 'file:///s.jpg', false],
+    [card, card, '', false],
+  ])('ready to submit: front %p, back %p, selfie %p → %p', (front, back, selfie, ready) => {
+    expect(isUpgradeReady(front, back, selfie)).toBe(ready);
+  });
+});
+
+describe('failureText', () => {
+  test.each([
+    [new Error('The password is incorrect.'), 'The password is incorrect.'],
+    [{ message: 'Wrong PIN' }, 'Wrong PIN'],
+    [{ message: '  ' }, 'Something went wrong'],
+    [undefined, 'Something went wrong'],
+  ])('%p reads "%s"', (error, text) => {
+    expect(failureText(error)).toBe(text);
+  });
+});
+
+describe('QR code', () => {
+  // The worked example of the standard's tutorials: "HELLO WORLD" at 1-M.
+  test('computes the error correction codewords of a known block', () => {
+    const data = [32, 91, 11, 120, 209, 114, 220, 77, 67, 64, 236, 17, 236, 17, 236, 17];
+    expect(reedSolomonRemainder(data, 10)).toEqual([196, 35, 39, 119, 235, 215, 231, 226, 93, 23]);
+  });
+
+  test.each([
+    [0, 0b101010000010010],
+    [5, 0b100000011001110],
+  ])('format bits for level M and mask %i', (mask, bits) => {
+    expect(formatBits(mask)).toBe(bits);
+  });
+
+  test('pads the data with the standard bytes after the terminator', () => {
+    expect(encodeData([0x41], 1).slice(0, 5)).toEqual([0x40, 0x14, 0x10, 0xec, 0x11]);
+  });
+
+  test('a link gets the smallest symbol with finder patterns in three corners', () => {
+    const matrix = encodeQr('https://zelo.com.my/referral/1001');
+    expect(matrix).toHaveLength(29);
+    const size = matrix.length;
+    for (const [x, y] of [
+      [0, 0],
+      [size - 7, 0],
+      [0, size - 7],
+    ]) {
+      expect(matrix[y].slice(x, x + 7)).toEqual(Array(7).fill(true));
+      expect(matrix[y + 1].slice(x, x + 7)).toEqual([true, false, false, false, false, false, true]);
+    }
+    expect(matrix[size - 8][8]).toBe(true);
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { launchImagePickerCamera } from '../../core/utils';
+import { useAuth } from '../hooks/useAuth';
+import { useIdentityCardUpload } from '../hooks/useIdentityCardUpload';
+import { renderAccountScreen, watchAlerts } from '../testing/profileScreenHarness';
+import { AccountUpgradeRequirements } from './AccountUpgradeRequirements';
+
+jest.mock('../hooks/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('../hooks/useIdentityCardUpload', () => ({ useIdentityCardUpload: jest.fn() }));
+jest.mock('../components/cardPhoto', () => ({
+  ...jest.requireActual('../components/cardPhoto'),
+  fitToCard: jest.fn(async ({ uri }: { uri: string }) => `${uri}#430x270`),
+}));
+jest.mock('../../core/utils', () => ({ ...jest.requireActual('../../core/utils'), launchImagePickerCamera: jest.fn() }));
+
+const uploadIdentityCard = jest.fn();
+const fetchUserDetails = jest.fn(async () => undefined);
+const SELFIE = 'file:///data/selfie.jpg';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useAuth).mockReturnValue({ fetchUserDetails } as unknown as ReturnType<typeof useAuth>);
+  jest.mocked(useIdentityCardUpload).mockReturnValue({ uploadIdentityCard });
+  jest.mocked(launchImagePickerCamera).mockImplementation(async () => [
+    { uri: `file:///photo-${jest.mocked(launchImagePickerCamera).mock.calls.length}.jpg`, width: 1000, height: 800 },
+  ]);
+});
+
+async function takeCard(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+describe('AccountUpgradeRequirements', () => {
+  test.each([
+    ['nothing', [], undefined],
+    ['only the two cards', ['upgrade-ic-front', 'upgrade-ic-back'], undefined],
+    ['only the selfie', [], SELFIE],
+    ['one card and the selfie', ['upgrade-ic-front'], SELFIE],
+  ])('with %s there is no "Submit"', async (_case, cards, selfiePhotoPath) => {
+    await renderAccountScreen({
+      name: 'AccountUpgradeRequirements',
+      component: AccountUpgradeRequirements,
+      params: selfiePhotoPath ? { selfiePhotoPath } : undefined,
+    });
+    for (const card of cards) await takeCard(card);
+    expect(screen.queryByTestId('upgrade-submit')).toBeNull();
+  });
+
+  test('both cards and the selfie show "Submit", which sends the three parts in order', async () => {
+    uploadIdentityCard.mockResolvedValue(true);
+    const alerts = watchAlerts();
+    await renderAccountScreen({
+      name: 'AccountUpgradeRequirements',
+      component: AccountUpgradeRequirements,
+      params: { selfiePhotoPath: SELFIE },
+    });
+    await takeCard('upgrade-ic-front');
+    await takeCard('upgrade-ic-back');
+    expect(launchImagePickerCamera).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [430, 270] }));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('upgrade-submit'));
+    });
+    const files = uploadIdentityCard.mock.calls[0][0];
+    expect(Object.keys(files)).toEqual(['ic_front', 'ic_back', 'selfie_photo']);
+    expect(files.ic_front).toEqual({ uri: 'file:///photo-1.jpg#430x270', type: 'image/jpeg', name: expect.stringMatching(/^\d+\.jpg$/) });
+    expect(files.selfie_photo).toEqual({ uri: SELFIE, type: 'image/jpeg', name: 'selfiePhoto.jpg' });
+    expect(alerts.last().title).toBe('Upload Identity Card Success');
+    await alerts.press('Ok');
+    expect(fetchUserDetails).toHaveBeenCalled();
+  });
+
+  test('a refused upload keeps the photos for another try', async () => {
+    uploadIdentityCard.mockResolvedValue(false);
+    const alerts = watchAlerts();
+    await renderAccountScreen({
+      name: 'AccountUpgradeRequirements',
+      component: AccountUpgradeRequirements,
+      params: { selfiePhotoPath: SELFIE },
+    });
+    await takeCard('upgrade-ic-front');
+    await takeCard('upgrade-ic-back');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('upgrade-submit'));
+    });
+    expect(alerts.last()).toMatchObject({
+      title: 'Upload Identity Card Failed',
+      message: 'Sorry, there is an issue uploading. Please try again later !',
+    });
+    expect(screen.getByTestId('upgrade-submit')).toBeOnTheScreen();
+  });
+});

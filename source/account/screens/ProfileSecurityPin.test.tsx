@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useAuth } from '../hooks/useAuth';
+import { focusedRouteName, renderAccountScreen, watchAlerts } from '../testing/profileScreenHarness';
+import { ProfileSecurityPin } from './ProfileSecurityPin';
+
+jest.mock('../hooks/useAuth', () => ({ useAuth: jest.fn() }));
+
+const updateUserPIN = jest.fn();
+const fetchUserDetails = jest.fn();
+
+function withPin(isPinSetup: boolean) {
+  jest.mocked(useAuth).mockReturnValue({
+    userDetails: { is_pin_setup: isPinSetup },
+    updateUserPIN,
+    fetchUserDetails,
+  } as unknown as ReturnType<typeof useAuth>);
+}
+
+async function fill(values: Record<string, string>) {
+  for (const [testID, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(testID), text);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('profile-save'));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  updateUserPIN.mockResolvedValue(undefined);
+  fetchUserDetails.mockResolvedValue(undefined);
+});
+
+describe('ProfileSecurityPin', () => {
+  test.each([
+    [false, 'Setup Pin Code', ['security-pin', 'confirm-security-pin'], { pin: '654321' }],
+    [true, 'Change Pin Code', ['current-pin', 'security-pin', 'confirm-security-pin'], { pin: '654321', current_pin: '1234' }],
+  ])('with is_pin_setup %s: title "%s", its fields, and the body it sends', async (isPinSetup, title, fields, body) => {
+    withPin(isPinSetup);
+    const alerts = watchAlerts();
+    await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    const shown = ['current-pin', 'security-pin', 'confirm-security-pin'].filter((id) => screen.queryByTestId(id));
+    expect(shown).toEqual(fields);
+
+    // An older, shorter current PIN still goes out as typed.
+    await fill({ ...(isPinSetup ? { 'current-pin': '1234' } : {}), 'security-pin': '654321', 'confirm-security-pin': '654321' });
+    expect(updateUserPIN).toHaveBeenCalledWith(body);
+    expect(alerts.last()).toMatchObject({ title: 'Update profile success !', message: 'Success change your profile security pin' });
+    expect(fetchUserDetails).toHaveBeenCalled();
+    await alerts.press('Ok');
+    expect(focusedRouteName()).toBe('ProfileSetting');
+  });
+
+  test.each([
+    ['letters', 'abcdef', 'abcdef', 'Pin can only accept numbers'],
+    ['five digits', '12345', '12345', 'Pin must be 6 digits'],
+  ])('a new PIN of %s is refused on the phone', async (_case, pin, confirmation, message) => {
+    withPin(false);
+    await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
+    await fill({ 'security-pin': pin, 'confirm-security-pin': confirmation });
+    expect(await screen.findByTestId('securityPin-error')).toHaveTextContent(message);
+    expect(updateUserPIN).not.toHaveBeenCalled();
+  });
+
+  test('a different confirmation gives "Security Pin must match"', async () => {
+    withPin(false);
+    await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
+    await fill({ 'security-pin': '654321', 'confirm-security-pin': '654322' });
+    expect(await screen.findByTestId('confirmSecurityPin-error')).toHaveTextContent('Security Pin must match');
+  });
+
+  test('a refusal shows its message, or the default text when it brought none', async () => {
+    withPin(true);
+    updateUserPIN.mockRejectedValueOnce({ message: 'The current pin is incorrect.' }).mockRejectedValueOnce({});
+    const alerts = watchAlerts();
+    await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
+    await fill({ 'current-pin': '111111', 'security-pin': '654321', 'confirm-security-pin': '654321' });
+    expect(alerts.last()).toMatchObject({ title: 'Update profile failed !', message: 'The current pin is incorrect.' });
+    await fill({});
+    expect(alerts.last()).toMatchObject({ title: 'Update profile failed !', message: 'Something went wrong' });
+  });
+
+  test('"Forgot Pin?" opens the reset in the set-up mode too', async () => {
+    withPin(false);
+    await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
+    act(() => fireEvent.press(screen.getByTestId('forgot-pin')));
+    expect(focusedRouteName()).toBe('ResetSecurityPin');
+  });
+});
