@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(14),
     paddingHorizontal: normalize(8),
   },
-  backgroundImage: { borderRadius: normalize(30) },
+  // Sized to the button: the web's picture otherwise keeps the file's own size and spills out.
+  backgroundImage: { borderRadius: normalize(30), width: '100%', height: '100%' },
   text: {
     fontSize: normalize(18),
     fontFamily: Fonts.ROBOTO_CONDENSED_REGULAR,
