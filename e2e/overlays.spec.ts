@@ -56,11 +56,12 @@ test.describe('global overlays', () => {
     await seedStorage(page, {});
     await exposeStore(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    // Nobody is signed in, so the app settles on the sign-in screen.
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('while the busy overlay shows, the screen beneath takes no touch', async ({ page }) => {
-    const title = page.getByRole('heading');
+    const title = page.getByTestId('login-logo');
     await title.tap({ timeout: 2000 });
 
     await dispatch(page, 'loader/showLoader');

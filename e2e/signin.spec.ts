@@ -1,0 +1,223 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+const DEMO = { phone: '0123456789', password: 'Demo@1234' };
+
+/**
+ * Lets a flow read where the app is and step back where no screen draws a
+ * back control yet. The navigation container is found through React's
+ * devtools hook, which React fills in any build.
+ */
+async function exposeNavigation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Fiber = {
+      memoizedProps?: { navigationInChildEnabled?: boolean } | null;
+      ref: unknown;
+      child: Fiber | null;
+      sibling: Fiber | null;
+    };
+    type Navigation = {
+      getRootState(): NavState | undefined;
+      goBack(): void;
+      navigate(name: string, params?: object): void;
+    };
+    type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+    const scope = window as unknown as Record<string, unknown>;
+    let root: { current: Fiber } | undefined;
+    scope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, committed: { current: Fiber }) => {
+        root = committed;
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+    const navigation = (): Navigation => {
+      const pending: Fiber[] = root ? [root.current] : [];
+      while (pending.length > 0) {
+        const fiber = pending.pop()!;
+        if (fiber.memoizedProps?.navigationInChildEnabled) return fiber.ref as Navigation;
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      throw new Error('no navigation container rendered');
+    };
+    scope.__focusedPath = () => {
+      const path: string[] = [];
+      let state = navigation().getRootState();
+      while (state) {
+        const route = state.routes[state.index ?? state.routes.length - 1];
+        path.push(route.name);
+        state = route.state;
+      }
+      return path;
+    };
+    scope.__rootRoutes = () => navigation().getRootState()?.routes.map((route) => route.name) ?? [];
+    scope.__goBack = () => navigation().goBack();
+    scope.__navigate = (name: string, params?: object) => navigation().navigate(name, params);
+  });
+}
+
+const focusedPath = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __focusedPath: () => string[] }).__focusedPath());
+const rootRoutes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rootRoutes: () => string[] }).__rootRoutes());
+const goBack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __goBack: () => void }).__goBack());
+const navigateTo = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route, routeParams),
+    [name, params] as const,
+  );
+
+async function openSignedOut(page: Page): Promise<void> {
+  await seedStorage(page, {});
+  await exposeNavigation(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('phone-number-field').fill(phone);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function expectTabBar(page: Page): Promise<void> {
+  await expect(page.getByTestId('tab-MainHome')).toBeVisible();
+  await expect.poll(() => focusedPath(page)).toEqual(['MainTabStack', 'MainHome', 'Home']);
+}
+
+test.describe('sign-in', () => {
+  test('the demo customer lands on the tab bar, moves through its tabs and nested stacks, and back', async ({
+    page,
+  }) => {
+    await openSignedOut(page);
+    await signIn(page, DEMO.phone, DEMO.password);
+    await expectTabBar(page);
+    expect(await rootRoutes(page)).toEqual(['MainTabStack']);
+
+    for (const [tab, path] of [
+      ['ActivitiesStack', ['MainTabStack', 'ActivitiesStack', 'Activities']],
+      ['InboxStack', ['MainTabStack', 'InboxStack', 'Inbox']],
+      ['ProfileStack', ['MainTabStack', 'ProfileStack', 'Profile']],
+      ['MainHome', ['MainTabStack', 'MainHome', 'Home']],
+    ] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect.poll(() => focusedPath(page)).toEqual(path);
+    }
+
+    // A customer who may not post is offered the upgrade, in the profile stack.
+    await page.getByTestId('post-button').click();
+    await expect(page.getByText("Can't Create Content")).toBeVisible();
+    await page.getByTestId('alert-button-Upgrade').click();
+    await expect.poll(() => focusedPath(page)).toEqual(['MainProfileStack', 'AccountUpgradeRequirements']);
+    await goBack(page);
+    await expectTabBar(page);
+
+    // The marketplace stack holds a tab bar of its own.
+    await navigateTo(page, 'TuvoStack');
+    await expect.poll(() => focusedPath(page)).toEqual(['TuvoStack', 'TuvoTabStack', 'Home']);
+    await page.getByTestId('tuvo-tab-Cart').click();
+    await expect.poll(() => focusedPath(page)).toEqual(['TuvoStack', 'TuvoTabStack', 'Cart']);
+    await goBack(page);
+    await expect.poll(() => focusedPath(page)).toEqual(['TuvoStack', 'TuvoTabStack', 'Home']);
+    await goBack(page);
+    await expectTabBar(page);
+  });
+
+  test('a reload keeps the customer signed in', async ({ page }) => {
+    await openSignedOut(page);
+    await signIn(page, DEMO.phone, DEMO.password);
+    await expectTabBar(page);
+
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expectTabBar(page);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  });
+
+  test('a wrong password gives "Login Failed" and nothing else', async ({ page, pageErrors }) => {
+    await openSignedOut(page);
+    await signIn(page, DEMO.phone, 'Wrong@1234');
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toBeVisible();
+    await expect(alert.getByText('Login Failed')).toBeVisible();
+    await expect(alert.getByText(/Sorry, invalid username or password\./)).toBeVisible();
+    await page.getByTestId('alert-button-OK').click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByText('Your session is expired !')).toHaveCount(0);
+    expect(await rootRoutes(page)).toEqual(['Splash', 'Login']);
+    // The refusal itself is the one failed request the browser reports.
+    expect(pageErrors).toEqual([expect.stringMatching(/status of 401/)]);
+    pageErrors.length = 0;
+  });
+});
+
+test.describe('guest mode', () => {
+  test('"Continue as Guest" opens the tab bar; an account-only tab sends the guest back to Login', async ({
+    page,
+  }) => {
+    await openSignedOut(page);
+    await page.getByTestId('login-guest').click();
+    await expectTabBar(page);
+    expect(await rootRoutes(page)).toEqual(['Splash', 'Login', 'MainTabStack']);
+
+    await page.getByTestId('tab-ProfileStack').click();
+    await expect(page.getByText('Guest mode not allow to access this feature')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await rootRoutes(page)).toEqual(['Login']);
+
+    // Still a guest: looking around again works as before.
+    await page.getByTestId('login-guest').click();
+    await expectTabBar(page);
+  });
+});
+
+test.describe('sign-up', () => {
+  test('a new number gets its SMS code, registers, and then signs in', async ({ page, request }) => {
+    const phone = '0187654321';
+    const international = '+60187654321';
+    await openSignedOut(page);
+    await page.getByTestId('login-sign-up').click();
+    await expect(page.getByTestId('phone-number-screen')).toBeVisible();
+    await page.getByTestId('phone-number-field').last().fill(phone);
+    await page.getByTestId('phone-number-submit').click();
+
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await expect(page.getByText(`Your phone (${international}) will be used`, { exact: false })).toBeVisible();
+    const reply = await request.get(`/sms/__test/last-code?to=${encodeURIComponent(international)}`);
+    expect(reply.status()).toBe(200);
+    const { code } = (await reply.json()) as { code: string };
+    await page.getByTestId('otp-input').fill(code);
+
+    await expect(page.getByTestId('register-screen')).toBeVisible();
+    expect(await rootRoutes(page)).toEqual(['Splash', 'Login', 'PhoneNumber', 'Register']);
+    await expect(page.getByTestId('register-phone-number')).toHaveValue(international);
+    await expect(page.getByTestId('agency-drop-down')).toBeVisible();
+    await page.getByTestId('register-name').fill('Nur Aisyah');
+    await page.getByTestId('register-password').fill('Aisyah#2024');
+    await page.getByTestId('register-confirm-password').fill('Aisyah#2024');
+    await page.getByTestId('register-security-pin').fill('135790');
+    await page.getByTestId('register-confirm-security-pin').fill('135790');
+    await page.getByTestId('register-email').fill('aisyah@example.my');
+    await page.getByTestId('agency-drop-down').click();
+    await page.getByTestId('agency-drop-down-item-2').click();
+    await expect(page.getByText('2 - Klang Valley Partners')).toBeVisible();
+    await page.getByTestId('register-consent').click();
+    await page.getByTestId('register-submit').click();
+
+    await expect(page.getByText('Register Success')).toBeVisible();
+    await page.getByTestId('alert-button-Ok').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect.poll(() => rootRoutes(page)).toEqual(['Splash', 'Login']);
+
+    await signIn(page, phone, 'Aisyah#2024');
+    await expectTabBar(page);
+  });
+});
