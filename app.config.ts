@@ -15,6 +15,8 @@ const LINK_PATH_PREFIXES = ['/content/', '/store/partners/', '/store/food/'];
 const PUSH_MODE = process.env.EXPO_PUBLIC_ONE_SIGNAL_MODE === 'production' ? 'production' : 'development';
 
 const LOCATION_TEXT = 'Zelo uses your location to show stores near you and to set where your delivery goes.';
+const CAMERA_TEXT = 'Zelo uses the camera for your profile picture, identity-card photos, the verification selfie and QR codes.';
+const PHOTOS_TEXT = 'Zelo opens your photos so you can pick a profile picture or pictures for a post.';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -29,10 +31,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '1',
     supportsTablet: false,
     associatedDomains: [`applinks:${DEEPLINK_DOMAIN}`],
+    // The selfie's camera library ships no config plugin of its own.
+    infoPlist: { NSCameraUsageDescription: CAMERA_TEXT },
   },
   android: {
     package: 'my.zelo.user',
     versionCode: 1,
+    permissions: ['CAMERA'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -60,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-status-bar',
     ['./plugins/withMainComponentName', { name: AppManifest.name }],
+    ['expo-image-picker', { cameraPermission: CAMERA_TEXT, photosPermission: PHOTOS_TEXT }],
     [
       'expo-location',
       {
