@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+// The demo customer's sign-in as redux-persist writes the "account" entry:
+// each field JSON-encoded on its own. Splash refreshes the customer record.
+const SIGNED_IN_ACCOUNT = JSON.stringify({
+  accessToken: JSON.stringify('demo-main-token'),
+  isLoggedIn: 'true',
+  userDetails: JSON.stringify({ id: 1001, name: 'Demo Customer', type: 'normal', status: '' }),
+  ferrowData: JSON.stringify({ accessToken: 'demo-ferrow-token', id: 701 }),
+  community: JSON.stringify({ accessToken: 'demo-community-token', id: 501 }),
+  tuvoData: JSON.stringify({ accessToken: 'demo-tuvo-token', id: 'C-9001' }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+/** The placeholder of a route that has no screen yet. */
+const placeholderOf = (page: Page, route: string) =>
+  page.getByTestId('placeholder-screen').filter({ has: page.getByText(route, { exact: true }) });
+
+/** The link opened as the page address: the app starts at it, as a phone starts at a tapped link. */
+async function openLink(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+}
+
+test.describe('links on the link domain', () => {
+  test('a post link opens the post after Splash, above "Login" for someone signed out', async ({ page }) => {
+    await seedStorage(page, {});
+    await openLink(page, '/content/9');
+
+    await expect(placeholderOf(page, 'PostDetailsTab')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeHidden();
+  });
+
+  test('a partner link opens the partner page after Splash for the signed-in customer', async ({ page }) => {
+    await seedStorage(page, { account: SIGNED_IN_ACCOUNT });
+    await openLink(page, '/store/partners/3');
+
+    await expect(placeholderOf(page, 'PartnerDetails')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeHidden();
+  });
+
+  test('a delivery-store link offers a normal customer the upgrade instead', async ({ page }) => {
+    await seedStorage(page, { account: SIGNED_IN_ACCOUNT });
+    await openLink(page, '/store/food/12?isGrocery=true');
+
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText("Can't Use This Feature")).toBeVisible();
+    await dialog.getByTestId('alert-button-Cancel').click();
+    await expect(dialog).toBeHidden();
+    await expect(placeholderOf(page, 'FwRestaurantDetails')).toHaveCount(0);
+  });
+
+  test('an address the link table does not know leaves the app on its first screen', async ({ page }) => {
+    await seedStorage(page, {});
+    await openLink(page, '/content/9/comments');
+
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('placeholder-screen')).toHaveCount(0);
+  });
+});
