@@ -6,8 +6,17 @@ export type BackendSession = {
   id?: string | number;
 };
 
-/** A membership plan the customer holds; the membership screens read its fields. */
-export type ActiveSubscription = Record<string, unknown>;
+/** A membership plan the customer holds; a cancelled one stays listed until it ends. */
+export type ActiveSubscription = Record<string, unknown> & {
+  /** The customer's subscription entry. */
+  id?: number | string;
+  /** The plan held; a cancellation sends its `id`, not the entry's. */
+  subscription?: { id?: number | string; name?: string; price?: number | string };
+  /** The next renewal, or the end of a cancelled plan; shown as sent. */
+  subscription_end_date?: string;
+  /** Empty while the plan runs; any value marks it cancelled. */
+  deleted_at?: string | null;
+};
 
 /** The main backend's customer record. */
 export type UserDetails = {

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { SubscriptionSuccessModal, ZeloSubscriptionInfoModal } from '../ui/components/modals';
 import { ImageOverlay, ProcessOverlay } from '../ui/components/overlays';
 import { FontGate } from '../ui/theme';
 import { MainStack } from './navigation/MainStack';
@@ -44,6 +45,8 @@ export default function App() {
             <NetworkConnectionService />
             {/* The community feed loader comes here, before the screenshot sharing. */}
             <ScreenshotDetectionService />
+            <SubscriptionSuccessModal />
+            <ZeloSubscriptionInfoModal />
             <ImageOverlay />
             {/* Drawn after the screens so it lies over them; toasts and alerts stay above it. */}
             <ProcessOverlay />

@@ -12,10 +12,6 @@ export const PLACEHOLDER_ROUTES = [
   'NotificationType',
   'InboxDetail',
   'Inbox',
-  'MyPackage',
-  'MySubscriptions',
-  'SubscriptionPlanList',
-  'SubscriptionPlanReview',
   // Community feed
   'Home',
   'HashtagList',
@@ -124,10 +120,10 @@ export { ProfilePassword } from '../../account/screens/ProfilePassword';
 export { ProfileSecurityPin } from '../../account/screens/ProfileSecurityPin';
 export { ProfileReferralLink } from '../../account/screens/ProfileReferralLink';
 export { ProfileGender } from '../../account/screens/ProfileGender';
-export const MyPackage = PlaceholderScreen;
-export const MySubscriptions = PlaceholderScreen;
-export const SubscriptionPlanList = PlaceholderScreen;
-export const SubscriptionPlanReview = PlaceholderScreen;
+export { MyPackage } from '../../account/membership/screens/MyPackage';
+export { MySubscriptions } from '../../account/membership/screens/MySubscriptions';
+export { SubscriptionPlanList } from '../../account/membership/screens/SubscriptionPlanList';
+export { SubscriptionPlanReview } from '../../account/membership/screens/SubscriptionPlanReview';
 export { AccountUpgradeRequirements } from '../../account/screens/AccountUpgradeRequirements';
 export { VerificationSelfie } from '../../account/screens/VerificationSelfie';
 export { About } from '../../account/screens/About';

@@ -12,3 +12,8 @@ export {
 export { PlaceSearchModal, type PlaceSearchModalProps } from './PlaceSearchModal';
 export { PopUpModal, type PopUpItem, type PopUpModalProps } from './PopUpModal';
 export { SelectModal, type SelectItem, type SelectModalProps } from './SelectModal';
+export {
+  SubscriptionSuccessModal,
+  type SubscriptionSuccessModalProps,
+} from '../../../account/membership/components/SubscriptionSuccessModal';
+export { ZeloSubscriptionInfoModal } from '../../../account/membership/components/ZeloSubscriptionInfoModal';

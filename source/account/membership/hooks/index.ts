@@ -1,0 +1,3 @@
+export { useSubscriptionPlans } from './useSubscriptionPlans';
+export { useSubscriptionsPlanDetails } from './useSubscriptionsPlanDetails';
+export { useSubscriptionSuccessModal } from './useSubscriptionSuccessModal';

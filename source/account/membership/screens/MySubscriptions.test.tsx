@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { HeldSubscription } from '../../../../sandbox/backends/mainMembership';
+import { alertsShown, pressAlertButton, renderApp, requestsSeen, routesAt, setUpSignedInApp } from '../screenHarness';
+
+const app = setUpSignedInApp();
+
+const plus: HeldSubscription = {
+  id: 77,
+  subscription: { id: 2, name: 'ZELO Plus', price: '26.90' },
+  subscription_end_date: '2024-04-01',
+  deleted_at: null,
+};
+const basicCancelled: HeldSubscription = {
+  id: 78,
+  subscription: { id: 1, name: 'ZELO Basic', price: '0.00' },
+  subscription_end_date: '2024-03-31',
+  deleted_at: '2024-03-20T10:00:00.000000Z',
+};
+
+const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
+
+async function openWith(...held: HeldSubscription[]) {
+  // Copies: the sandbox changes its entries in place.
+  app.sandbox.app.sandbox.state.main.customers[0].active_subscription.push(...structuredClone(held));
+  renderApp(app, [{ name: 'MainProfileStack', state: { routes: [{ name: 'MyPackage' }, { name: 'MySubscriptions' }] } }]);
+  // Both screens refresh the record once on opening.
+  await waitFor(() => expect(requestsSeen(app, '/customer/profile')).toHaveLength(2));
+  await screen.findByTestId(`my-subscription-${held[0].id}`);
+}
+
+const cancelBodies = () =>
+  app.sandbox.seen.filter((seen) => seen.url.endsWith('/cancel-plan')).map((seen) => seen.body);
+
+test('cancelled plans only: each card is grey, reads "Expired at:", cannot be selected, so "Cancel Plan" never shows', async () => {
+  await openWith(basicCancelled);
+  const card = screen.getByTestId('my-subscription-78');
+  expect(within(card).getByText('ZELO Basic')).toBeTruthy();
+  expect(within(card).getByText('Expired at:')).toBeTruthy();
+  expect(within(card).queryByText('Auto renew at:')).toBeNull();
+  expect(within(card).getByText('2024-03-31')).toBeTruthy();
+  // Price 0 shows a dash; no interval is given, so every card reads "Monthly".
+  expect(within(card).getByText('-')).toBeTruthy();
+  expect(within(card).getByText('Monthly')).toBeTruthy();
+
+  fireEvent.press(card);
+  expect(isShown('my-subscriptions-cancel')).toBe(false);
+});
+
+test('a running plan reads "Auto renew at:"; selecting it offers "Cancel Plan" and asks first', async () => {
+  await openWith(plus, basicCancelled);
+  const card = screen.getByTestId('my-subscription-77');
+  expect(within(card).getByText('Auto renew at:')).toBeTruthy();
+  expect(within(card).getByText('RM 26.90')).toBeTruthy();
+  expect(isShown('my-subscriptions-cancel')).toBe(false);
+
+  fireEvent.press(card);
+  fireEvent.press(screen.getByTestId('my-subscriptions-cancel'));
+  expect(alertsShown()).toEqual([['Cancel Confirmation', 'Are you sure you would like to cancel ZELO Plus?']]);
+
+  pressAlertButton('No');
+  expect(cancelBodies()).toEqual([]);
+});
+
+test('a new press replaces the selection', async () => {
+  const prime: HeldSubscription = {
+    id: 79,
+    subscription: { id: 3, name: 'ZELO Prime', price: '99.00' },
+    subscription_end_date: '2025-01-01',
+    deleted_at: null,
+  };
+  await openWith(plus, prime);
+  fireEvent.press(screen.getByTestId('my-subscription-77'));
+  fireEvent.press(screen.getByTestId('my-subscription-79'));
+  fireEvent.press(screen.getByTestId('my-subscriptions-cancel'));
+  expect(alertsShown()).toEqual([['Cancel Confirmation', 'Are you sure you would like to cancel ZELO Prime?']]);
+});
+
+test('"Yes" cancels by the plan id, not the entry id, reports it and goes back at once', async () => {
+  await openWith(plus);
+  fireEvent.press(screen.getByTestId('my-subscription-77'));
+  fireEvent.press(screen.getByTestId('my-subscriptions-cancel'));
+  pressAlertButton('Yes');
+
+  await waitFor(() => expect(routesAt(app, 'MainProfileStack')).toEqual(['MyPackage']));
+  expect(cancelBodies()).toEqual([{ subscription_id: 2 }]);
+  expect(alertsShown().at(-1)).toEqual(['Plan Cancelled', 'You have been unsubscribed from ZELO Plus']);
+  expect(app.store.getState().loader.isVisible).toBe(false);
+  // The refreshed record shows the plan as cancelled, still held.
+  await waitFor(() =>
+    expect(app.store.getState().account.userDetails.active_subscription?.[0].deleted_at).toEqual(expect.any(String)),
+  );
+});
+
+test('a refused cancellation shows the backend\'s reason and keeps the screen and the selection', async () => {
+  await openWith(plus);
+  // Cancelled elsewhere meanwhile: the backend no longer holds it as running.
+  app.sandbox.app.sandbox.state.main.customers[0].active_subscription = [{ ...plus, deleted_at: '2024-03-21' }];
+  fireEvent.press(screen.getByTestId('my-subscription-77'));
+  fireEvent.press(screen.getByTestId('my-subscriptions-cancel'));
+  pressAlertButton('Yes');
+
+  await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Error', 'You are not subscribed to this plan.']));
+  expect(routesAt(app, 'MainProfileStack')).toEqual(['MyPackage', 'MySubscriptions']);
+  expect(isShown('my-subscriptions-cancel')).toBe(true);
+  expect(app.store.getState().loader.isVisible).toBe(false);
+});
