@@ -8,10 +8,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const PLACEHOLDER_ROUTES = [
   // Start-up, sign-in and sign-up
   // Account, profile, membership and inbox
-  'Notification',
-  'NotificationType',
-  'InboxDetail',
-  'Inbox',
   // Community feed
   'Home',
   'HashtagList',
@@ -107,10 +103,10 @@ export { Otp } from '../../account/screens/Otp';
 
 // Account, profile, membership and inbox
 export { WebViewScreen } from '../../account/screens/WebViewScreen';
-export const Notification = PlaceholderScreen;
-export const NotificationType = PlaceholderScreen;
-export const InboxDetail = PlaceholderScreen;
-export const Inbox = PlaceholderScreen;
+export { Notification } from '../../account/inbox/screens/Notification';
+export { NotificationType } from '../../account/inbox/screens/NotificationType';
+export { InboxDetail } from '../../account/inbox/screens/InboxDetail';
+export { Inbox } from '../../account/inbox/screens/Inbox';
 export { ResetSecurityPin } from '../../account/screens/ResetSecurityPin';
 export { ProfileMenu } from '../../account/screens/ProfileMenu';
 export { ProfileSetting } from '../../account/screens/ProfileSetting';

@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { normalize } from '../../../core/utils';
+import { CustomIconButton } from '../../../ui/components/buttons/CustomIconButton';
+import { Images } from '../../../ui/images';
+import { Colors, Fonts, GlobalStyles } from '../../../ui/theme';
+import type { InboxNotification } from '../../types';
+import { formatInboxListDate } from '../dates';
+
+export type InboxCardProps = {
+  details: InboxNotification;
+  onPressDelete?: () => void;
+  onItemPress?: () => void;
+};
+
+/** One inbox message; swiping it left uncovers its trash button. */
+export const InboxCard = memo(function InboxCard({ details, onPressDelete, onItemPress }: InboxCardProps) {
+  const testID = `inbox-card-${String(details.id)}`;
+  const isRead = Boolean(details.is_read);
+
+  return (
+    <ReanimatedSwipeable
+      friction={2}
+      rightThreshold={normalize(40)}
+      overshootRight={false}
+      renderRightActions={() => (
+        <View style={styles.actions}>
+          <CustomIconButton
+            name="trash-2"
+            type="feather"
+            color={Colors.WHITE}
+            size={normalize(24)}
+            onPress={onPressDelete}
+            style={styles.delete}
+            accessibilityLabel="Delete message"
+            testID={`${testID}-delete`}
+          />
+        </View>
+      )}
+    >
+      <TouchableOpacity style={styles.row} onPress={onItemPress} activeOpacity={0.8} testID={testID}>
+        <Image
+          source={isRead ? Images.ICON_MESSAGE_READ : Images.ICON_MESSAGE_UNREAD}
+          style={styles.envelope}
+          resizeMode="contain"
+          accessibilityLabel={isRead ? 'Read message' : 'Unread message'}
+          testID={`${testID}-${isRead ? 'read' : 'unread'}`}
+        />
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={1}>
+              {details.title}
+            </Text>
+            <Text style={styles.date}>{formatInboxListDate(details.created_at)}</Text>
+          </View>
+          <Text style={styles.body} numberOfLines={1}>
+            {details.body}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </ReanimatedSwipeable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(16),
+    paddingVertical: normalize(14),
+    backgroundColor: Colors.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.LINE_SEPARATOR,
+  },
+  envelope: { width: normalize(36), height: normalize(36), marginRight: normalize(12) },
+  texts: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...GlobalStyles.blackStandardText, fontFamily: Fonts.ROBOTO_MEDIUM, flex: 1, marginRight: normalize(8) },
+  date: { ...GlobalStyles.thinText },
+  body: { ...GlobalStyles.standardText, marginTop: normalize(4) },
+  actions: { flexDirection: 'row' },
+  delete: {
+    width: normalize(72),
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.RED_DELETE_BACKGROUND,
+  },
+});

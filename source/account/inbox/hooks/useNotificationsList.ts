@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { isReplyRecord } from '../../../core/api';
+import { DEFAULT_PAGINATION_LIMIT } from '../../../core/constants';
+import type { RootState } from '../../../core/store/store';
+import { deleteNotificicationAPI, getNotificicationAPI, readNotificationAPI, withMessage } from '../../api';
+import { useAuth } from '../../hooks';
+import type { InboxNotification } from '../../types';
+import { hasNextPage, mergeNotificationPage } from '../paging';
+
+type NotificationId = InboxNotification['id'];
+
+const ignore = () => {};
+
+function failure(reply: unknown): Error {
+  return new Error(withMessage(reply).message);
+}
+
+/** One module's notifications, page by page, with read marking and deletion. */
+export function useNotificationsList({ moduleType }: { moduleType: string }) {
+  const { isGuestMode, fetchUserDetails } = useAuth();
+  const store = useStore<RootState>();
+  const [listNotifications, setListNotifications] = useState<InboxNotification[]>([]);
+  const [page, setPage] = useState(1);
+  const [pageInfo, setPageInfo] = useState<{ hasNextPage: boolean } | null>(null);
+  // Page 1 is asked for as soon as the hook is used; a guest asks for nothing.
+  const [isRefreshing, setIsRefreshing] = useState(!isGuestMode);
+  const [isLoading, setIsLoading] = useState(!isGuestMode);
+  const [error, setError] = useState('');
+  // A reset loads page 1 again even when `page` already is 1.
+  const [resetCount, setResetCount] = useState(0);
+  // The page last asked for, so two end-of-list calls before a render ask for one page.
+  const requestedPage = useRef(1);
+
+  const mainToken = useCallback(() => store.getState().account.accessToken, [store]);
+
+  // Whoever changes `page` or resets the list marks it loading first.
+  useEffect(() => {
+    if (isGuestMode) return;
+    // A reply for a list that was reset since is dropped, so it cannot land in the new one.
+    let isCurrent = true;
+    getNotificicationAPI(mainToken(), {
+      module: moduleType,
+      page,
+      page_size: DEFAULT_PAGINATION_LIMIT,
+      order: 'desc',
+      by: 'created_at',
+    }).then((reply) => {
+      if (!isCurrent) return;
+      if (isReplyRecord(reply) && reply.success === true) {
+        const entries = Array.isArray(reply.data) ? reply.data : [];
+        setListNotifications((list) => mergeNotificationPage(list, entries));
+        setPageInfo({ hasNextPage: hasNextPage(reply.meta) });
+      } else {
+        setError(withMessage(reply).message);
+      }
+      setIsRefreshing(false);
+      setIsLoading(false);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isGuestMode, mainToken, moduleType, page, resetCount]);
+
+  // Until a page has loaded there is nothing to go on from: a pull-down retries page 1.
+  const incrementPageNumber = useCallback(() => {
+    if (isRefreshing || isLoading || pageInfo === null || !pageInfo.hasNextPage) return;
+    if (requestedPage.current !== page) return;
+    requestedPage.current = page + 1;
+    setIsLoading(true);
+    setPage(page + 1);
+  }, [isLoading, isRefreshing, page, pageInfo]);
+
+  const resetContent = useCallback(() => {
+    requestedPage.current = 1;
+    setListNotifications([]);
+    setPage(1);
+    setIsRefreshing(true);
+    setIsLoading(true);
+    setResetCount((count) => count + 1);
+  }, []);
+
+  /** Rejects with the backend's text; the badge follows through the refreshed customer record. */
+  const readNotificationById = useCallback(
+    async (id: NotificationId) => {
+      const reply = await readNotificationAPI(mainToken(), { notif_id: [id] });
+      if (!isReplyRecord(reply) || reply.success !== true) throw failure(reply);
+      fetchUserDetails().catch(ignore);
+      setListNotifications((list) => list.map((entry) => (entry.id === id ? { ...entry, is_read: true } : entry)));
+    },
+    [fetchUserDetails, mainToken],
+  );
+
+  /** "All" deletes the whole module and loads page 1 again; rejects with the backend's text. */
+  const deleteNotificationById = useCallback(
+    async (id: NotificationId | 'All') => {
+      setIsLoading(true);
+      try {
+        const reply = await deleteNotificicationAPI(mainToken(), { module: moduleType }, { delete_id: [id] });
+        if (!isReplyRecord(reply) || reply.success !== true) throw failure(reply);
+        fetchUserDetails().catch(ignore);
+        if (id === 'All') resetContent();
+        else setListNotifications((list) => list.filter((entry) => entry.id !== id));
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [fetchUserDetails, mainToken, moduleType, resetContent],
+  );
+
+  return {
+    isLoading,
+    isRefreshing,
+    error,
+    listNotifications,
+    incrementPageNumber,
+    resetContent,
+    readNotificationById,
+    deleteNotificationById,
+  };
+}
