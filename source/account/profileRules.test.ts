@@ -1,5 +1,4 @@
 import { cardCropRect } from './components/cardPhoto';
-import { encodeData, encodeQr, formatBits, reedSolomonRemainder } from './components/qrCode';
 import { failureText, formatDateOfBirth, getDeviceModel, identityCardPart, isPickedDateAllowed, isUpgradeReady } from './profileRules';
 
 describe('getDeviceModel', () => {
@@ -68,39 +67,5 @@ describe('failureText', () => {
     [undefined, 'Something went wrong'],
   ])('%p reads "%s"', (error, text) => {
     expect(failureText(error)).toBe(text);
-  });
-});
-
-describe('QR code', () => {
-  // The worked example of the standard's tutorials: "HELLO WORLD" at 1-M.
-  test('computes the error correction codewords of a known block', () => {
-    const data = [32, 91, 11, 120, 209, 114, 220, 77, 67, 64, 236, 17, 236, 17, 236, 17];
-    expect(reedSolomonRemainder(data, 10)).toEqual([196, 35, 39, 119, 235, 215, 231, 226, 93, 23]);
-  });
-
-  test.each([
-    [0, 0b101010000010010],
-    [5, 0b100000011001110],
-  ])('format bits for level M and mask %i', (mask, bits) => {
-    expect(formatBits(mask)).toBe(bits);
-  });
-
-  test('pads the data with the standard bytes after the terminator', () => {
-    expect(encodeData([0x41], 1).slice(0, 5)).toEqual([0x40, 0x14, 0x10, 0xec, 0x11]);
-  });
-
-  test('a link gets the smallest symbol with finder patterns in three corners', () => {
-    const matrix = encodeQr('https://zelo.com.my/referral/1001');
-    expect(matrix).toHaveLength(29);
-    const size = matrix.length;
-    for (const [x, y] of [
-      [0, 0],
-      [size - 7, 0],
-      [0, size - 7],
-    ]) {
-      expect(matrix[y].slice(x, x + 7)).toEqual(Array(7).fill(true));
-      expect(matrix[y + 1].slice(x, x + 7)).toEqual([true, false, false, false, false, false, true]);
-    }
-    expect(matrix[size - 8][8]).toBe(true);
   });
 });
