@@ -45,6 +45,7 @@ export const NotificationCard = memo(function NotificationCard({
           text={isFollowing ? 'Unfollow' : 'Follow'}
           onPress={() => void toggleFollow()}
           style={styles.follow}
+          imageStyle={styles.followBackground}
           testID={`${testID}-follow`}
         />
       ) : null}
@@ -63,4 +64,6 @@ const styles = StyleSheet.create({
   picture: { width: normalize(44), height: normalize(44), borderRadius: normalize(22), marginRight: normalize(12) },
   text: { ...GlobalStyles.standardText, flex: 1, marginRight: normalize(8) },
   follow: { marginRight: 0 },
+  // The browser would otherwise draw the stretched picture at its own size.
+  followBackground: { width: '100%', height: '100%' },
 });

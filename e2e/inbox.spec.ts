@@ -1,0 +1,155 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+
+const PERSIST = JSON.stringify({ version: -1, rehydrated: true });
+
+/** The demo customer's stored sign-in, as redux-persist writes the "account" entry. */
+const ACCOUNT = JSON.stringify({
+  accessToken: JSON.stringify('demo-main-token'),
+  isLoggedIn: 'true',
+  userDetails: JSON.stringify({
+    id: 1001,
+    name: 'Demo Customer',
+    phone: '0123456789',
+    codeArea: 'MY',
+    email: 'demo@zelo.test',
+    profile_picture: '',
+    type: 'normal',
+    status: '',
+    active_subscription: [],
+    is_pin_setup: true,
+    dateOfBirth: '1990-05-17',
+    gender: 'M',
+  }),
+  ferrowData: JSON.stringify({ accessToken: 'demo-ferrow-token', id: 701 }),
+  community: JSON.stringify({ accessToken: 'demo-community-token', id: 501 }),
+  tuvoData: JSON.stringify({ accessToken: 'demo-tuvo-token', id: 'C-9001' }),
+  _persist: PERSIST,
+});
+
+/**
+ * The community profile's settings icon, which leads to the profile stack, is
+ * not built yet: the flow names the route on a mounted screen's navigation,
+ * found through React's devtools hook, as that icon will.
+ */
+async function exposeNavigation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null };
+    const scope = window as unknown as Record<string, unknown>;
+    let root: { current: Fiber } | undefined;
+    scope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, committed: { current: Fiber }) => {
+        root = committed;
+      },
+      onCommitFiberUnmount: () => {},
+      onPostCommitFiberRoot: () => {},
+      checkDCE: () => {},
+    };
+    scope.__openRoute = (name: string) => {
+      const pending: Fiber[] = root ? [root.current] : [];
+      while (pending.length > 0) {
+        const fiber = pending.pop()!;
+        const navigation = fiber.memoizedProps?.navigation as { navigate?: (route: string) => void } | undefined;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate(name);
+          return;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      throw new Error('no screen is mounted');
+    };
+  });
+}
+
+async function openTabBar(page: Page): Promise<void> {
+  await seedStorage(page, { account: ACCOUNT });
+  await exposeNavigation(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-InboxStack')).toBeVisible();
+}
+
+/** Swipes a row to the left with one finger. */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 20;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX - step * 20, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test.describe('inbox', () => {
+  // Dates show in the phone's own time zone.
+  test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
+
+  test('the demo customer reads a message, sees it marked read with the badge lowered, and deletes one', async ({
+    page,
+  }) => {
+    await openTabBar(page);
+    await expect(page.getByTestId('unread-badge')).toHaveText('3');
+    await page.getByTestId('tab-InboxStack').click();
+
+    const inbox = page.getByTestId('inbox-screen');
+    const ramadan = inbox.getByTestId('inbox-card-11');
+    await expect(ramadan).toContainText('Ramadan bazaar vouchers');
+    await expect(ramadan).toContainText('05 Mar');
+    await expect(inbox.getByTestId('inbox-card-11-unread')).toBeVisible();
+
+    await ramadan.click();
+    const detail = page.getByTestId('inbox-detail-screen');
+    await expect(detail.getByText('Ramadan bazaar vouchers')).toBeVisible();
+    await expect(detail.getByText('Tuesday 05 Mar 2024, 02:30 PM')).toBeVisible();
+    await expect(detail.getByText('Collect RM 5 vouchers for the Ramadan bazaar before they run out.')).toBeVisible();
+
+    await detail.getByTestId('header-back-button').click();
+    await expect(inbox.getByTestId('inbox-card-11-read')).toBeVisible();
+    await expect(page.getByTestId('unread-badge')).toHaveText('2');
+
+    const newest = inbox.getByTestId('inbox-card-12');
+    await swipeLeft(page, newest);
+    await inbox.getByTestId('inbox-card-12-delete').click();
+    await expect(newest).toHaveCount(0);
+    await expect(page.getByTestId('unread-badge')).toHaveText('1');
+    await expect(inbox.getByTestId('inbox-card-11')).toBeVisible();
+  });
+
+  test('the plan list leads to a plan\'s review with its terms', async ({ page }) => {
+    await openTabBar(page);
+    await expect(async () => {
+      await page.evaluate(() =>
+        (window as unknown as { __openRoute: (name: string) => void }).__openRoute('MainProfileStack'),
+      );
+      await expect(page.getByTestId('profile-menu-screen')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await page.getByTestId('profile-menu-MyPackage').click();
+
+    const myPackage = page.getByTestId('my-package-screen');
+    await expect(myPackage.getByTestId('my-package-member-type')).toHaveText('NORMAL');
+    await myPackage.getByTestId('my-package-subscribe').click();
+
+    const planList = page.getByTestId('subscription-plan-list-screen');
+    const basic = planList.getByTestId('subscription-plan-0');
+    await expect(basic).toContainText('ZELO Basic');
+    await expect(basic).toContainText('RM 9.90 / month');
+    await expect(basic).toContainText('Start free 1 months trial!');
+    await planList.getByTestId('subscription-plan-subscribe').click();
+
+    const review = page.getByTestId('subscription-review-screen');
+    await expect(review.getByTestId('subscription-review-name')).toHaveText('ZELO Basic');
+    await expect(review.getByTestId('subscription-review-price')).toHaveText('RM 9.90 / month');
+    await expect(review.getByTestId('subscription-review-terms')).toContainText(
+      'You will not be charged for the first 1 months.',
+    );
+    await expect(review.getByTestId('subscription-review-subscribe')).toBeEnabled();
+  });
+});
