@@ -45,7 +45,6 @@ export const NotificationCard = memo(function NotificationCard({
           text={isFollowing ? 'Unfollow' : 'Follow'}
           onPress={() => void toggleFollow()}
           style={styles.follow}
-          imageStyle={styles.followBackground}
           testID={`${testID}-follow`}
         />
       ) : null}
@@ -65,5 +64,4 @@ const styles = StyleSheet.create({
   text: { ...GlobalStyles.standardText, flex: 1, marginRight: normalize(8) },
   follow: { marginRight: 0 },
   // The browser would otherwise draw the stretched picture at its own size.
-  followBackground: { width: '100%', height: '100%' },
 });

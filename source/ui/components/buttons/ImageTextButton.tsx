@@ -46,7 +46,8 @@ export function ImageTextButton({ text, isActive = false, style, textStyle, imag
 const styles = StyleSheet.create({
   button: { marginRight: normalize(8) },
   inset: { paddingVertical: normalize(2), paddingHorizontal: normalize(12) },
-  activeBackground: { borderRadius: normalize(30) },
+  // Sized to the button: the web's picture otherwise keeps the file's own size and spills out.
+  activeBackground: { borderRadius: normalize(30), width: '100%', height: '100%' },
   activeText: {
     fontSize: normalize(14),
     fontFamily: Fonts.ROBOTO_LIGHT,
