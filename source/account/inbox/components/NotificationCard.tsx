@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { ZELO_COMMUNITY_NOTIFICATIONS_TYPE } from '../../../core/constants';
 import { normalize } from '../../../core/utils';
 import { ImageTextButton } from '../../../ui/components/buttons/ImageTextButton';
-import { Images } from '../../../ui/images';
-import { Colors, GlobalStyles } from '../../../ui/theme';
+import { GlobalStyles } from '../../../ui/theme';
 import type { InboxNotification } from '../../types';
 import { timeSince } from '../dates';
 import { useFollowToggle } from '../hooks/useFollowToggle';
+import { NotificationRow } from './NotificationRow';
 
 export type NotificationCardProps = {
   details: InboxNotification;
@@ -32,12 +32,7 @@ export const NotificationCard = memo(function NotificationCard({
   const testID = `notification-card-${String(details.id)}`;
 
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onNotificationPress} testID={testID}>
-      <Image
-        source={data.profile_pict ? { uri: data.profile_pict } : Images.DUMMY_PROFILE}
-        style={styles.picture}
-        testID={`${testID}-picture`}
-      />
+    <NotificationRow data={data} style={style} onPress={onNotificationPress} testID={testID}>
       <Text style={styles.text}>{`${details.body ?? ''}. ${timeSince(details.created_at)}`}</Text>
       {isNewFollower ? (
         <ImageTextButton
@@ -48,20 +43,11 @@ export const NotificationCard = memo(function NotificationCard({
           testID={`${testID}-follow`}
         />
       ) : null}
-    </TouchableOpacity>
+    </NotificationRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(12),
-    backgroundColor: Colors.WHITE,
-  },
-  picture: { width: normalize(44), height: normalize(44), borderRadius: normalize(22), marginRight: normalize(12) },
   text: { ...GlobalStyles.standardText, flex: 1, marginRight: normalize(8) },
   follow: { marginRight: 0 },
-  // The browser would otherwise draw the stretched picture at its own size.
 });

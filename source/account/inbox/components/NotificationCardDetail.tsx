@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ZELO_COMMUNITY_NOTIFICATIONS_TYPE } from '../../../core/constants';
 import { normalize } from '../../../core/utils';
-import { Images } from '../../../ui/images';
-import { Colors, Fonts, GlobalStyles } from '../../../ui/theme';
+import { Fonts, GlobalStyles } from '../../../ui/theme';
 import type { InboxNotification } from '../../types';
 import { timeSince } from '../dates';
+import { NotificationRow } from './NotificationRow';
 
 export type NotificationCardDetailProps = {
   details: InboxNotification;
@@ -25,12 +25,7 @@ export const NotificationCardDetail = memo(function NotificationCardDetail({
   const testID = `notification-detail-card-${String(details.id)}`;
 
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onNotificationPress} testID={testID}>
-      <Image
-        source={data.profile_pict ? { uri: data.profile_pict } : Images.DUMMY_PROFILE}
-        style={styles.picture}
-        testID={`${testID}-picture`}
-      />
+    <NotificationRow data={data} style={style} onPress={onNotificationPress} testID={testID}>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {data.profile_name}
@@ -40,19 +35,11 @@ export const NotificationCardDetail = memo(function NotificationCardDetail({
       {data.thumbnail ? (
         <Image source={{ uri: data.thumbnail }} style={styles.thumbnail} testID={`${testID}-thumbnail`} />
       ) : null}
-    </TouchableOpacity>
+    </NotificationRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: normalize(16),
-    paddingVertical: normalize(12),
-    backgroundColor: Colors.WHITE,
-  },
-  picture: { width: normalize(44), height: normalize(44), borderRadius: normalize(22), marginRight: normalize(12) },
   texts: { flex: 1, marginRight: normalize(8) },
   name: { ...GlobalStyles.blackStandardText, fontFamily: Fonts.ROBOTO_MEDIUM },
   action: { ...GlobalStyles.thinText, marginTop: normalize(2) },

@@ -35,7 +35,6 @@ export function useCommunityNotifications({ type, pageSize, onFailure }: Options
   }, [onFailure]);
 
   /** Asks for a page and takes in its reply; the caller has marked the list loading. */
-  /** Asks for a page and takes in its reply; the caller has marked the list loading. */
   const fetchPage = useCallback(
     (pageToLoad: number) => {
       const load = ++latestLoad.current;

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { DEFAULT_ERROR_MSG, ZELO_MODULE_TYPE } from '../../../core/constants';
 import type { InboxStackParamList } from '../../../core/navigation/types';
@@ -12,13 +11,13 @@ import { Colors, CustomIconButton, GlobalStyles, Header } from '../../../ui';
 import type { InboxNotification } from '../../types';
 import { EmptyInbox } from '../components/EmptyInbox';
 import { InboxCard } from '../components/InboxCard';
+import { showErrorToast } from '../errorToast';
 import { useNotificationsList } from '../hooks';
 
 const ignore = () => {};
 
 function showDeleteFailure(rejection: unknown) {
-  const text = rejection instanceof Error && rejection.message !== '' ? rejection.message : DEFAULT_ERROR_MSG;
-  Toast.show({ type: 'error', text1: text, position: 'bottom', visibilityTime: 3000 });
+  showErrorToast(rejection instanceof Error && rejection.message !== '' ? rejection.message : DEFAULT_ERROR_MSG);
 }
 
 /** The platform's messages to the customer, newest first. */

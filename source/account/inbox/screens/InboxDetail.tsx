@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import type { InboxStackParamList } from '../../../core/navigation/types';
 import { normalize } from '../../../core/utils';
 import { Colors, GlobalStyles, Header } from '../../../ui';
 import { formatInboxDetailDate } from '../dates';
+import { showErrorToast } from '../errorToast';
 import { useNotificationDetails } from '../hooks';
 
 /** One inbox message in full. Opening it here does not mark it read; the tap in the list does. */
@@ -17,7 +17,7 @@ export function InboxDetail({ route }: StackScreenProps<InboxStackParamList, 'In
   });
 
   useEffect(() => {
-    if (error !== '') Toast.show({ type: 'error', text1: error, position: 'bottom', visibilityTime: 3000 });
+    if (error !== '') showErrorToast(error);
   }, [error]);
 
   return (

@@ -1,53 +1,38 @@
-import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ZELO_COMMUNITY_NOTIFICATIONS_TYPE } from '../../../core/constants';
 import type { MainStackScreenProps } from '../../../core/navigation/types';
 import { normalize } from '../../../core/utils';
-import { Colors, GlobalStyles, Header, Images, ScrollToTopButton } from '../../../ui';
+import { Colors, GlobalStyles, Header, Images } from '../../../ui';
 import type { InboxNotification } from '../../types';
+import { CommunityNotificationList } from '../components/CommunityNotificationList';
 import { NotificationCard } from '../components/NotificationCard';
+import { showErrorToast } from '../errorToast';
 import { useCommunityNotifications } from '../hooks';
+import { postDetailsParams } from '../notificationRoutes';
 
 const { NEW_FOLLOWER, NEW_POST, NEW_COMMENT, NEW_LIKE } = ZELO_COMMUNITY_NOTIFICATIONS_TYPE;
 
 export const NOTIFICATION_PAGE_SIZE = 9;
-
-function showLoadFailure(message: string) {
-  Toast.show({ type: 'error', text1: message, position: 'bottom', visibilityTime: 3000 });
-}
 
 /** New followers and new posts, with the ways to the likes and the comments. */
 export function Notification({ navigation }: MainStackScreenProps<'Notification'>) {
   const { listNotifications, pageInfo, refreshing, loadNextPage, refresh } = useCommunityNotifications({
     type: `${NEW_FOLLOWER},${NEW_POST}`,
     pageSize: NOTIFICATION_PAGE_SIZE,
-    onFailure: showLoadFailure,
+    onFailure: showErrorToast,
   });
-  const listRef = useRef<FlatList<InboxNotification>>(null);
-  const [scrollOffset, setScrollOffset] = useState(0);
 
   const openNotification = useCallback(
-    ({ type, data = {} }: InboxNotification) => {
-      const { user_id: userId, post_id: postId } = data;
-      if (type === NEW_FOLLOWER) {
+    (notification: InboxNotification) => {
+      if (notification.type === NEW_FOLLOWER) {
+        const userId = notification.data?.user_id;
         if (userId !== undefined) navigation.navigate('ProfileOther', { user_id: userId });
-      } else if (postId !== undefined) {
-        navigation.navigate('PostDetailsTab', type === NEW_COMMENT ? { id: postId, type: NEW_COMMENT } : { id: postId });
+        return;
       }
+      const params = postDetailsParams(notification);
+      if (params) navigation.navigate('PostDetailsTab', params);
     },
     [navigation],
   );
@@ -77,39 +62,22 @@ export function Notification({ navigation }: MainStackScreenProps<'Notification'
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID="notification-screen">
-      <FlatList
-        ref={listRef}
-        testID="notification-list"
-        data={listNotifications}
-        keyExtractor={(notification) => String(notification.id)}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => <NotificationCard details={item} onNotificationPress={() => openNotification(item)} />}
-        ItemSeparatorComponent={Separator}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={0.2}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setScrollOffset(event.nativeEvent.contentOffset.y)
-        }
-        scrollEventThrottle={16}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {pageInfo?.hasNextPage ? <ActivityIndicator size="large" testID="notification-more" /> : null}
-          </View>
-        }
-      />
-      <ScrollToTopButton scrollVerticalOffset={scrollOffset} refList={listRef} isFlatlist />
-    </SafeAreaView>
+    <CommunityNotificationList
+      testID="notification"
+      header={header}
+      notifications={listNotifications}
+      renderNotification={(item) => (
+        <NotificationCard details={item} onNotificationPress={() => openNotification(item)} />
+      )}
+      refreshing={refreshing}
+      hasNextPage={pageInfo?.hasNextPage === true}
+      onRefresh={refresh}
+      onEndReached={loadNextPage}
+    />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LIGHT_GREY_BACKGROUND },
   kinds: { flexDirection: 'row', paddingHorizontal: normalize(16), paddingBottom: normalize(12) },
   kind: {
     flex: 1,
@@ -121,6 +89,4 @@ const styles = StyleSheet.create({
   },
   kindImage: { width: normalize(40), height: normalize(40) },
   kindText: { ...GlobalStyles.standardText, marginTop: normalize(6) },
-  separator: { height: 1, backgroundColor: Colors.LINE_SEPARATOR },
-  footer: { minHeight: normalize(60), justifyContent: 'center' },
 });
