@@ -8,7 +8,8 @@ import { navigate, navigationReset } from '../../core/navigation/navigationServi
 import type { MainProfileStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { normalize } from '../../core/utils';
-import { Colors, GlobalStyles, Header, ImagePickerModal, Images, ListTile, type PickedImage } from '../../ui';
+import { Colors, GlobalStyles, Header, ImagePickerModal, Images, type PickedImage } from '../../ui';
+import { ListTileCard } from '../components/ListTileCard';
 import { ProfileSummary } from '../components/ProfileSummary';
 import { useAuth } from '../hooks/useAuth';
 import { failureText, getDeviceModel, profileMenuEntries, type ProfileMenuEntry } from '../profileRules';
@@ -74,24 +75,21 @@ export function ProfileMenu({ navigation }: Props) {
           placeholder={Images.IMAGE_DEFAULT_PROFILE}
           onPicturePress={() => setIsImagePickerVisible(true)}
         />
-        <View style={styles.card}>
-          {entries.map((entry, index) => (
-            <ListTile
-              key={entry.action}
-              testID={`profile-menu-${entry.action}`}
-              style={index === entries.length - 1 && styles.lastTile}
-              onPress={() => onPressEntry(entry)}
-              leftComponent={
-                <View>
-                  <Text style={GlobalStyles.blackStandardText}>
-                    {entry.subTitle} <Text style={styles.bold}>{entry.title}</Text>
-                  </Text>
-                  <Text style={styles.desc}>{entry.desc}</Text>
-                </View>
-              }
-            />
-          ))}
-        </View>
+        <ListTileCard
+          rows={entries.map((entry) => ({
+            key: entry.action,
+            testID: `profile-menu-${entry.action}`,
+            onPress: () => onPressEntry(entry),
+            leftComponent: (
+              <View>
+                <Text style={GlobalStyles.blackStandardText}>
+                  {entry.subTitle} <Text style={styles.bold}>{entry.title}</Text>
+                </Text>
+                <Text style={styles.desc}>{entry.desc}</Text>
+              </View>
+            ),
+          }))}
+        />
       </ScrollView>
       <ImagePickerModal
         isVisible={isImagePickerVisible}
@@ -104,14 +102,6 @@ export function ProfileMenu({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
-  card: {
-    backgroundColor: Colors.CREAM_BACKGROUND_COLOR,
-    borderRadius: normalize(16),
-    paddingHorizontal: normalize(8),
-    ...GlobalStyles.iosShadow,
-    elevation: 2,
-  },
-  lastTile: { borderBottomWidth: 0 },
   bold: { fontFamily: GlobalStyles.boldText.fontFamily },
   desc: { ...GlobalStyles.thinText, color: Colors.GREY_TEXT_COLOR, marginTop: normalize(2) },
 });

@@ -8,8 +8,9 @@ import type { MainProfileStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { useAppDispatch } from '../../core/store/hooks';
 import { normalize } from '../../core/utils';
-import { Colors, GlobalStyles, Header, Images, ListTile } from '../../ui';
+import { Colors, GlobalStyles, Header, Images } from '../../ui';
 import { AccountDeletionModal } from '../components/AccountDeletionModal';
+import { ListTileCard } from '../components/ListTileCard';
 import { ProfileSummary } from '../components/ProfileSummary';
 import { useAuth } from '../hooks/useAuth';
 import { failureText } from '../profileRules';
@@ -69,23 +70,23 @@ export function ProfileSetting({ navigation }: Props) {
             </View>
           }
         />
-        <View style={styles.card}>
-          {ROWS.map((row) => (
-            <ListTile
-              key={row.route}
-              text={row.text}
-              testID={`profile-setting-${row.route}`}
-              onPress={() => navigation.navigate(row.route)}
-            />
-          ))}
-          <ListTile
-            text="Delete Account"
-            textStyle={styles.deleteText}
-            style={styles.lastTile}
-            testID="profile-setting-delete"
-            onPress={confirmDeletion}
-          />
-        </View>
+        <ListTileCard
+          rows={[
+            ...ROWS.map((row) => ({
+              key: row.route,
+              text: row.text,
+              testID: `profile-setting-${row.route}`,
+              onPress: () => navigation.navigate(row.route),
+            })),
+            {
+              key: 'delete',
+              text: 'Delete Account',
+              textStyle: styles.deleteText,
+              testID: 'profile-setting-delete',
+              onPress: confirmDeletion,
+            },
+          ]}
+        />
       </ScrollView>
       <AccountDeletionModal
         isVisible={isDeletionVisible}
@@ -100,13 +101,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   inbox: { alignItems: 'center' },
   inboxIcon: { width: normalize(30), height: normalize(30), marginBottom: normalize(2) },
-  card: {
-    backgroundColor: Colors.CREAM_BACKGROUND_COLOR,
-    borderRadius: normalize(16),
-    paddingHorizontal: normalize(8),
-    ...GlobalStyles.iosShadow,
-    elevation: 2,
-  },
   deleteText: { color: Colors.RED_PRICE_COLOR },
-  lastTile: { borderBottomWidth: 0 },
 });
