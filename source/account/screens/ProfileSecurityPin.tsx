@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
-import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../core/navigation/navigationService';
-import { normalize, showAcknowledgmentAlert } from '../../core/utils';
-import { Colors, FormOvalTextField, TextButton } from '../../ui';
+import { showAcknowledgmentAlert } from '../../core/utils';
 import type { PinUpdateBody } from '../api';
+import { ForgotLink } from '../components/ForgotLink';
+import { PinFormField } from '../components/PinFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
 import { UPDATE_FAILED_TITLE, UPDATE_SUCCESS_TITLE } from '../hooks/useProfileUpdate';
@@ -13,7 +13,6 @@ import { securityPinSchema, type SecurityPinValues } from '../profileForms';
 import { failureText } from '../profileRules';
 
 const INITIAL: SecurityPinValues = { currentPin: '', securityPin: '', confirmSecurityPin: '' };
-const PIN_INPUT = { isSecure: true, maxLength: 6, keyboardType: 'number-pad' } as const;
 
 /** Sets up the payment PIN, or changes it with the current one once it is set. */
 export function ProfileSecurityPin() {
@@ -44,30 +43,18 @@ export function ProfileSecurityPin() {
           testID="profile-security-pin-screen"
         >
           {isPinSetup ? (
-            <FormOvalTextField formProps={form} formKey="currentPin" placeholder="Current 6-digit PIN" testID="current-pin" {...PIN_INPUT} />
+            <PinFormField formProps={form} formKey="currentPin" placeholder="Current 6-digit PIN" testID="current-pin" />
           ) : null}
-          <FormOvalTextField formProps={form} formKey="securityPin" placeholder="6-digit Security PIN" testID="security-pin" {...PIN_INPUT} />
-          <FormOvalTextField
+          <PinFormField formProps={form} formKey="securityPin" placeholder="6-digit Security PIN" testID="security-pin" />
+          <PinFormField
             formProps={form}
             formKey="confirmSecurityPin"
             placeholder="Confirm 6-digit Security PIN"
             testID="confirm-security-pin"
-            {...PIN_INPUT}
           />
-          <TextButton
-            text="Forgot Pin?"
-            style={styles.forgot}
-            textStyle={styles.forgotText}
-            onPress={() => navigate('ResetSecurityPin')}
-            testID="forgot-pin"
-          />
+          <ForgotLink text="Forgot Pin?" onPress={() => navigate('ResetSecurityPin')} testID="forgot-pin" />
         </ProfileEditor>
       )}
     </Formik>
   );
 }
-
-const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end' },
-  forgotText: { color: Colors.LIGHT_BLUE_BUTTON, fontSize: normalize(14) },
-});

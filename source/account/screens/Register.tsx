@@ -20,6 +20,7 @@ import { normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { Colors, FormOvalTextField, GlobalStyles, Header, ImageButton, RadioButton } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
 import { AgencyDropDown } from '../components/AgencyDropDown';
+import { PinFormField } from '../components/PinFormField';
 import { buildRegisterRequest, initialRegisterValues, registerSchema, type RegisterValues } from '../forms';
 import { useAuth } from '../hooks';
 
@@ -119,25 +120,19 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
                 autoComplete="new-password"
                 testID="register-confirm-password"
               />
-              <FormOvalTextField
+              <PinFormField
                 style={styles.field}
                 formProps={form}
                 formKey="securityPin"
-                isSecure
                 placeholder="6 Digits Security Pin"
-                keyboardType="number-pad"
-                maxLength={6}
                 autoComplete="off"
                 testID="register-security-pin"
               />
-              <FormOvalTextField
+              <PinFormField
                 style={styles.field}
                 formProps={form}
                 formKey="confirmSecurityPin"
-                isSecure
                 placeholder="Confirm 6 Digits Security Pin"
-                keyboardType="number-pad"
-                maxLength={6}
                 autoComplete="off"
                 testID="register-confirm-security-pin"
               />

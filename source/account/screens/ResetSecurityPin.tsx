@@ -1,22 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik } from 'formik';
-import { StyleSheet } from 'react-native';
 
 import type { MainStackParamList } from '../../core/navigation/types';
-import { normalize, showAcknowledgmentAlert } from '../../core/utils';
-import { Colors, FormOvalTextField, TextButton } from '../../ui';
+import { showAcknowledgmentAlert } from '../../core/utils';
+import { FormOvalTextField } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
+import { ForgotLink } from '../components/ForgotLink';
+import { PinFormField } from '../components/PinFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
 import { resetPinSchema, type ResetPinValues } from '../profileForms';
 import { failureText } from '../profileRules';
 
 const INITIAL: ResetPinValues = { securityPin: '', confirmSecurityPin: '', password: '' };
-const PIN_INPUT = { isSecure: true, maxLength: 6, keyboardType: 'number-pad' } as const;
 
-/** A new PIN with the password, for a customer who forgot the PIN. */
 type Props = StackScreenProps<MainStackParamList, 'ResetSecurityPin'>;
 
+/** A new PIN with the password, for a customer who forgot the PIN. */
 export function ResetSecurityPin({ navigation }: Props) {
   const { resetUserPin, fetchUserDetails } = useAuth();
   const { showProcessOverlay, hideProcessOverlay } = useProcessOverlay();
@@ -38,13 +38,12 @@ export function ResetSecurityPin({ navigation }: Props) {
     <Formik initialValues={INITIAL} validationSchema={resetPinSchema} onSubmit={onSubmit}>
       {(form) => (
         <ProfileEditor title="Reset Pin" buttonText="Submit" onSave={() => form.handleSubmit()} testID="reset-security-pin-screen">
-          <FormOvalTextField formProps={form} formKey="securityPin" placeholder="Type new PIN number" testID="reset-pin" {...PIN_INPUT} />
-          <FormOvalTextField
+          <PinFormField formProps={form} formKey="securityPin" placeholder="Type new PIN number" testID="reset-pin" />
+          <PinFormField
             formProps={form}
             formKey="confirmSecurityPin"
             placeholder="Confirm new PIN number"
             testID="reset-confirm-pin"
-            {...PIN_INPUT}
           />
           <FormOvalTextField
             formProps={form}
@@ -55,10 +54,8 @@ export function ResetSecurityPin({ navigation }: Props) {
             autoCapitalize="none"
             testID="reset-password"
           />
-          <TextButton
+          <ForgotLink
             text="Forgot Password"
-            style={styles.forgot}
-            textStyle={styles.forgotText}
             onPress={() => navigation.navigate('ForgotPassword')}
             testID="reset-forgot-password"
           />
@@ -67,8 +64,3 @@ export function ResetSecurityPin({ navigation }: Props) {
     </Formik>
   );
 }
-
-const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end' },
-  forgotText: { color: Colors.LIGHT_BLUE_BUTTON, fontSize: normalize(14) },
-});
