@@ -1,7 +1,6 @@
 import { Formik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useContent } from '../../community/feed';
 import { HOME_CONTENT_TYPE } from '../../core/constants';
@@ -10,6 +9,7 @@ import { showAlert } from '../../core/platform/alert';
 import { findAppPlatform, getOneSignalPlayerToken, normalize } from '../../core/utils';
 import { Colors, FormOvalTextField, GlobalStyles, Images, ImageButton, OvalButton, TextButton } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
+import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import type { EnabledCountryCode } from '../components/phoneNumber';
 import { buildLoginRequest, initialLoginValues, loginSchema, type LoginValues } from '../forms';
@@ -54,76 +54,71 @@ export function Login({ navigation }: MainStackScreenProps<'Login'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="login-screen">
-      <KeyboardAvoidingView style={GlobalStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Formik initialValues={initialLoginValues} validationSchema={loginSchema} onSubmit={onSubmit}>
-          {(form) => (
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <Image source={Images.IMAGE_LOGO} style={styles.logo} resizeMode="contain" testID="login-logo" />
-              <PhoneNumberField
-                style={styles.field}
-                defaultCode="MY"
-                autoFocus
-                returnKeyType="done"
-                onChange={(reading) => {
-                  void form.setFieldValue('phoneNumber', reading.phoneNumber);
-                  void form.setFieldValue('formattedNumber', reading.formattedNumber);
-                  setCodeArea(reading.codeArea);
-                }}
-              />
-              <FormOvalTextField
-                style={styles.field}
-                formProps={form}
-                formKey="password"
-                isSecure
-                placeholder="Password"
-                autoCapitalize="none"
-                autoCorrect={false}
-                textContentType="password"
-                autoComplete="password"
-                onSubmitEditing={() => form.handleSubmit()}
-                testID="login-password"
-              />
-              <ImageButton
-                style={styles.mainButton}
-                text="LOGIN"
-                onPress={() => form.handleSubmit()}
-                testID="login-submit"
-              />
-              <OvalButton
-                style={styles.button}
-                text="Forgot Password"
-                onPress={() => navigation.navigate('ForgotPassword')}
-                testID="login-forgot-password"
-              />
-              <OvalButton
-                style={styles.button}
-                text="Continue as Guest"
-                onPress={() => {
-                  setIsGuestMode(true);
-                  navigation.navigate('MainTabStack');
-                }}
-                testID="login-guest"
-              />
-              <View style={styles.signUpRow}>
-                <Text style={styles.signUpText}>Do not have account?</Text>
-                <TextButton
-                  text="Sign Up"
-                  textStyle={styles.signUpLink}
-                  onPress={() => navigation.navigate('PhoneNumber')}
-                  testID="login-sign-up"
-                />
-              </View>
-            </ScrollView>
-          )}
-        </Formik>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <Formik initialValues={initialLoginValues} validationSchema={loginSchema} onSubmit={onSubmit}>
+      {(form) => (
+        <KeyboardFormScreen testID="login-screen" contentStyle={styles.content}>
+          <Image source={Images.IMAGE_LOGO} style={styles.logo} resizeMode="contain" testID="login-logo" />
+          <PhoneNumberField
+            style={styles.field}
+            defaultCode="MY"
+            autoFocus
+            returnKeyType="done"
+            onChange={(reading) => {
+              void form.setFieldValue('phoneNumber', reading.phoneNumber);
+              void form.setFieldValue('formattedNumber', reading.formattedNumber);
+              setCodeArea(reading.codeArea);
+            }}
+          />
+          <FormOvalTextField
+            style={styles.field}
+            formProps={form}
+            formKey="password"
+            isSecure
+            placeholder="Password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="password"
+            autoComplete="password"
+            onSubmitEditing={() => form.handleSubmit()}
+            testID="login-password"
+          />
+          <ImageButton
+            style={styles.mainButton}
+            text="LOGIN"
+            onPress={() => form.handleSubmit()}
+            testID="login-submit"
+          />
+          <OvalButton
+            style={styles.button}
+            text="Forgot Password"
+            onPress={() => navigation.navigate('ForgotPassword')}
+            testID="login-forgot-password"
+          />
+          <OvalButton
+            style={styles.button}
+            text="Continue as Guest"
+            onPress={() => {
+              setIsGuestMode(true);
+              navigation.navigate('MainTabStack');
+            }}
+            testID="login-guest"
+          />
+          <View style={styles.signUpRow}>
+            <Text style={styles.signUpText}>Do not have account?</Text>
+            <TextButton
+              text="Sign Up"
+              textStyle={styles.signUpLink}
+              onPress={() => navigation.navigate('PhoneNumber')}
+              testID="login-sign-up"
+            />
+          </View>
+        </KeyboardFormScreen>
+      )}
+    </Formik>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LIGHT_GREY_BACKGROUND },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: normalize(30), paddingVertical: normalize(20) },
   logo: { width: normalize(120), height: normalize(120), alignSelf: 'center', marginBottom: normalize(30) },
   field: { marginBottom: normalize(16) },

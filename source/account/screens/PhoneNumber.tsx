@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { callGetOtpSetting } from '../../core/appConfig';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { normalize, showAcknowledgmentAlert } from '../../core/utils';
-import { Colors, GlobalStyles, Header, ImageButton } from '../../ui';
+import { Header, ImageButton } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
+import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { isAcceptedSignUpNumber, readPhoneNumber, type PhoneReading } from '../components/phoneNumber';
 import { sendSmsVerification } from '../sms';
@@ -55,20 +55,14 @@ export function PhoneNumber({ navigation }: MainStackScreenProps<'PhoneNumber'>)
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="phone-number-screen">
-      <Header isShadow={false} />
-      <KeyboardAvoidingView style={GlobalStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PhoneNumberField style={styles.field} defaultCode="MY" autoFocus onChange={setReading} />
-          <ImageButton style={styles.button} text="Sign Up" onPress={onSignUp} testID="phone-number-submit" />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <KeyboardFormScreen testID="phone-number-screen" header={<Header isShadow={false} />} contentStyle={styles.content}>
+      <PhoneNumberField style={styles.field} defaultCode="MY" autoFocus onChange={setReading} />
+      <ImageButton style={styles.button} text="Sign Up" onPress={onSignUp} testID="phone-number-submit" />
+    </KeyboardFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LIGHT_GREY_BACKGROUND },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: normalize(30), paddingTop: normalize(60) },
   field: { width: '100%', marginBottom: normalize(30) },
   button: { width: '80%' },

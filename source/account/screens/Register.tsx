@@ -1,28 +1,20 @@
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig, type Agency } from '../../core/appConfig';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/config';
-import { DEFAULT_ERROR_MSG } from '../../core/constants';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { Colors, FormOvalTextField, GlobalStyles, Header, ImageButton, RadioButton } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
 import { AgencyDropDown } from '../components/AgencyDropDown';
+import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PinFormField } from '../components/PinFormField';
 import { buildRegisterRequest, initialRegisterValues, registerSchema, type RegisterValues } from '../forms';
 import { useAuth } from '../hooks';
+import { failureText } from '../profileRules';
 
 export const AGENCY_LIST_DELAY_MS = 500;
 export const AGENCY_LIST_ERROR = 'Error on fetching agency list';
@@ -30,10 +22,13 @@ export const REGISTER_SUCCESS_TITLE = 'Register Success';
 export const REGISTER_SUCCESS_MESSAGE = 'You have successfully registered with us!';
 export const REGISTER_FAILED_TITLE = 'Register Failed';
 
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_ERROR_MSG;
-}
+const NEW_PASSWORD_INPUT = {
+  isSecure: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  textContentType: 'newPassword',
+  autoComplete: 'new-password',
+} as const;
 
 /** The registration form, the last step of sign-up; it does not sign the customer in. */
 export function Register({ navigation, route }: MainStackScreenProps<'Register'>) {
@@ -81,151 +76,141 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="register-screen">
-      <Header isShadow={false} bottomComponent={<Text style={styles.title}>Register</Text>} />
-      <KeyboardAvoidingView style={GlobalStyles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Formik initialValues={initialRegisterValues(params)} validationSchema={registerSchema} onSubmit={onSubmit}>
-          {(form) => (
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <FormOvalTextField
-                style={styles.field}
-                formProps={form}
-                formKey="name"
-                placeholder="Name"
-                textContentType="name"
-                autoComplete="name"
-                testID="register-name"
-              />
-              <FormOvalTextField
-                style={styles.field}
-                formProps={form}
-                formKey="password"
-                isSecure
-                placeholder="Password"
-                autoCapitalize="none"
-                autoCorrect={false}
-                textContentType="newPassword"
-                autoComplete="new-password"
-                testID="register-password"
-              />
-              <FormOvalTextField
-                style={styles.field}
-                formProps={form}
-                formKey="confirmPassword"
-                isSecure
-                placeholder="Confirm Password"
-                autoCapitalize="none"
-                autoCorrect={false}
-                textContentType="newPassword"
-                autoComplete="new-password"
-                testID="register-confirm-password"
-              />
-              <PinFormField
-                style={styles.field}
-                formProps={form}
-                formKey="securityPin"
-                placeholder="6 Digits Security Pin"
-                autoComplete="off"
-                testID="register-security-pin"
-              />
-              <PinFormField
-                style={styles.field}
-                formProps={form}
-                formKey="confirmSecurityPin"
-                placeholder="Confirm 6 Digits Security Pin"
-                autoComplete="off"
-                testID="register-confirm-security-pin"
-              />
-              <FormOvalTextField
-                style={styles.field}
-                inputStyle={styles.readOnly}
-                formProps={form}
-                formKey="phoneNumber"
-                placeholder="Contact Number"
-                value={form.values.phoneNumber}
-                editable={false}
-                testID="register-phone-number"
-              />
-              <FormOvalTextField
-                style={styles.field}
-                formProps={form}
-                formKey="email"
-                placeholder="Email Address"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                textContentType="emailAddress"
-                autoComplete="email"
-                testID="register-email"
-              />
-              <FormOvalTextField
-                style={styles.field}
-                formProps={form}
-                formKey="referralCode"
-                placeholder="Referal Code (optional)"
-                autoCapitalize="none"
-                autoCorrect={false}
-                testID="register-referral-code"
-              />
-              {isAgencyListLoaded ? (
-                <AgencyDropDown
-                  style={styles.field}
-                  listAgency={listAgency}
-                  value={form.values.agency}
-                  onChange={(id) => void form.setFieldValue('agency', id)}
-                />
-              ) : (
-                <ActivityIndicator
-                  style={styles.field}
-                  size="small"
-                  color={Colors.GREY_TEXT_COLOR}
-                  testID="register-agency-loading"
-                />
-              )}
-              <View style={styles.consentRow}>
-                <RadioButton
-                  style={styles.radio}
-                  isSelected={isConsentGiven}
-                  onPress={() => setIsConsentGiven((given) => !given)}
-                  testID="register-consent"
-                />
-                <Text style={styles.consentText}>
-                  {"I confirm that I have read. understood and agree to Zelo's "}
-                  <Text
-                    style={styles.link}
-                    onPress={() => navigation.navigate('WebView', { url: TERMS_OF_USE_URL })}
-                    testID="register-terms"
-                  >
-                    Terms & Conditions
-                  </Text>
-                  {' and '}
-                  <Text
-                    style={styles.link}
-                    onPress={() => navigation.navigate('WebView', { url: PRIVACY_POLICY_URL })}
-                    testID="register-privacy"
-                  >
-                    Privacy Policy
-                  </Text>
-                </Text>
-              </View>
-              {isConsentGiven ? (
-                <ImageButton
-                  style={styles.button}
-                  text="SIGN UP"
-                  onPress={() => form.handleSubmit()}
-                  testID="register-submit"
-                />
-              ) : null}
-            </ScrollView>
+    <Formik initialValues={initialRegisterValues(params)} validationSchema={registerSchema} onSubmit={onSubmit}>
+      {(form) => (
+        <KeyboardFormScreen
+          testID="register-screen"
+          header={<Header isShadow={false} bottomComponent={<Text style={styles.title}>Register</Text>} />}
+          contentStyle={styles.content}
+        >
+          <FormOvalTextField
+            style={styles.field}
+            formProps={form}
+            formKey="name"
+            placeholder="Name"
+            textContentType="name"
+            autoComplete="name"
+            testID="register-name"
+          />
+          <FormOvalTextField
+            style={styles.field}
+            formProps={form}
+            formKey="password"
+            placeholder="Password"
+            {...NEW_PASSWORD_INPUT}
+            testID="register-password"
+          />
+          <FormOvalTextField
+            style={styles.field}
+            formProps={form}
+            formKey="confirmPassword"
+            placeholder="Confirm Password"
+            {...NEW_PASSWORD_INPUT}
+            testID="register-confirm-password"
+          />
+          <PinFormField
+            style={styles.field}
+            formProps={form}
+            formKey="securityPin"
+            placeholder="6 Digits Security Pin"
+            autoComplete="off"
+            testID="register-security-pin"
+          />
+          <PinFormField
+            style={styles.field}
+            formProps={form}
+            formKey="confirmSecurityPin"
+            placeholder="Confirm 6 Digits Security Pin"
+            autoComplete="off"
+            testID="register-confirm-security-pin"
+          />
+          <FormOvalTextField
+            style={styles.field}
+            inputStyle={styles.readOnly}
+            formProps={form}
+            formKey="phoneNumber"
+            placeholder="Contact Number"
+            value={form.values.phoneNumber}
+            editable={false}
+            testID="register-phone-number"
+          />
+          <FormOvalTextField
+            style={styles.field}
+            formProps={form}
+            formKey="email"
+            placeholder="Email Address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="emailAddress"
+            autoComplete="email"
+            testID="register-email"
+          />
+          <FormOvalTextField
+            style={styles.field}
+            formProps={form}
+            formKey="referralCode"
+            placeholder="Referal Code (optional)"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="register-referral-code"
+          />
+          {isAgencyListLoaded ? (
+            <AgencyDropDown
+              style={styles.field}
+              listAgency={listAgency}
+              value={form.values.agency}
+              onChange={(id) => void form.setFieldValue('agency', id)}
+            />
+          ) : (
+            <ActivityIndicator
+              style={styles.field}
+              size="small"
+              color={Colors.GREY_TEXT_COLOR}
+              testID="register-agency-loading"
+            />
           )}
-        </Formik>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+          <View style={styles.consentRow}>
+            <RadioButton
+              style={styles.radio}
+              isSelected={isConsentGiven}
+              onPress={() => setIsConsentGiven((given) => !given)}
+              testID="register-consent"
+            />
+            <Text style={styles.consentText}>
+              {"I confirm that I have read. understood and agree to Zelo's "}
+              <Text
+                style={styles.link}
+                onPress={() => navigation.navigate('WebView', { url: TERMS_OF_USE_URL })}
+                testID="register-terms"
+              >
+                Terms & Conditions
+              </Text>
+              {' and '}
+              <Text
+                style={styles.link}
+                onPress={() => navigation.navigate('WebView', { url: PRIVACY_POLICY_URL })}
+                testID="register-privacy"
+              >
+                Privacy Policy
+              </Text>
+            </Text>
+          </View>
+          {isConsentGiven ? (
+            <ImageButton
+              style={styles.button}
+              text="SIGN UP"
+              onPress={() => form.handleSubmit()}
+              testID="register-submit"
+            />
+          ) : null}
+        </KeyboardFormScreen>
+      )}
+    </Formik>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LIGHT_GREY_BACKGROUND },
   title: { ...GlobalStyles.condensedTitle, marginTop: normalize(8), marginLeft: normalize(8) },
   content: { flexGrow: 1, paddingHorizontal: normalize(25), paddingTop: normalize(10), paddingBottom: normalize(30) },
   field: { marginBottom: normalize(14) },
