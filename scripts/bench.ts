@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb, ROOT, run } from './webExport';
 
-const WEB_ROOT = 'dist-e2e';
+// A build of its own, made afresh: a reused one may predate the code being measured.
+const WEB_ROOT = 'dist-bench';
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -16,11 +17,7 @@ function kib(bytes: number): string {
 
 async function initialScripts(): Promise<void> {
   const root = join(ROOT, WEB_ROOT);
-  if (existsSync(join(root, 'index.html'))) {
-    console.log(`Using the web build in ${WEB_ROOT}/`);
-  } else {
-    await exportWeb(WEB_ROOT, Number(process.env.E2E_PORT ?? 8090));
-  }
+  await exportWeb(WEB_ROOT, Number(process.env.E2E_PORT ?? 8090));
   const html = readFileSync(join(root, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map((m) => m[1]);
 
