@@ -27,10 +27,21 @@ beforeEach(() => {
   ]);
 });
 
-async function takeCard(testID: string) {
+async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+}
+
+/** The screen with the selfie taken and both sides of the card photographed. */
+async function openReady() {
+  await renderAccountScreen({
+    name: 'AccountUpgradeRequirements',
+    component: AccountUpgradeRequirements,
+    params: { selfiePhotoPath: SELFIE },
+  });
+  await press('upgrade-ic-front');
+  await press('upgrade-ic-back');
 }
 
 describe('AccountUpgradeRequirements', () => {
@@ -45,25 +56,17 @@ describe('AccountUpgradeRequirements', () => {
       component: AccountUpgradeRequirements,
       params: selfiePhotoPath ? { selfiePhotoPath } : undefined,
     });
-    for (const card of cards) await takeCard(card);
+    for (const card of cards) await press(card);
     expect(screen.queryByTestId('upgrade-submit')).toBeNull();
   });
 
   test('both cards and the selfie show "Submit", which sends the three parts in order', async () => {
     uploadIdentityCard.mockResolvedValue(true);
     const alerts = watchAlerts();
-    await renderAccountScreen({
-      name: 'AccountUpgradeRequirements',
-      component: AccountUpgradeRequirements,
-      params: { selfiePhotoPath: SELFIE },
-    });
-    await takeCard('upgrade-ic-front');
-    await takeCard('upgrade-ic-back');
+    await openReady();
     expect(launchImagePickerCamera).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [430, 270] }));
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('upgrade-submit'));
-    });
+    await press('upgrade-submit');
     const files = uploadIdentityCard.mock.calls[0][0];
     expect(Object.keys(files)).toEqual(['ic_front', 'ic_back', 'selfie_photo']);
     expect(files.ic_front).toEqual({ uri: 'file:///photo-1.jpg#430x270', type: 'image/jpeg', name: expect.stringMatching(/^\d+\.jpg$/) });
@@ -76,16 +79,8 @@ describe('AccountUpgradeRequirements', () => {
   test('a refused upload keeps the photos for another try', async () => {
     uploadIdentityCard.mockResolvedValue(false);
     const alerts = watchAlerts();
-    await renderAccountScreen({
-      name: 'AccountUpgradeRequirements',
-      component: AccountUpgradeRequirements,
-      params: { selfiePhotoPath: SELFIE },
-    });
-    await takeCard('upgrade-ic-front');
-    await takeCard('upgrade-ic-back');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('upgrade-submit'));
-    });
+    await openReady();
+    await press('upgrade-submit');
     expect(alerts.last()).toMatchObject({
       title: 'Upload Identity Card Failed',
       message: 'Sorry, there is an issue uploading. Please try again later !',

@@ -58,6 +58,11 @@ export function AccountUpgradeRequirements({ navigation, route }: Props) {
     store(identityCardPart({ uri, mimeType: 'image/jpeg' }, capturedAt));
   };
 
+  const cardSides = [
+    { title: 'NRIC (Front)', testID: 'upgrade-ic-front', photo: icFront, take: () => takeCardPhoto(setIcFront) },
+    { title: 'NRIC (Back)', testID: 'upgrade-ic-back', photo: icBack, take: () => takeCardPhoto(setIcBack) },
+  ];
+
   const submit = async () => {
     if (!icFront || !icBack) return;
     showProcessOverlay();
@@ -88,20 +93,16 @@ export function AccountUpgradeRequirements({ navigation, route }: Props) {
     <SafeAreaView style={GlobalStyles.container} testID="account-upgrade-screen">
       <Header title="Upgrade Account" />
       <ScrollView contentContainerStyle={[styles.content, isReady && styles.contentAboveFooter]}>
-        <ImageField
-          title="NRIC (Front)"
-          testID="upgrade-ic-front"
-          source={icFront ? { uri: icFront.uri } : Images.DUMMY_BANNER}
-          imageStyle={styles.card}
-          onPress={() => takeCardPhoto(setIcFront)}
-        />
-        <ImageField
-          title="NRIC (Back)"
-          testID="upgrade-ic-back"
-          source={icBack ? { uri: icBack.uri } : Images.DUMMY_BANNER}
-          imageStyle={styles.card}
-          onPress={() => takeCardPhoto(setIcBack)}
-        />
+        {cardSides.map(({ title, testID, photo, take }) => (
+          <ImageField
+            key={testID}
+            title={title}
+            testID={testID}
+            source={photo ? { uri: photo.uri } : Images.DUMMY_BANNER}
+            imageStyle={styles.card}
+            onPress={take}
+          />
+        ))}
         <ImageField
           title="Selfie Photo"
           testID="upgrade-selfie"
