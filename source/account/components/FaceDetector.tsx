@@ -1,23 +1,11 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { Linking, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking } from 'react-native';
 import { usePhotoOutput, VisionCamera } from 'react-native-vision-camera';
 import { Camera, type Face } from 'react-native-vision-camera-face-detector';
 
-/** A face the detector reports, in preview coordinates. */
-export type DetectedFace = { x: number; y: number; width: number; height: number };
+import type { DetectedFace, FaceCameraHandle, FaceCameraProps } from './faceCamera';
 
-export type FaceCameraHandle = {
-  /** Takes a photo with the flash off and resolves with its address. */
-  takePhoto: () => Promise<string>;
-};
-
-export type FaceCameraProps = {
-  /** The preview runs only while this is true. */
-  isActive: boolean;
-  /** Every report of the detector, also the empty ones. */
-  onFacesDetected: (faces: DetectedFace[]) => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type { DetectedFace, FaceCameraHandle, FaceCameraProps } from './faceCamera';
 
 async function requestCameraPermission(): Promise<boolean> {
   if (VisionCamera.cameraPermissionStatus === 'authorized') return true;

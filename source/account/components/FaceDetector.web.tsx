@@ -1,18 +1,9 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export type DetectedFace = { x: number; y: number; width: number; height: number };
+import type { FaceCameraHandle, FaceCameraProps } from './faceCamera';
 
-export type FaceCameraHandle = {
-  /** Takes a photo of the preview and resolves with its address. */
-  takePhoto: () => Promise<string>;
-};
-
-export type FaceCameraProps = {
-  isActive: boolean;
-  onFacesDetected: (faces: DetectedFace[]) => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type { DetectedFace, FaceCameraHandle, FaceCameraProps } from './faceCamera';
 
 /** The detector's weights ship with the app (public/face-api), copied from its npm package. */
 export const FACE_MODEL_URL = '/face-api';
