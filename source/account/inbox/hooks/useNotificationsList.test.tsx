@@ -1,10 +1,14 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { NotificationRecord } from '../../../../sandbox/backends/mainInbox';
-import { requestsSeen, setUpSignedInApp } from '../../membership/screenHarness';
+import { renderHookWithStore } from '../../testing/renderHookWithStore';
+import {
+  goOffline,
+  goOnline,
+  OFFLINE_MESSAGE,
+  requestsSeen,
+  setUpSignedInApp,
+} from '../../testing/signedInAppHarness';
 
 const app = setUpSignedInApp();
 
@@ -12,8 +16,7 @@ type Hooks = typeof import('.');
 
 function renderList() {
   const { useNotificationsList }: Hooks = require('.');
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
-  return renderHook(() => useNotificationsList({ moduleType: 'system-zelo-core' }), { wrapper }).result;
+  return renderHookWithStore(app.store, () => useNotificationsList({ moduleType: 'system-zelo-core' }));
 }
 
 type Result = ReturnType<typeof renderList>;
@@ -86,14 +89,14 @@ test('a reset on page 2 empties the list and loads page 1 once', async () => {
 });
 
 test('until a page has loaded, the end of the list asks for no further page; a reset tries page 1 again', async () => {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+  goOffline();
   const result = renderList();
   await settled(result);
-  expect(result.current.error).toBe('No Internet connection, failed to load contents');
+  expect(result.current.error).toBe(OFFLINE_MESSAGE);
   act(() => result.current.incrementPageNumber());
   expect(result.current.isLoading).toBe(false);
 
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
+  goOnline();
   act(() => result.current.resetContent());
   await settled(result);
   expect(pagesAsked()).toEqual([1]);
@@ -101,7 +104,7 @@ test('until a page has loaded, the end of the list asks for no further page; a r
 });
 
 test('a guest loads nothing', async () => {
-  const { setGuestMode } = require('../..') as typeof import('../..');
+  const { setGuestMode } = app.account;
   act(() => {
     app.store.dispatch(setGuestMode(true));
   });

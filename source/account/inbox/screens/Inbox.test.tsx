@@ -1,15 +1,17 @@
-import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
   alertsShown,
   focusedPath,
+  goOffline,
+  isShown,
+  OFFLINE_MESSAGE,
   pressAlertButton,
   renderApp,
   requestsSeen,
   setUpSignedInApp,
-} from '../../membership/screenHarness';
+} from '../../testing/signedInAppHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -22,9 +24,6 @@ async function openInbox() {
   renderApp(app, [{ name: 'InboxStack' }]);
   await screen.findByTestId('inbox-card-12');
 }
-
-// A boolean, so a failing check does not print the whole element tree on every retry.
-const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 const goBack = () => fireEvent.press(screen.getByTestId('header-back-button'));
 
@@ -100,12 +99,12 @@ test('the trash button of a row deletes that message at once, without a question
 
 test('a failed delete keeps the row and tells why in a toast', async () => {
   await openInbox();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+  goOffline();
   fireEvent.press(screen.getByTestId('inbox-card-12-delete'));
   await waitFor(() =>
     expect(Toast.show).toHaveBeenCalledWith({
       type: 'error',
-      text1: 'No Internet connection, failed to load contents',
+      text1: OFFLINE_MESSAGE,
       position: 'bottom',
       visibilityTime: 3000,
     }),

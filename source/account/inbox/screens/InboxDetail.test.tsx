@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderApp, requestsSeen, setUpSignedInApp } from '../../membership/screenHarness';
+import { renderApp, requestsSeen, setUpSignedInApp } from '../../testing/signedInAppHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,17 +6,19 @@ import {
   alertsShown,
   currentParams,
   focusedPath,
+  goOffline,
+  isShown,
+  OFFLINE_MESSAGE,
   renderApp,
   requestsSeen,
   setUpSignedInApp,
-} from '../../membership/screenHarness';
+} from '../../testing/signedInAppHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const app = setUpSignedInApp();
 
 const LIST = '/customer/notif?';
-const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 const listRequests = () => requestsSeen(app, LIST);
 const shownIds = (prefix: string) =>
   screen.getAllByTestId(new RegExp(`^${prefix}-\\d+$`)).map((row) => Number(row.props.testID.split('-').at(-1)));
@@ -124,12 +125,12 @@ describe('Notification', () => {
   });
 
   test('a failed load shows a toast and leaves the list empty', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    goOffline();
     renderApp(app, [{ name: 'Home' }, { name: 'Notification' }]);
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({
         type: 'error',
-        text1: 'No Internet connection, failed to load contents',
+        text1: OFFLINE_MESSAGE,
         position: 'bottom',
         visibilityTime: 3000,
       }),
@@ -166,10 +167,8 @@ describe('NotificationType', () => {
   });
 
   test('a failed load says "Failed get notifications" with the reason', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    goOffline();
     renderApp(app, [{ name: 'Home' }, { name: 'NotificationType', params: { type: 'like-post' } }]);
-    await waitFor(() =>
-      expect(alertsShown()).toEqual([['Failed get notifications', 'No Internet connection, failed to load contents']]),
-    );
+    await waitFor(() => expect(alertsShown()).toEqual([['Failed get notifications', OFFLINE_MESSAGE]]));
   });
 });

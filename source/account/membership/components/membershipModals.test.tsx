@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedPath, renderApp, routesAt, setUpSignedInApp } from '../screenHarness';
+import { focusedPath, renderApp, routesAt, setUpSignedInApp } from '../../testing/signedInAppHarness';
 
 const app = setUpSignedInApp();
 

@@ -1,17 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MainCustomer } from '../../../../sandbox/state';
-import { focusedPath, renderApp, requestsSeen, setUpSignedInApp } from '../screenHarness';
+import {
+  demoCustomer,
+  focusedPath,
+  HELD_PLUS,
+  holdPlans,
+  isShown,
+  openProfileStack,
+  requestsSeen,
+  setUpSignedInApp,
+} from '../../testing/signedInAppHarness';
 
 const app = setUpSignedInApp();
 
-const demoCustomer = (): MainCustomer => app.sandbox.app.sandbox.state.main.customers[0];
-const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
-
 async function openMyPackage() {
-  renderApp(app, [{ name: 'MainProfileStack', state: { routes: [{ name: 'MyPackage' }] } }]);
+  openProfileStack(app, [{ name: 'MyPackage' }]);
   await waitFor(() => expect(requestsSeen(app, '/customer/profile')).toHaveLength(1));
-  await waitFor(() => expect(app.store.getState().account.userDetails.type).toBe(demoCustomer().type));
+  await waitFor(() => expect(app.store.getState().account.userDetails.type).toBe(demoCustomer(app).type));
 }
 
 test.each<[string, string, string, boolean, boolean]>([
@@ -21,7 +26,7 @@ test.each<[string, string, string, boolean, boolean]>([
   ['premium', '', 'PREMIUM', false, false],
   ['vip', '', 'PREMIUM', false, false],
 ])('a %s customer with status %p reads %p; pending note %p, upgrade %p', async (type, status, label, pending, upgrade) => {
-  Object.assign(demoCustomer(), { type, status });
+  Object.assign(demoCustomer(app), { type, status });
   await openMyPackage();
   await waitFor(() => expect(screen.getByTestId('my-package-member-type').props.children).toBe(label));
   expect(isShown('my-package-pending')).toBe(pending);
@@ -45,12 +50,7 @@ test('"View my subscriptions" shows only with a held plan, cancelled ones includ
   await openMyPackage();
   expect(isShown('my-package-view-subscriptions')).toBe(false);
 
-  demoCustomer().active_subscription.push({
-    id: 77,
-    subscription: { id: 2, name: 'ZELO Plus', price: '26.90' },
-    subscription_end_date: '2024-04-01',
-    deleted_at: '2024-03-20T10:00:00Z',
-  });
+  holdPlans(app, { ...HELD_PLUS, deleted_at: '2024-03-20T10:00:00Z' });
   screen.unmount();
   await openMyPackage();
   await waitFor(() => expect(isShown('my-package-view-subscriptions')).toBe(true));

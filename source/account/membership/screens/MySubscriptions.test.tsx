@@ -1,16 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { HeldSubscription } from '../../../../sandbox/backends/mainMembership';
-import { alertsShown, pressAlertButton, renderApp, requestsSeen, routesAt, setUpSignedInApp } from '../screenHarness';
+import {
+  alertsShown,
+  demoCustomer,
+  HELD_PLUS as plus,
+  holdPlans,
+  isShown,
+  openProfileStack,
+  pressAlertButton,
+  requestsSeen,
+  routesAt,
+  setUpSignedInApp,
+} from '../../testing/signedInAppHarness';
 
 const app = setUpSignedInApp();
 
-const plus: HeldSubscription = {
-  id: 77,
-  subscription: { id: 2, name: 'ZELO Plus', price: '26.90' },
-  subscription_end_date: '2024-04-01',
-  deleted_at: null,
-};
 const basicCancelled: HeldSubscription = {
   id: 78,
   subscription: { id: 1, name: 'ZELO Basic', price: '0.00' },
@@ -18,12 +23,9 @@ const basicCancelled: HeldSubscription = {
   deleted_at: '2024-03-20T10:00:00.000000Z',
 };
 
-const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
-
 async function openWith(...held: HeldSubscription[]) {
-  // Copies: the sandbox changes its entries in place.
-  app.sandbox.app.sandbox.state.main.customers[0].active_subscription.push(...structuredClone(held));
-  renderApp(app, [{ name: 'MainProfileStack', state: { routes: [{ name: 'MyPackage' }, { name: 'MySubscriptions' }] } }]);
+  holdPlans(app, ...held);
+  openProfileStack(app, [{ name: 'MyPackage' }, { name: 'MySubscriptions' }]);
   // Both screens refresh the record once on opening.
   await waitFor(() => expect(requestsSeen(app, '/customer/profile')).toHaveLength(2));
   await screen.findByTestId(`my-subscription-${held[0].id}`);
@@ -95,7 +97,7 @@ test('"Yes" cancels by the plan id, not the entry id, reports it and goes back a
 test('a refused cancellation shows the backend\'s reason and keeps the screen and the selection', async () => {
   await openWith(plus);
   // Cancelled elsewhere meanwhile: the backend no longer holds it as running.
-  app.sandbox.app.sandbox.state.main.customers[0].active_subscription = [{ ...plus, deleted_at: '2024-03-21' }];
+  demoCustomer(app).active_subscription = [{ ...plus, deleted_at: '2024-03-21' }];
   fireEvent.press(screen.getByTestId('my-subscription-77'));
   fireEvent.press(screen.getByTestId('my-subscriptions-cancel'));
   pressAlertButton('Yes');

@@ -1,34 +1,25 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { HeldSubscription } from '../../../../sandbox/backends/mainMembership';
 import {
   alertsShown,
   currentParams,
   focusedPath,
+  goOffline,
+  HELD_PLUS,
+  holdPlans,
+  isShown,
+  openProfileStack,
   pressAlertButton,
-  renderApp,
   requestsSeen,
   routesAt,
   setUpSignedInApp,
-} from '../screenHarness';
+} from '../../testing/signedInAppHarness';
 
 const app = setUpSignedInApp();
 
-const plus: HeldSubscription = {
-  id: 77,
-  subscription: { id: 2, name: 'ZELO Plus', price: '26.90' },
-  subscription_end_date: '2024-04-01',
-  deleted_at: null,
-};
-
-const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
-
 function openPlanList() {
-  renderApp(app, [
-    { name: 'MainProfileStack', state: { routes: [{ name: 'MyPackage' }, { name: 'SubscriptionPlanList' }] } },
-  ]);
+  openProfileStack(app, [{ name: 'MyPackage' }, { name: 'SubscriptionPlanList' }]);
 }
 
 // The carousel settles on a plan after a swipe and reports it; this is that report.
@@ -45,7 +36,7 @@ test('loads the plans once behind the busy overlay', async () => {
 });
 
 test('a held plan shows "SUBSCRIBED" and no button while the carousel rests on it', async () => {
-  app.sandbox.app.sandbox.state.main.customers[0].active_subscription.push(structuredClone(plus));
+  holdPlans(app, HELD_PLUS);
   openPlanList();
   await screen.findByTestId('subscription-plan-0');
   expect(isShown('subscription-plan-subscribe')).toBe(true);
@@ -71,7 +62,7 @@ test('an empty plan list leaves "SUBSCRIBE" disabled', async () => {
 });
 
 test('a failed load says so, hides the overlay, and its "Ok" leaves the screen', async () => {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+  goOffline();
   openPlanList();
   await waitFor(() =>
     expect(alertsShown()).toEqual([['Error', 'Something went wrong when fetching subscription plans']]),

@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StandardPaymentPointParams } from '../../../core/navigation/types';
@@ -6,12 +5,14 @@ import {
   alertsShown,
   currentParams,
   focusedPath,
+  goOffline,
+  isShown,
+  openProfileStack,
   pressAlertButton,
-  renderApp,
   requestsSeen,
   routesAt,
   setUpSignedInApp,
-} from '../screenHarness';
+} from '../../testing/signedInAppHarness';
 
 const app = setUpSignedInApp();
 
@@ -21,20 +22,13 @@ async function openReview(selectedPlanId: number | string, below = ['MyPackage',
   // Required here: app modules load only once the sandbox is up.
   const { SubscriptionSuccessModal } =
     require('../components/SubscriptionSuccessModal') as typeof import('../components/SubscriptionSuccessModal');
-  renderApp(
+  openProfileStack(
     app,
-    [
-      {
-        name: 'MainProfileStack',
-        state: {
-          routes: [...below.map((name) => ({ name })), { name: 'SubscriptionPlanReview', params: { selectedPlanId } }],
-        },
-      },
-    ],
+    [...below.map((name) => ({ name })), { name: 'SubscriptionPlanReview', params: { selectedPlanId } }],
     <SubscriptionSuccessModal />,
   );
-  expect(screen.queryByTestId('subscription-review-loading') !== null).toBe(true);
-  await waitFor(() => expect(screen.queryByTestId('subscription-review-loading') !== null).toBe(false));
+  expect(isShown('subscription-review-loading')).toBe(true);
+  await waitFor(() => expect(isShown('subscription-review-loading')).toBe(false));
 }
 
 /** Presses "SUBSCRIBE" and hands back what the payment screen received. */
@@ -141,7 +135,7 @@ test('a cancelled payment returns to the first screen of the stack', async () =>
 describe('a plan that cannot be bought', () => {
   test.each([
     ['an unknown plan', 42, () => {}],
-    ['no reply at all', 2, () => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false })],
+    ['no reply at all', 2, goOffline],
     ['a plan without its pro-rated amount', 2, () => {
       delete (plans()[1] as { price_pro_rate?: string }).price_pro_rate;
     }],

@@ -2,19 +2,21 @@
 // For the membership and inbox tests: the app's own store, signed in as the
 // sandbox's demo customer, and these screens under the route names they have
 // in the app, with placeholders for the routes they open elsewhere.
-import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
+import type { HeldSubscription } from '../../../sandbox/backends/mainMembership';
+import type { MainCustomer } from '../../../sandbox/state';
+import { goOnline, setUpAccountSuite, type AccountSuite } from './sandboxSuite';
 
-type App = {
-  sandbox: TestSandbox;
-  store: typeof import('../../core/store/store').store;
+export { alertsShown, isShown, pressAlertButton } from './screenChecks';
+export { goOffline, goOnline, OFFLINE_MESSAGE, requestsSeen } from './sandboxSuite';
+
+type App = AccountSuite & {
   navigationRef: typeof import('../../core/navigation/navigationService').navigationRef;
   TestRoot: () => ReactNode;
 };
@@ -38,7 +40,7 @@ function stackOf(routes: Routes) {
 
 function buildTestRoot() {
   const { PlaceholderScreen } = require('../../core/navigation/PlaceholderScreen');
-  const membership = (name: string): ScreenComponent => require(`./screens/${name}`)[name];
+  const membership = (name: string): ScreenComponent => require(`../membership/screens/${name}`)[name];
   const inbox = (name: string): ScreenComponent => require(`../inbox/screens/${name}`)[name];
   const MainProfileStack = stackOf({
     ProfileMenu: PlaceholderScreen,
@@ -65,25 +67,20 @@ export type RouteSpec = { name: string; params?: object; state?: { routes: Route
 
 /** Starts the sandbox before the app's modules load, so they point at it. Call at the top of a test file. */
 export function setUpSignedInApp(): App {
-  const app = {} as App;
+  const app = setUpAccountSuite({ signedIn: true }) as App;
 
-  beforeAll(async () => {
-    app.sandbox = await startTestSandbox();
-    app.store = require('../../core/store/store').store;
+  beforeAll(() => {
     app.navigationRef = require('../../core/navigation/navigationService').navigationRef;
     app.TestRoot = buildTestRoot();
   });
 
-  afterAll(() => app.sandbox.close());
-
-  beforeEach(async () => {
-    await signInDemoCustomer(app.sandbox);
+  beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
 
   afterEach(() => {
     jest.restoreAllMocks();
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
+    goOnline();
   });
 
   return app;
@@ -135,22 +132,25 @@ export function currentParams<T>(app: App): T {
   return app.navigationRef.getCurrentRoute()?.params as T;
 }
 
-/** Every alert raised so far, as [title, message]. */
-export function alertsShown(): [string, string | undefined][] {
-  return jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
+/** The demo customer's record as the sandbox holds it; changing it changes the next reply. */
+export function demoCustomer(app: App): MainCustomer {
+  return app.sandbox.app.sandbox.state.main.customers[0];
 }
 
-/** Presses a button of the last alert. */
-export function pressAlertButton(text: string): void {
-  const buttons: AlertButton[] = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no "${text}" button on the last alert`);
-  act(() => button.onPress?.());
+/** The demo customer's plans, with copies of the given ones added: the sandbox changes its entries in place. */
+export function holdPlans(app: App, ...held: HeldSubscription[]): void {
+  demoCustomer(app).active_subscription.push(...structuredClone(held));
 }
 
-/** The requests the sandbox answered, as "METHOD /path?query". */
-export function requestsSeen(app: App, pathPart: string): string[] {
-  return app.sandbox.seen
-    .filter((seen) => seen.url.includes(pathPart))
-    .map((seen) => `${seen.method} ${decodeURIComponent(seen.url)}`);
+/** The running "ZELO Plus" plan, for the demo customer to hold. */
+export const HELD_PLUS: HeldSubscription = {
+  id: 77,
+  subscription: { id: 2, name: 'ZELO Plus', price: '26.90' },
+  subscription_end_date: '2024-04-01',
+  deleted_at: null,
+};
+
+/** The profile stack opened on the given routes of it, with anything else to mount beside it. */
+export function openProfileStack(app: App, routes: RouteSpec[], beside?: ReactNode) {
+  return renderApp(app, [{ name: 'MainProfileStack', state: { routes } }], beside);
 }
