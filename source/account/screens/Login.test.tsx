@@ -1,10 +1,15 @@
 // App modules are required by the harness once the sandbox runs, never imported here.
-import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertsShown, renderApp, rootRoutes, setUpAccountSandbox } from './screenTestUtils';
+import {
+  alertsShown,
+  goOffline,
+  PASSWORD_MESSAGE,
+  renderApp,
+  rootRoutes,
+  setUpAccountSandbox,
+} from '../testing/signInHarness';
 
-const PASSWORD_MESSAGE = 'Password can only accept English alphabets, numbers and symbols';
 const LOGIN_FAILED_TITLE = 'Login Failed';
 const LOGIN_FAILED_MESSAGE =
   'Sorry, invalid username or password.\nPlease fill in the correct phone number & password';
@@ -126,7 +131,7 @@ describe('sign-in', () => {
     [
       'no network',
       () => {
-        (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+        goOffline();
         fill('0123456789', 'Demo@1234');
       },
     ],

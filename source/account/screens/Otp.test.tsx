@@ -2,13 +2,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { renderApp, rootRoutes, setUpAccountSandbox } from './screenTestUtils';
+import { NEW_NUMBER as PARAMS, renderApp, rootRoutes, setUpAccountSandbox } from '../testing/signInHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const app = setUpAccountSandbox();
-
-const PARAMS = { phoneNumber: '0198765432', codeArea: 'MY', phoneNumberFormatted: '+60198765432' };
 
 const checks = () => app.sandbox.seen.filter((seen) => seen.url === '/sms/check-verify');
 

@@ -1,16 +1,22 @@
 // App modules are required by the harness once the sandbox runs, never imported here.
-import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { alertsShown, renderApp, rootRoutes, setUpAccountSandbox } from './screenTestUtils';
+import {
+  alertsShown,
+  goOffline,
+  NEW_NUMBER,
+  OFFLINE_MESSAGE,
+  renderApp,
+  rootRoutes,
+  setUpAccountSandbox,
+} from '../testing/signInHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const app = setUpAccountSandbox();
 
 const INVALID_MESSAGE = 'Please check if you enter the valid phone number and try again. Thank you.';
-const NEW_NUMBER = { phoneNumber: '0198765432', codeArea: 'MY', phoneNumberFormatted: '+60198765432' };
 
 const smsRequests = () => app.sandbox.seen.filter((seen) => seen.url.startsWith('/sms/'));
 const settingReads = () => app.sandbox.seen.filter((seen) => seen.url === '/main/api/v1/otp/setting');
@@ -106,8 +112,8 @@ describe('the sign-up code setting', () => {
     ],
     [
       'no network',
-      () => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false }),
-      'No Internet connection, failed to load contents',
+      goOffline,
+      OFFLINE_MESSAGE,
     ],
   ])('that cannot be read (%s): an alert without a title, and sign-up stays here', async (_, arrange, message) => {
     arrange();

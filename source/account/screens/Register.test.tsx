@@ -1,15 +1,21 @@
 // App modules are required by the harness once the sandbox runs, never imported here.
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertsShown, pressAlertButton, renderApp, rootRoutes, setUpAccountSandbox } from './screenTestUtils';
+import {
+  alertsShown,
+  goOffline,
+  NEW_NUMBER as PARAMS,
+  OFFLINE_MESSAGE,
+  PASSWORD_MESSAGE,
+  pressAlertButton,
+  renderApp,
+  rootRoutes,
+  setUpAccountSandbox,
+} from '../testing/signInHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const app = setUpAccountSandbox();
-
-const PARAMS = { phoneNumber: '0198765432', codeArea: 'MY', phoneNumberFormatted: '+60198765432' };
-const PASSWORD_MESSAGE = 'Password can only accept English alphabets, numbers and symbols';
 
 const VALID = {
   'register-name': 'Aminah Yusof',
@@ -77,7 +83,7 @@ describe('on opening', () => {
   });
 
   test('a failed agency request says so and leaves only "None"', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    goOffline();
     await openRegister();
     expect(alertsShown()).toEqual([['Error on fetching agency list', undefined]]);
     fireEvent.press(screen.getByTestId('agency-drop-down'));
@@ -187,9 +193,9 @@ describe('registration', () => {
     ['the e-mail is taken', () => {}, { 'register-email': 'demo@zelo.test' }, 'The email has already been taken.'],
     [
       'no network',
-      () => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false }),
+      goOffline,
       {},
-      'No Internet connection, failed to load contents',
+      OFFLINE_MESSAGE,
     ],
   ])('refused because %s: "Register Failed" with the reason, and the form keeps its values', async (_, arrange, values, reason) => {
     const params = reason.startsWith('The phone') ? { ...PARAMS, phoneNumber: '0123456789' } : PARAMS;

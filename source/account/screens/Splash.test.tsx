@@ -1,9 +1,8 @@
 // App modules are required by the harness once the sandbox runs, never imported here.
-import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 
 import { DEMO_LOGIN } from '../../../sandbox/testServer';
-import { alertsShown, renderApp, rootRoutes, setUpAccountSandbox } from './screenTestUtils';
+import { alertsShown, goOffline, renderApp, rootRoutes, setUpAccountSandbox } from '../testing/signInHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -141,7 +140,7 @@ describe('a profile that fails to load for another reason keeps the stored sign-
   test('no network at start: the tab bar opens on the stored record', async () => {
     await signInDemo();
     const stored = app.store.getState().account;
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    goOffline();
     openSplash();
     advance(1000);
 

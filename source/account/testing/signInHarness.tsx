@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load only once the sandbox has set their addresses */
-// For the account screens' tests: the app's own store and sign-in screens against the sandbox.
-import NetInfo from '@react-native-community/netinfo';
+// For the sign-in and sign-up screens' tests: the app's own store and screens against the sandbox.
 import {
   NavigationContainer,
   useRoute,
@@ -8,20 +7,27 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
 import type { MainStackParamList } from '../../core/navigation/types';
+import { setUpAccountSuite, type AccountSuite } from './sandboxSuite';
 
-type AppModules = {
-  store: typeof import('../../core/store/store').store;
-  account: typeof import('..');
+export { alertsShown, pressAlertButton } from './screenChecks';
+export { goOffline, OFFLINE_MESSAGE } from './sandboxSuite';
+
+type AppModules = AccountSuite & {
   navigationRef: typeof import('../../core/navigation/navigationService').navigationRef;
   SignInStack: () => ReactElement;
 };
+
+/** The new customer's number as the phone number screen hands it on to "Otp" and "Register". */
+export const NEW_NUMBER = { phoneNumber: '0198765432', codeArea: 'MY', phoneNumberFormatted: '+60198765432' };
+
+/** The sign-in and registration forms' own word on a password outside the allowed characters. */
+export const PASSWORD_MESSAGE = 'Password can only accept English alphabets, numbers and symbols';
 
 /** Where the sign-in screens lead, each standing in for the app's own screen. */
 function Destination() {
@@ -34,11 +40,11 @@ function Destination() {
  * the routes they open; the route table itself is tested with the navigators.
  */
 function createSignInStack() {
-  const { Splash } = require('./Splash') as typeof import('./Splash');
-  const { Login } = require('./Login') as typeof import('./Login');
-  const { PhoneNumber } = require('./PhoneNumber') as typeof import('./PhoneNumber');
-  const { Otp } = require('./Otp') as typeof import('./Otp');
-  const { Register } = require('./Register') as typeof import('./Register');
+  const { Splash } = require('../screens/Splash') as typeof import('../screens/Splash');
+  const { Login } = require('../screens/Login') as typeof import('../screens/Login');
+  const { PhoneNumber } = require('../screens/PhoneNumber') as typeof import('../screens/PhoneNumber');
+  const { Otp } = require('../screens/Otp') as typeof import('../screens/Otp');
+  const { Register } = require('../screens/Register') as typeof import('../screens/Register');
   const Stack = createStackNavigator<MainStackParamList>();
   return function SignInStack() {
     return (
@@ -58,26 +64,19 @@ function createSignInStack() {
 
 /**
  * Starts the sandbox first, so that the app's modules, required after it,
- * point at it. Call at the top of a test file.
+ * point at it; each test starts signed out and not as a guest. Call at the
+ * top of a test file.
  */
-export function setUpAccountSandbox() {
-  const context = {} as { sandbox: TestSandbox } & AppModules;
+export function setUpAccountSandbox(): AppModules {
+  const context = setUpAccountSuite() as AppModules;
 
-  beforeAll(async () => {
-    context.sandbox = await startTestSandbox();
-    context.store = require('../../core/store/store').store;
-    context.account = require('..');
+  beforeAll(() => {
     context.SignInStack = createSignInStack();
     context.navigationRef = require('../../core/navigation/navigationService').navigationRef;
   });
 
-  afterAll(() => context.sandbox.close());
-
-  beforeEach(async () => {
-    context.store.dispatch(context.account.logoutWithoutToken());
+  beforeEach(() => {
     context.store.dispatch(context.account.setGuestMode(false));
-    await context.sandbox.reset();
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
 
@@ -108,18 +107,4 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export function rootRoutes(modules: AppModules): string[] {
   const state: AnyState | undefined = modules.navigationRef.getRootState();
   return state?.routes.map((route) => route.name) ?? [];
-}
-
-/** Every alert raised so far, as [title, message]. */
-export function alertsShown(): [string, string | undefined][] {
-  return jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
-}
-
-/** Presses a button of the last alert. */
-export function pressAlertButton(text: string) {
-  const calls = jest.mocked(Alert.alert).mock.calls;
-  const buttons: AlertButton[] = calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no "${text}" button on the last alert`);
-  act(() => button.onPress?.());
 }
