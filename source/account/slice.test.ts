@@ -1,36 +1,21 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { startTestSandbox, type TestSandbox } from '../../sandbox/testServer';
+import { showAlert } from '../core/platform/alert';
+import { goOffline, OFFLINE_MESSAGE, setUpAccountSuite } from './testing/sandboxSuite';
 import type { LoginRequest, RegisterRequest } from './types';
 
 jest.mock('../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-type Store = typeof import('../core/store/store').store;
 type RootState = import('../core/store/store').RootState;
 
-let sandbox: TestSandbox;
-let store: Store;
+const app = setUpAccountSuite();
 let rootReducer: typeof import('../core/store/store').rootReducer;
-let account: typeof import('.');
 let secureStorage: typeof import('../core/platform/secureStorage').secureStorage;
-let showAlert: jest.Mock;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  ({ store, rootReducer } = require('../core/store/store'));
-  account = require('.');
+beforeAll(() => {
+  ({ rootReducer } = require('../core/store/store'));
   ({ secureStorage } = require('../core/platform/secureStorage'));
-  ({ showAlert } = require('../core/platform/alert'));
 });
 
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  store.dispatch(account.logoutWithoutToken());
-  await sandbox.reset();
-  jest.clearAllMocks();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-});
+beforeEach(() => jest.clearAllMocks());
 
 const demoLogin: LoginRequest = {
   phone: '0123456789',
@@ -41,19 +26,19 @@ const demoLogin: LoginRequest = {
   platformType: 'android',
 };
 
-const seenCalls = () => sandbox.seen.map(({ method, url }) => `${method} ${url}`);
+const seenCalls = () => app.sandbox.seen.map(({ method, url }) => `${method} ${url}`);
 /** The account record without the persistence bookkeeping. */
 const accountState = () => {
-  const { _persist: _bookkeeping, ...record } = store.getState().account as RootState['account'] & {
+  const { _persist: _bookkeeping, ...record } = app.store.getState().account as RootState['account'] & {
     _persist?: unknown;
   };
   return record;
 };
-const sessions = () => sandbox.app.sandbox.state.sessions;
+const sessions = () => app.sandbox.app.sandbox.state.sessions;
 
 async function signIn(body: LoginRequest = demoLogin) {
-  await store.dispatch(account.loginUserAction({ body })).unwrap();
-  sandbox.seen.length = 0;
+  await app.store.dispatch(app.account.loginUserAction({ body })).unwrap();
+  app.sandbox.seen.length = 0;
   return accountState();
 }
 
@@ -66,7 +51,7 @@ async function storedAccount(): Promise<Record<string, unknown> | null> {
 
 describe('sign-in', () => {
   test('signs in on the main, community and Ferrow backends in turn, without a bearer token', async () => {
-    await store.dispatch(account.loginUserAction({ body: demoLogin })).unwrap();
+    await app.store.dispatch(app.account.loginUserAction({ body: demoLogin })).unwrap();
 
     expect(seenCalls()).toEqual([
       'POST /main/api/v1/customer/auth',
@@ -74,13 +59,13 @@ describe('sign-in', () => {
       'POST /ferrow/v1/customer/login-sso',
     ]);
     const profile = { email: 'demo@zelo.test', customer_name: 'Demo Customer' };
-    expect(sandbox.seen.map((seen) => seen.body)).toEqual([
+    expect(app.sandbox.seen.map((seen) => seen.body)).toEqual([
       demoLogin,
       { zelo_id: 1001, phone_number: '0123456789', ...profile },
       // The number typed on the sign-in screen, not the one of the main record.
       { zelo_id: 1001, phone: '60123456789', ...profile },
     ]);
-    expect(sandbox.seen.map((seen) => seen.authorization)).toEqual([undefined, undefined, undefined]);
+    expect(app.sandbox.seen.map((seen) => seen.authorization)).toEqual([undefined, undefined, undefined]);
 
     const signedIn = accountState();
     expect(signedIn).toMatchObject({
@@ -109,7 +94,7 @@ describe('sign-in', () => {
       step: 'the community sign-on is refused',
       body: demoLogin,
       arrange: () => {
-        sandbox.app.sandbox.state.community.users[0].suspended = true;
+        app.sandbox.app.sandbox.state.community.users[0].suspended = true;
       },
       calls: 2,
       error: 'This community account is suspended.',
@@ -118,7 +103,7 @@ describe('sign-in', () => {
       step: 'the Ferrow sign-on is refused',
       body: demoLogin,
       arrange: () => {
-        sandbox.app.sandbox.state.ferrow.customers[0].suspended = true;
+        app.sandbox.app.sandbox.state.ferrow.customers[0].suspended = true;
       },
       calls: 3,
       error: 'This delivery account is suspended.',
@@ -126,17 +111,17 @@ describe('sign-in', () => {
   ])('stops and stores nothing when $step', async ({ body, arrange, calls, error }) => {
     arrange();
 
-    await expect(store.dispatch(account.loginUserAction({ body })).unwrap()).rejects.toBe(error);
+    await expect(app.store.dispatch(app.account.loginUserAction({ body })).unwrap()).rejects.toBe(error);
 
-    expect(sandbox.seen).toHaveLength(calls);
-    expect(accountState()).toEqual(account.initialAccountState);
+    expect(app.sandbox.seen).toHaveLength(calls);
+    expect(accountState()).toEqual(app.account.initialAccountState);
     expect(await storedAccount()).toMatchObject({ accessToken: '""', isLoggedIn: 'false' });
     // A refused sign-in is not an expired session.
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   test('never stores the guest flag, and keeps the tokens in protected storage only', async () => {
-    store.dispatch(account.setGuestMode(true));
+    app.store.dispatch(app.account.setGuestMode(true));
     const signedIn = await signIn();
 
     const stored = await storedAccount();
@@ -158,18 +143,18 @@ describe('sign-out', () => {
   test('signs out on the main backend, then on Ferrow, each with its own token', async () => {
     const signedIn = await signIn();
 
-    await store.dispatch(
-      account.logoutUserAction({
+    await app.store.dispatch(
+      app.account.logoutUserAction({
         accessToken: signedIn.accessToken,
         fwAccessToken: signedIn.ferrowData.accessToken!,
       }),
     ).unwrap();
 
-    expect(sandbox.seen.map(({ method, url, body, authorization }) => [method, url, body, authorization])).toEqual([
+    expect(app.sandbox.seen.map(({ method, url, body, authorization }) => [method, url, body, authorization])).toEqual([
       ['POST', '/main/api/v1/customer/logout', { deviceId: '' }, `Bearer ${signedIn.accessToken}`],
       ['GET', '/ferrow/v1/customer/logout', undefined, `Bearer ${signedIn.ferrowData.accessToken}`],
     ]);
-    expect(accountState()).toEqual(account.initialAccountState);
+    expect(accountState()).toEqual(app.account.initialAccountState);
     expect(sessions().main[signedIn.accessToken]).toBeUndefined();
     expect(sessions().ferrow[signedIn.ferrowData.accessToken!]).toBeUndefined();
   });
@@ -178,10 +163,10 @@ describe('sign-out', () => {
     {
       failure: 'the phone is offline',
       arrange: () => {
-        (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+        goOffline();
       },
       calls: [],
-      message: 'No Internet connection, failed to load contents',
+      message: OFFLINE_MESSAGE,
     },
     {
       failure: 'Ferrow refuses',
@@ -193,11 +178,11 @@ describe('sign-out', () => {
     },
   ])('still signs out on the phone when $failure', async ({ arrange, calls, message }) => {
     const signedIn = await signIn();
-    store.dispatch(require('../wallet/slice').getWalletPoints({ total_mv_points: 40 }));
+    app.store.dispatch(require('../wallet/slice').getWalletPoints({ total_mv_points: 40 }));
     arrange(signedIn.ferrowData.accessToken!);
 
-    const outcome = store.dispatch(
-      account.logoutUserAction({
+    const outcome = app.store.dispatch(
+      app.account.logoutUserAction({
         accessToken: signedIn.accessToken,
         fwAccessToken: signedIn.ferrowData.accessToken!,
       }),
@@ -205,8 +190,8 @@ describe('sign-out', () => {
 
     await expect(outcome.unwrap()).rejects.toMatchObject({ message });
     expect(seenCalls()).toEqual(calls);
-    expect(accountState()).toEqual(account.initialAccountState);
-    expect(store.getState().wallet.mvPoints).toBe(0);
+    expect(accountState()).toEqual(app.account.initialAccountState);
+    expect(app.store.getState().wallet.mvPoints).toBe(0);
     expect((await storedAccount())?.accessToken).toBe('""');
   });
 });
@@ -218,33 +203,33 @@ describe('a reply with status 401', () => {
     'viewHistoryContent', 'tuvoAddress', 'tuvoSearch', 'tuvoWishList',
   ];
 
-  afterEach(() => store.replaceReducer(rootReducer));
+  afterEach(() => app.store.replaceReducer(rootReducer));
 
   test('empties the account and the fourteen customer slices, and keeps the others', async () => {
     const signedIn = await signIn();
     // Every other slice has been used, as after a while in the app.
     const used = Object.fromEntries(
-      Object.entries(store.getState()).map(([key, value]) => [
+      Object.entries(app.store.getState()).map(([key, value]) => [
         key,
         key === 'account' ? value : { ...value, usedByTest: true },
       ]),
     ) as unknown as RootState;
     const seed = 'test/useEverySlice';
-    store.replaceReducer(((state: RootState | undefined, action: { type: string }) =>
+    app.store.replaceReducer(((state: RootState | undefined, action: { type: string }) =>
       action.type === seed ? used : rootReducer(state, action)) as typeof rootReducer);
-    store.dispatch({ type: seed });
+    app.store.dispatch({ type: seed });
     delete sessions().main[signedIn.accessToken];
 
-    const outcome = await store.dispatch(
-      account.getUserDetailsAction({ accessToken: signedIn.accessToken }),
+    const outcome = await app.store.dispatch(
+      app.account.getUserDetailsAction({ accessToken: signedIn.accessToken }),
     );
 
     expect(outcome.type).toBe('account/getUserDetails/rejected');
-    const after = store.getState();
+    const after = app.store.getState();
     for (const key of Object.keys(after) as (keyof RootState)[]) {
       expect([key, 'usedByTest' in after[key]]).toEqual([key, !userBound.includes(key)]);
     }
-    expect(accountState()).toEqual(account.initialAccountState);
+    expect(accountState()).toEqual(app.account.initialAccountState);
     expect(after.tuvoCart).toBe(used.tuvoCart);
     expect(after.contentDraft).toBe(used.contentDraft);
     expect(showAlert).toHaveBeenCalledWith('Your session is expired !', 'Please re-login to use the apps.', [
@@ -266,8 +251,8 @@ describe('sign-up', () => {
   };
 
   test('registers without signing in, and the new customer can then sign in', async () => {
-    await store.dispatch(account.registerUserAction({ body: newCustomer })).unwrap();
-    expect(sandbox.seen.map((seen) => seen.body)).toEqual([newCustomer]);
+    await app.store.dispatch(app.account.registerUserAction({ body: newCustomer })).unwrap();
+    expect(app.sandbox.seen.map((seen) => seen.body)).toEqual([newCustomer]);
     expect(accountState().isLoggedIn).toBe(false);
 
     const signedIn = await signIn({
@@ -291,19 +276,19 @@ describe('sign-up', () => {
     ['a PIN shorter than six digits', { ...newCustomer, pin: '2468' }, 'Pin must be 6 digits', 0],
     ['a PIN with letters', { ...newCustomer, pin: '24681a' }, 'Pin must be 6 digits', 0],
   ])('is refused with the reason for %s', async (_case, body, message, calls) => {
-    await expect(store.dispatch(account.registerUserAction({ body })).unwrap()).rejects.toMatchObject({
+    await expect(app.store.dispatch(app.account.registerUserAction({ body })).unwrap()).rejects.toMatchObject({
       message,
     });
-    expect(sandbox.seen).toHaveLength(calls);
+    expect(app.sandbox.seen).toHaveLength(calls);
   });
 });
 
 describe('the customer record', () => {
   test('a profile load replaces the record and always asks for the unread count', async () => {
     const signedIn = await signIn();
-    sandbox.app.sandbox.state.main.customers[0].name = 'Renamed Elsewhere';
+    app.sandbox.app.sandbox.state.main.customers[0].name = 'Renamed Elsewhere';
 
-    await store.dispatch(account.getUserDetailsAction({ accessToken: signedIn.accessToken })).unwrap();
+    await app.store.dispatch(app.account.getUserDetailsAction({ accessToken: signedIn.accessToken })).unwrap();
 
     expect(seenCalls()).toEqual(['GET /main/api/v1/customer/profile?count=unreadNotif']);
     expect(accountState().userDetails).toMatchObject({ name: 'Renamed Elsewhere', unread_notif_count: 3 });
@@ -312,21 +297,21 @@ describe('the customer record', () => {
 
   test('a profile reply that arrives after a sign-out does not refill the record', async () => {
     const signedIn = await signIn();
-    const load = store.dispatch(account.getUserDetailsAction({ accessToken: signedIn.accessToken }));
-    store.dispatch(account.logoutWithoutToken());
+    const load = app.store.dispatch(app.account.getUserDetailsAction({ accessToken: signedIn.accessToken }));
+    app.store.dispatch(app.account.logoutWithoutToken());
     await load;
-    expect(accountState()).toEqual(account.initialAccountState);
+    expect(accountState()).toEqual(app.account.initialAccountState);
   });
 
   test('an update replaces the record; a refused one leaves it and gives the reason', async () => {
     const { accessToken } = await signIn();
 
-    await store.dispatch(account.updateUserAction({ body: { name: 'Demo Renamed' }, accessToken })).unwrap();
+    await app.store.dispatch(app.account.updateUserAction({ body: { name: 'Demo Renamed' }, accessToken })).unwrap();
     expect(accountState().userDetails.name).toBe('Demo Renamed');
 
     const before = accountState().userDetails;
     await expect(
-      store.dispatch(account.updateUserAction({ body: { gender: 'X' }, accessToken })).unwrap(),
+      app.store.dispatch(app.account.updateUserAction({ body: { gender: 'X' }, accessToken })).unwrap(),
     ).rejects.toMatch(/gender/);
     expect(accountState().userDetails).toBe(before);
   });
@@ -335,9 +320,9 @@ describe('the customer record', () => {
     const { accessToken, userDetails } = await signIn();
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xd9]).toString('base64');
 
-    await store
+    await app.store
       .dispatch(
-        account.updateProfileImageAction({
+        app.account.updateProfileImageAction({
           body: { profile_picture: `data:image/jpeg;base64,${jpeg}` },
           accessToken,
         }),
@@ -352,8 +337,8 @@ describe('the customer record', () => {
     expect(Buffer.from(served.data).toString('base64')).toBe(jpeg);
 
     await expect(
-      store
-        .dispatch(account.updateProfileImageAction({ body: { profile_picture: 'not-a-picture' }, accessToken }))
+      app.store
+        .dispatch(app.account.updateProfileImageAction({ body: { profile_picture: 'not-a-picture' }, accessToken }))
         .unwrap(),
     ).rejects.toEqual(expect.any(String));
     expect(accountState().userDetails.profile_picture).toBe(picture);
@@ -361,15 +346,15 @@ describe('the customer record', () => {
 
   test('a refused deletion gives the reason and changes nothing; an accepted one leaves sign-out to the screen', async () => {
     const { accessToken } = await signIn();
-    const before = store.getState().account;
+    const before = app.store.getState().account;
 
     await expect(
-      store.dispatch(account.deleteUserAction({ body: { password: 'nope' }, accessToken })).unwrap(),
+      app.store.dispatch(app.account.deleteUserAction({ body: { password: 'nope' }, accessToken })).unwrap(),
     ).rejects.toBe('The password is incorrect.');
-    expect(store.getState().account).toBe(before);
+    expect(app.store.getState().account).toBe(before);
 
-    await store.dispatch(account.deleteUserAction({ body: { password: 'Demo@1234' }, accessToken })).unwrap();
-    expect(store.getState().account).toBe(before);
-    expect(sandbox.app.sandbox.state.main.customers.map((c) => c.id)).not.toContain(1001);
+    await app.store.dispatch(app.account.deleteUserAction({ body: { password: 'Demo@1234' }, accessToken })).unwrap();
+    expect(app.store.getState().account).toBe(before);
+    expect(app.sandbox.app.sandbox.state.main.customers.map((c) => c.id)).not.toContain(1001);
   });
 });

@@ -1,40 +1,22 @@
-import NetInfo from '@react-native-community/netinfo';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { DEMO_LOGIN, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
+import { DEMO_LOGIN } from '../../../sandbox/testServer';
+import { showAlert } from '../../core/platform/alert';
+import { renderHookWithStore } from '../testing/renderHookWithStore';
+import { goOffline, OFFLINE_MESSAGE, setUpAccountSuite } from '../testing/sandboxSuite';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-let sandbox: TestSandbox;
-let store: typeof import('../../core/store/store').store;
-let account: typeof import('..');
-let showAlert: jest.Mock;
+const app = setUpAccountSuite();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  ({ store } = require('../../core/store/store'));
-  account = require('..');
-  ({ showAlert } = require('../../core/platform/alert'));
-});
+beforeEach(() => jest.clearAllMocks());
 
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  store.dispatch(account.logoutWithoutToken());
-  await sandbox.reset();
-  jest.clearAllMocks();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true, isInternetReachable: true });
-});
-
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-const renderAuth = () => renderHook(() => account.useAuth(), { wrapper }).result;
+const renderAuth = () => renderHookWithStore(app.store, () => app.account.useAuth());
 
 async function signedIn() {
   const auth = renderAuth();
   await act(() => auth.current.login(DEMO_LOGIN));
-  sandbox.seen.length = 0;
+  app.sandbox.seen.length = 0;
   return auth;
 }
 
@@ -53,7 +35,7 @@ describe('login', () => {
       answer = await outcome;
     });
 
-    expect(answer).toEqual({ success: true, accessToken: store.getState().account.accessToken });
+    expect(answer).toEqual({ success: true, accessToken: app.store.getState().account.accessToken });
 
     expect(signIn.current).toMatchObject({ isLoading: false, isLoggedIn: true, userDetails: { id: 1001 } });
   });
@@ -77,10 +59,10 @@ test('logout signs out; a failed one throws the reply and still signs out', asyn
   expect(auth.current.isLoggedIn).toBe(false);
 
   await act(() => auth.current.login(DEMO_LOGIN));
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+  goOffline();
   await act(async () => {
     await expect(auth.current.logout()).rejects.toEqual({
-      message: 'No Internet connection, failed to load contents',
+      message: OFFLINE_MESSAGE,
     });
   });
   expect(auth.current.accessToken).toBe('');
@@ -88,14 +70,14 @@ test('logout signs out; a failed one throws the reply and still signs out', asyn
 
 test('the push subscription is synced with each backend under its own token', async () => {
   const auth = await signedIn();
-  const { accessToken, ferrowData } = store.getState().account;
+  const { accessToken, ferrowData } = app.store.getState().account;
 
   await act(async () => {
     await expect(auth.current.syncZeloPlayerToken()).resolves.toMatchObject({ success: true });
     await expect(auth.current.syncFWPlayerToken({ deviceToken: 'push-7' })).resolves.toMatchObject({ code: 200 });
   });
 
-  expect(sandbox.seen.map(({ url, body, authorization }) => [url, body, authorization])).toEqual([
+  expect(app.sandbox.seen.map(({ url, body, authorization }) => [url, body, authorization])).toEqual([
     ['/main/api/v1/customer/sync', { deviceId: '', platformType: 'ios' }, `Bearer ${accessToken}`],
     [
       '/ferrow/v1/customer/sync-device-token',
@@ -107,7 +89,7 @@ test('the push subscription is synced with each backend under its own token', as
 
 test('fetchUserDetails and update refresh the record; their failures throw the backend text', async () => {
   const auth = await signedIn();
-  sandbox.app.sandbox.state.main.customers[0].unread_notif_count = 120;
+  app.sandbox.app.sandbox.state.main.customers[0].unread_notif_count = 120;
 
   await act(() => auth.current.fetchUserDetails());
   expect(auth.current.userDetails.unread_notif_count).toBe(120);
@@ -144,7 +126,7 @@ test('register throws the backend body; deletion throws the reason', async () =>
 
 test('setIsGuestMode changes only the flag', async () => {
   const auth = await signedIn();
-  const before = store.getState().account;
+  const before = app.store.getState().account;
   act(() => auth.current.setIsGuestMode(true));
-  expect(store.getState().account).toEqual({ ...before, isGuestMode: true });
+  expect(app.store.getState().account).toEqual({ ...before, isGuestMode: true });
 });

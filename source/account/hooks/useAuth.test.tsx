@@ -1,9 +1,5 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { accountReducer, initialAccountState } from '../slice';
+import { makeAccountStore } from '../testing/profileScreenHarness';
+import { renderHookWithStore } from '../testing/renderHookWithStore';
 import type { AccountState, UserDetails } from '../types';
 import { isUserSubscribed, useAuth } from './useAuth';
 
@@ -16,14 +12,7 @@ test.each<[string, UserDetails, boolean]>([
 });
 
 function renderAuth(account: Partial<AccountState>) {
-  const store = configureStore({
-    reducer: combineReducers({ account: accountReducer }),
-    preloadedState: { account: { ...initialAccountState, ...account } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useAuth(), { wrapper }).result;
+  return renderHookWithStore(makeAccountStore(account), () => useAuth());
 }
 
 test('reads the signed-in account', () => {
