@@ -16,6 +16,12 @@ const { NEW_FOLLOWER, NEW_POST, NEW_COMMENT, NEW_LIKE } = ZELO_COMMUNITY_NOTIFIC
 
 export const NOTIFICATION_PAGE_SIZE = 9;
 
+/** The buttons under the title, each to the list of one kind. */
+const KINDS = [
+  { type: NEW_LIKE, text: 'Likes', image: Images.IMAGE_LIKE, testID: 'notification-likes' },
+  { type: NEW_COMMENT, text: 'Comments', image: Images.IMAGE_COMMENT, testID: 'notification-comments' },
+] as const;
+
 /** New followers and new posts, with the ways to the likes and the comments. */
 export function Notification({ navigation }: MainStackScreenProps<'Notification'>) {
   const { listNotifications, pageInfo, refreshing, loadNextPage, refresh } = useCommunityNotifications({
@@ -41,22 +47,17 @@ export function Notification({ navigation }: MainStackScreenProps<'Notification'
     <View>
       <Header title="Notifications" />
       <View style={styles.kinds}>
-        <TouchableOpacity
-          style={styles.kind}
-          onPress={() => navigation.navigate('NotificationType', { type: NEW_LIKE })}
-          testID="notification-likes"
-        >
-          <Image source={Images.IMAGE_LIKE} style={styles.kindImage} resizeMode="contain" />
-          <Text style={styles.kindText}>Likes</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.kind}
-          onPress={() => navigation.navigate('NotificationType', { type: NEW_COMMENT })}
-          testID="notification-comments"
-        >
-          <Image source={Images.IMAGE_COMMENT} style={styles.kindImage} resizeMode="contain" />
-          <Text style={styles.kindText}>Comments</Text>
-        </TouchableOpacity>
+        {KINDS.map(({ type, text, image, testID }) => (
+          <TouchableOpacity
+            key={type}
+            style={styles.kind}
+            onPress={() => navigation.navigate('NotificationType', { type })}
+            testID={testID}
+          >
+            <Image source={image} style={styles.kindImage} resizeMode="contain" />
+            <Text style={styles.kindText}>{text}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
     </View>
   );
