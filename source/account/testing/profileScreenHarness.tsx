@@ -1,7 +1,7 @@
 // Renders one account screen inside a small navigator tree, with the
 // account and busy-overlay slices, for the screen tests of this feature.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, StackActions, useRoute, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -12,6 +12,7 @@ import { navigationRef } from '../../core/navigation/navigationService';
 import { loaderReducer } from '../../core/store/shellSlices';
 import { accountReducer, initialAccountState } from '../slice';
 import type { AccountState } from '../types';
+import { routesAt } from './navigationChecks';
 
 function StandIn() {
   const route = useRoute();
@@ -98,7 +99,7 @@ export async function renderAccountScreen({ name, component, params, inRoot = fa
 
 /** The names of the routes the root stack holds, in order. */
 export function rootRouteNames(): string[] {
-  return (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
+  return routesAt({ navigationRef });
 }
 
 /** The focused route's name, nested ones included. */

@@ -1,18 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load only once the sandbox has set their addresses */
 // For the sign-in and sign-up screens' tests: the app's own store and screens against the sandbox.
-import {
-  NavigationContainer,
-  useRoute,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { MainStackParamList } from '../../core/navigation/types';
+import { renderOnRoutes, routesAt, type RouteSpec } from './navigationChecks';
 import { setUpAccountSuite, type AccountSuite } from './sandboxSuite';
 
 export { alertsShown, pressAlertButton } from './screenChecks';
@@ -86,25 +80,11 @@ export function setUpAccountSandbox(): AppModules {
 }
 
 /** The sign-in screens, opened on the given routes of the root stack. */
-export function renderApp(modules: AppModules, routes: { name: string; params?: object }[]) {
-  const { store, SignInStack, navigationRef } = modules;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        navigationInChildEnabled
-        initialState={{ index: routes.length - 1, routes }}
-      >
-        <SignInStack />
-      </NavigationContainer>
-    </Provider>,
-  );
+export function renderApp(modules: AppModules, routes: RouteSpec[]) {
+  return renderOnRoutes(modules, modules.SignInStack, routes);
 }
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The route names of the root stack, bottom first. */
 export function rootRoutes(modules: AppModules): string[] {
-  const state: AnyState | undefined = modules.navigationRef.getRootState();
-  return state?.routes.map((route) => route.name) ?? [];
+  return routesAt(modules);
 }

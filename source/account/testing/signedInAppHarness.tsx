@@ -2,17 +2,16 @@
 // For the membership and inbox tests: the app's own store, signed in as the
 // sandbox's demo customer, and these screens under the route names they have
 // in the app, with placeholders for the routes they open elsewhere.
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { HeldSubscription } from '../../../sandbox/backends/mainMembership';
 import type { MainCustomer } from '../../../sandbox/state';
+import { renderOnRoutes, type RouteSpec } from './navigationChecks';
 import { goOnline, setUpAccountSuite, type AccountSuite } from './sandboxSuite';
 
+export { currentParams, focusedPath, routesAt, type RouteSpec } from './navigationChecks';
 export { alertsShown, isShown, pressAlertButton } from './screenChecks';
 export { goOffline, goOnline, OFFLINE_MESSAGE, requestsSeen } from './sandboxSuite';
 
@@ -63,8 +62,6 @@ function buildTestRoot() {
   });
 }
 
-export type RouteSpec = { name: string; params?: object; state?: { routes: RouteSpec[] } };
-
 /** Starts the sandbox before the app's modules load, so they point at it. Call at the top of a test file. */
 export function setUpSignedInApp(): App {
   const app = setUpAccountSuite({ signedIn: true }) as App;
@@ -88,48 +85,7 @@ export function setUpSignedInApp(): App {
 
 /** The screens opened on the given root routes, with anything else to mount beside them. */
 export function renderApp(app: App, routes: RouteSpec[], beside?: ReactNode) {
-  const { store, navigationRef, TestRoot } = app;
-  return render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        navigationInChildEnabled
-        initialState={{ index: routes.length - 1, routes } as PartialState<NavigationState>}
-      >
-        <TestRoot />
-      </NavigationContainer>
-      {beside}
-    </Provider>,
-  );
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Route names from the root down to the focused screen. */
-export function focusedPath(app: App): string[] {
-  const path: string[] = [];
-  let state: AnyState | undefined = app.navigationRef.getRootState();
-  while (state) {
-    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? state.routes.length - 1];
-    if (!route) break;
-    path.push(route.name);
-    state = route.state as AnyState | undefined;
-  }
-  return path;
-}
-
-/** The route names of the navigator reached through the given routes. */
-export function routesAt(app: App, ...path: string[]): string[] {
-  let state: AnyState | undefined = app.navigationRef.getRootState();
-  for (const name of path) {
-    state = state?.routes.find((route) => route.name === name)?.state as AnyState | undefined;
-  }
-  return state?.routes.map((route) => route.name) ?? [];
-}
-
-/** The focused route's params. */
-export function currentParams<T>(app: App): T {
-  return app.navigationRef.getCurrentRoute()?.params as T;
+  return renderOnRoutes(app, app.TestRoot, routes, beside);
 }
 
 /** The demo customer's record as the sandbox holds it; changing it changes the next reply. */
