@@ -88,6 +88,11 @@ export function renderApp(app: App, routes: RouteSpec[], beside?: ReactNode) {
   return renderOnRoutes(app, app.TestRoot, routes, beside);
 }
 
+/** The failure toast the inbox screens show: at the bottom, for 3000 ms. */
+export function errorToast(text: string) {
+  return { type: 'error', text1: text, position: 'bottom', visibilityTime: 3000 };
+}
+
 /** The demo customer's record as the sandbox holds it; changing it changes the next reply. */
 export function demoCustomer(app: App): MainCustomer {
   return app.sandbox.app.sandbox.state.main.customers[0];

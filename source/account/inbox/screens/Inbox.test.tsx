@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   alertsShown,
+  errorToast,
   focusedPath,
   goOffline,
   isShown,
@@ -101,14 +102,7 @@ test('a failed delete keeps the row and tells why in a toast', async () => {
   await openInbox();
   goOffline();
   fireEvent.press(screen.getByTestId('inbox-card-12-delete'));
-  await waitFor(() =>
-    expect(Toast.show).toHaveBeenCalledWith({
-      type: 'error',
-      text1: OFFLINE_MESSAGE,
-      position: 'bottom',
-      visibilityTime: 3000,
-    }),
-  );
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast(OFFLINE_MESSAGE)));
   expect(screen.getByTestId('inbox-card-12')).toBeTruthy();
 });
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderApp, requestsSeen, setUpSignedInApp } from '../../testing/signedInAppHarness';
+import { errorToast, renderApp, requestsSeen, setUpSignedInApp } from '../../testing/signedInAppHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -26,14 +26,7 @@ test('shows the message with its full date, and opening it here marks nothing re
 
 test('a failed load shows the reason in a toast and leaves the texts empty', async () => {
   openDetail(9999);
-  await waitFor(() =>
-    expect(Toast.show).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Notification not found.',
-      position: 'bottom',
-      visibilityTime: 3000,
-    }),
-  );
+  await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast('Notification not found.')));
   expect(text('inbox-detail-title')).toBeUndefined();
   expect(text('inbox-detail-date')).toBe('');
 });

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   alertsShown,
+  errorToast,
   currentParams,
   focusedPath,
   goOffline,
@@ -127,14 +128,7 @@ describe('Notification', () => {
   test('a failed load shows a toast and leaves the list empty', async () => {
     goOffline();
     renderApp(app, [{ name: 'Home' }, { name: 'Notification' }]);
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith({
-        type: 'error',
-        text1: OFFLINE_MESSAGE,
-        position: 'bottom',
-        visibilityTime: 3000,
-      }),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast(OFFLINE_MESSAGE)));
     expect(isShown('notification-card-111')).toBe(false);
   });
 });
