@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { seedSignedInDemo } from './app';
 import { expect, seedStorage, test } from './fixtures';
-
-// The demo customer's sign-in as redux-persist writes the "account" entry:
-// each field JSON-encoded on its own. Splash refreshes the customer record.
-const SIGNED_IN_ACCOUNT = JSON.stringify({
-  accessToken: JSON.stringify('demo-main-token'),
-  isLoggedIn: 'true',
-  userDetails: JSON.stringify({ id: 1001, name: 'Demo Customer', type: 'normal', status: '' }),
-  ferrowData: JSON.stringify({ accessToken: 'demo-ferrow-token', id: 701 }),
-  community: JSON.stringify({ accessToken: 'demo-community-token', id: 501 }),
-  tuvoData: JSON.stringify({ accessToken: 'demo-tuvo-token', id: 'C-9001' }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
 
 /** The placeholder of a route that has no screen yet. */
 const placeholderOf = (page: Page, route: string) =>
@@ -34,7 +23,7 @@ test.describe('links on the link domain', () => {
   });
 
   test('a partner link opens the partner page after Splash for the signed-in customer', async ({ page }) => {
-    await seedStorage(page, { account: SIGNED_IN_ACCOUNT });
+    await seedSignedInDemo(page);
     await openLink(page, '/store/partners/3');
 
     await expect(placeholderOf(page, 'PartnerDetails')).toBeVisible();
@@ -42,7 +31,7 @@ test.describe('links on the link domain', () => {
   });
 
   test('a delivery-store link offers a normal customer the upgrade instead', async ({ page }) => {
-    await seedStorage(page, { account: SIGNED_IN_ACCOUNT });
+    await seedSignedInDemo(page);
     await openLink(page, '/store/food/12?isGrocery=true');
 
     const dialog = page.getByTestId('alert-dialog');

@@ -24,6 +24,12 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
+/** A slice's stored entry as redux-persist writes it: each field JSON-encoded on its own. */
+export function persistedEntry(fields: Record<string, unknown>): string {
+  const encoded = Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]));
+  return JSON.stringify({ ...encoded, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+}
+
 /** Puts entries into the app's storage (localStorage on the web) before it starts. */
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
   // Any page of the same origin will do; this one does not start the app.

@@ -1,77 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
-
-const PERSIST = JSON.stringify({ version: -1, rehydrated: true });
-
-/** The demo customer's stored sign-in, as redux-persist writes the "account" entry. */
-const ACCOUNT = JSON.stringify({
-  accessToken: JSON.stringify('demo-main-token'),
-  isLoggedIn: 'true',
-  userDetails: JSON.stringify({
-    id: 1001,
-    name: 'Demo Customer',
-    phone: '0123456789',
-    codeArea: 'MY',
-    email: 'demo@zelo.test',
-    profile_picture: '',
-    type: 'normal',
-    status: '',
-    active_subscription: [],
-    is_pin_setup: true,
-    dateOfBirth: '1990-05-17',
-    gender: 'M',
-  }),
-  ferrowData: JSON.stringify({ accessToken: 'demo-ferrow-token', id: 701 }),
-  community: JSON.stringify({ accessToken: 'demo-community-token', id: 501 }),
-  tuvoData: JSON.stringify({ accessToken: 'demo-tuvo-token', id: 'C-9001' }),
-  _persist: PERSIST,
-});
-
-/**
- * The community profile's settings icon, which leads to the profile stack, is
- * not built yet: the flow names the route on a mounted screen's navigation,
- * found through React's devtools hook, as that icon will.
- */
-async function exposeNavigation(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    type Fiber = { memoizedProps?: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null };
-    const scope = window as unknown as Record<string, unknown>;
-    let root: { current: Fiber } | undefined;
-    scope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, committed: { current: Fiber }) => {
-        root = committed;
-      },
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-    scope.__openRoute = (name: string) => {
-      const pending: Fiber[] = root ? [root.current] : [];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        const navigation = fiber.memoizedProps?.navigation as { navigate?: (route: string) => void } | undefined;
-        if (typeof navigation?.navigate === 'function') {
-          navigation.navigate(name);
-          return;
-        }
-        if (fiber.child) pending.push(fiber.child);
-        if (fiber.sibling) pending.push(fiber.sibling);
-      }
-      throw new Error('no screen is mounted');
-    };
-  });
-}
-
-async function openTabBar(page: Page): Promise<void> {
-  await seedStorage(page, { account: ACCOUNT });
-  await exposeNavigation(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-InboxStack')).toBeVisible();
-}
+import { openProfileMenu, openSignedInDemo } from './app';
+import { expect, test } from './fixtures';
 
 /** Swipes a row to the left with one finger. */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
@@ -95,7 +25,8 @@ test.describe('inbox', () => {
   test('the demo customer reads a message, sees it marked read with the badge lowered, and deletes one', async ({
     page,
   }) => {
-    await openTabBar(page);
+    await openSignedInDemo(page);
+    await expect(page.getByTestId('tab-InboxStack')).toBeVisible();
     await expect(page.getByTestId('unread-badge')).toHaveText('3');
     await page.getByTestId('tab-InboxStack').click();
 
@@ -124,13 +55,8 @@ test.describe('inbox', () => {
   });
 
   test('the plan list leads to a plan\'s review with its terms', async ({ page }) => {
-    await openTabBar(page);
-    await expect(async () => {
-      await page.evaluate(() =>
-        (window as unknown as { __openRoute: (name: string) => void }).__openRoute('MainProfileStack'),
-      );
-      await expect(page.getByTestId('profile-menu-screen')).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await openSignedInDemo(page);
+    await openProfileMenu(page);
     await page.getByTestId('profile-menu-MyPackage').click();
 
     const myPackage = page.getByTestId('my-package-screen');

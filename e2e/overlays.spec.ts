@@ -1,63 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { expect, seedStorage, test } from './fixtures';
+import { dispatch, openSignedOut } from './app';
+import { expect, test } from './fixtures';
 
 // A 1x1 picture, so the viewer shows something without reaching a network.
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
 
-/**
- * The overlays are driven only through the store, as a service outside the
- * screens drives them. The page keeps no handle on the store, so the flow
- * reads it from React's devtools hook, which React fills in any build.
- */
-async function exposeStore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    type Fiber = { memoizedProps?: { store?: unknown } | null; child: Fiber | null; sibling: Fiber | null };
-    const scope = window as unknown as Record<string, unknown>;
-    let root: { current: Fiber } | undefined;
-    scope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, committed: { current: Fiber }) => {
-        root = committed;
-      },
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-    scope.__dispatch = (action: unknown) => {
-      const pending: Fiber[] = root ? [root.current] : [];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        const store = fiber.memoizedProps?.store as { dispatch?: (a: unknown) => unknown } | undefined;
-        if (typeof store?.dispatch === 'function') return store.dispatch(action);
-        if (fiber.child) pending.push(fiber.child);
-        if (fiber.sibling) pending.push(fiber.sibling);
-      }
-      throw new Error('no store provider rendered');
-    };
-  });
-}
-
-function dispatch(page: Page, type: string, payload?: unknown): Promise<void> {
-  return page.evaluate(
-    ([actionType, actionPayload]) => {
-      const scope = window as unknown as { __dispatch: (action: unknown) => void };
-      scope.__dispatch({ type: actionType, payload: actionPayload });
-    },
-    [type, payload] as const,
-  );
-}
-
+// The overlays are driven only through the store, as a service outside the
+// screens drives them.
 test.describe('global overlays', () => {
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, {});
-    await exposeStore(page);
-    await page.goto('/');
-    // Nobody is signed in, so the app settles on the sign-in screen.
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await openSignedOut(page);
   });
 
   test('while the busy overlay shows, the screen beneath takes no touch', async ({ page }) => {

@@ -1,96 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
-
-const DEMO = { phone: '0123456789', password: 'Demo@1234' };
-
-/**
- * Lets a flow read where the app is and step back where no screen draws a
- * back control yet. The navigation container is found through React's
- * devtools hook, which React fills in any build.
- */
-async function exposeNavigation(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    type Fiber = {
-      memoizedProps?: { navigationInChildEnabled?: boolean } | null;
-      ref: unknown;
-      child: Fiber | null;
-      sibling: Fiber | null;
-    };
-    type Navigation = {
-      getRootState(): NavState | undefined;
-      goBack(): void;
-      navigate(name: string, params?: object): void;
-    };
-    type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
-    const scope = window as unknown as Record<string, unknown>;
-    let root: { current: Fiber } | undefined;
-    scope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, committed: { current: Fiber }) => {
-        root = committed;
-      },
-      onCommitFiberUnmount: () => {},
-      onPostCommitFiberRoot: () => {},
-      checkDCE: () => {},
-    };
-    const navigation = (): Navigation => {
-      const pending: Fiber[] = root ? [root.current] : [];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        if (fiber.memoizedProps?.navigationInChildEnabled) return fiber.ref as Navigation;
-        if (fiber.child) pending.push(fiber.child);
-        if (fiber.sibling) pending.push(fiber.sibling);
-      }
-      throw new Error('no navigation container rendered');
-    };
-    scope.__focusedPath = () => {
-      const path: string[] = [];
-      let state = navigation().getRootState();
-      while (state) {
-        const route = state.routes[state.index ?? state.routes.length - 1];
-        path.push(route.name);
-        state = route.state;
-      }
-      return path;
-    };
-    scope.__rootRoutes = () => navigation().getRootState()?.routes.map((route) => route.name) ?? [];
-    scope.__goBack = () => navigation().goBack();
-    scope.__navigate = (name: string, params?: object) => navigation().navigate(name, params);
-  });
-}
-
-const focusedPath = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __focusedPath: () => string[] }).__focusedPath());
-const rootRoutes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __rootRoutes: () => string[] }).__rootRoutes());
-const goBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __goBack: () => void }).__goBack());
-const navigateTo = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __navigate: (n: string, p?: object) => void }).__navigate(route, routeParams),
-    [name, params] as const,
-  );
-
-async function openSignedOut(page: Page): Promise<void> {
-  await seedStorage(page, {});
-  await exposeNavigation(page);
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
+import { DEMO, expectTabBar, focusedPath, goBack, navigateTo, openSignedOut, rootRoutes } from './app';
+import { expect, test } from './fixtures';
 
 async function signIn(page: Page, phone: string, password: string): Promise<void> {
   await page.getByTestId('phone-number-field').fill(phone);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
-}
-
-async function expectTabBar(page: Page): Promise<void> {
-  await expect(page.getByTestId('tab-MainHome')).toBeVisible();
-  await expect.poll(() => focusedPath(page)).toEqual(['MainTabStack', 'MainHome', 'Home']);
 }
 
 test.describe('sign-in', () => {

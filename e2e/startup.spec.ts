@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, test } from './fixtures';
+import { expect, persistedEntry, readStorage, seedStorage, test } from './fixtures';
 
-// As redux-persist writes an entry: each field JSON-encoded on its own.
-const WALLET = '{"caPoints":"5","mvPoints":"0","zvPoints":"0","_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}';
+const WALLET = persistedEntry({ caPoints: 5, mvPoints: 0, zvPoints: 0 });
 
 /** Nobody is signed in: the splash hands over to the sign-in screen. */
 async function expectFirstScreen(page: Page): Promise<void> {
