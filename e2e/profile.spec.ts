@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { DEMO, navigateTo, openProfileMenu, openSignedInDemo } from './app';
 import { expect, readStorage, test } from './fixtures';
 
-const SHOTS = '/tmp/profile-shots';
+// Screenshots of the screens land beside each flow's results, for a person to look at.
+const shot = (name: string) => test.info().outputPath(name);
 
 async function openDemoProfileMenu(page: Page): Promise<void> {
   await openSignedInDemo(page);
@@ -15,10 +16,10 @@ async function openSettingsFromMenu(page: Page): Promise<void> {
   const menu = page.getByTestId('profile-menu-screen');
   await expect(menu.getByText('Demo Customer')).toBeVisible();
   await expect(menu.getByText('ID: 1001')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/profile-menu.png` });
+  await page.screenshot({ path: shot('profile-menu.png') });
   await page.getByTestId('profile-menu-ProfileSetting').click();
   await expect(page.getByTestId('profile-setting-screen').getByText('Delete Account')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/profile-settings.png` });
+  await page.screenshot({ path: shot('profile-settings.png') });
 }
 
 async function pressAlertButton(page: Page, text: string): Promise<void> {
@@ -95,7 +96,7 @@ test.describe('profile', () => {
     await expect(upgrade.getByText('NRIC (Front)')).toBeVisible();
     await expect(upgrade.getByText('Selfie Photo')).toBeVisible();
     await expect(page.getByTestId('upgrade-submit')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/account-upgrade.png` });
+    await page.screenshot({ path: shot('account-upgrade.png') });
   });
 
   test('the referral link draws its QR code', async ({ page }) => {
@@ -104,6 +105,6 @@ test.describe('profile', () => {
     await page.getByTestId('profile-setting-ProfileReferralLink').click();
     await expect(page.getByTestId('referral-link-text')).toHaveValue('https://zelo.com.my/referral/1001');
     await expect(page.getByText('Scan This Code')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/referral-link.png` });
+    await page.screenshot({ path: shot('referral-link.png') });
   });
 });
