@@ -1,17 +1,13 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { accountReducer, initialAccountState, setGuestMode, type AccountState } from '../../../account';
-import { initialTuvoCartState, tuvoCartReducer } from '../../../marketplace/storefront/slices';
-import { MainStack } from '../../navigation/MainStack';
+import { setGuestMode } from '../../../account';
 import { navigationRef } from '../../navigation/navigationService';
 import { focusedPath, routeNamesAt } from '../../navigation/navigationTestUtils';
 import { showAlert } from '../../platform/alert';
-import { appConfigReducer, initialAppConfigState, setIsAppLoaded } from '../../store/shellSlices';
+import { setIsAppLoaded } from '../../store/shellSlices';
+import { makeServiceStore, renderWithNavigators, type ServiceTestStore } from '../testing/serviceHarness';
 import { DeepLinkService } from './DeepLinkService';
 
 // Every route shows its placeholder: these tests follow where the services
@@ -47,38 +43,11 @@ beforeEach(() => {
 
 const ON = (path: string) => `https://zelo.com.my${path}`;
 
-function makeStore(account: Partial<AccountState> = {}) {
-  return configureStore({
-    reducer: combineReducers({
-      account: accountReducer,
-      appConfig: appConfigReducer,
-      tuvoCart: tuvoCartReducer,
-    }),
-    preloadedState: {
-      account: { ...initialAccountState, ...account },
-      appConfig: initialAppConfigState,
-      tuvoCart: initialTuvoCartState,
-    },
-  });
-}
 
-type TestStore = ReturnType<typeof makeStore>;
-
-async function renderApp(store: TestStore) {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <MainStack />
-      </NavigationContainer>
-      <DeepLinkService />
-    </Provider>,
-  );
-  await screen.findByText('Splash');
-  return view;
-}
+const renderApp = (store: ServiceTestStore) => renderWithNavigators(store, <DeepLinkService />);
 
 /** As "Splash" ends: the tab bar in place, then the flag. */
-async function finishSplash(store: TestStore, nextRoute = 'MainTabStack') {
+async function finishSplash(store: ServiceTestStore, nextRoute = 'MainTabStack') {
   act(() => navigationRef.reset({ index: 0, routes: [{ name: nextRoute }] }));
   await act(async () => {
     store.dispatch(setIsAppLoaded(true));
@@ -98,7 +67,7 @@ const SIGNED_IN = { isLoggedIn: true, accessToken: 'demo-main-token' };
 describe('the link that started the app', () => {
   test('waits for "Splash" to finish, then opens once', async () => {
     startingUrl = async () => ON('/content/9');
-    const store = makeStore(SIGNED_IN);
+    const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
     await act(async () => {});
 
@@ -121,7 +90,7 @@ describe('the link that started the app', () => {
 
   test('opens above "Login" while nobody is signed in, a store link too', async () => {
     startingUrl = async () => ON('/store/food/12?isGrocery=true');
-    const store = makeStore();
+    const store = makeServiceStore();
     await renderApp(store);
     await finishSplash(store, 'Login');
 
@@ -135,7 +104,7 @@ describe('the link that started the app', () => {
     startingUrl = async () => {
       throw new Error('no activity');
     };
-    const store = makeStore(SIGNED_IN);
+    const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
     await finishSplash(store);
 
@@ -147,7 +116,7 @@ describe('the link that started the app', () => {
 
 describe('links received while the app runs', () => {
   test('are opened at once, even before "Splash" has finished', async () => {
-    const store = makeStore(SIGNED_IN);
+    const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
     await receive(ON('/store/partners/3'));
     expect(focusedPath()).toEqual(['PartnerStack', 'PartnerDetails']);
@@ -155,7 +124,7 @@ describe('links received while the app runs', () => {
   });
 
   test('a post link over a post page opens a second page; back returns to the first', async () => {
-    const store = makeStore(SIGNED_IN);
+    const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
     await finishSplash(store);
     await receive(ON('/content/9'));
@@ -168,7 +137,7 @@ describe('links received while the app runs', () => {
   });
 
   test('a partner link from the home tab opens the partner stack on the partner page', async () => {
-    const store = makeStore(SIGNED_IN);
+    const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
     await finishSplash(store);
     await receive(ON('/store/partners/3'));
@@ -177,7 +146,7 @@ describe('links received while the app runs', () => {
   });
 
   test('addresses that match nothing are ignored without a message', async () => {
-    const store = makeStore(SIGNED_IN);
+    const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
     await finishSplash(store);
     for (const url of [ON('/store/food/12?ref=x'), ON('/content/9?utm=a'), 'https://example.com/content/9', ON('/content/..')]) {
@@ -189,7 +158,7 @@ describe('links received while the app runs', () => {
   });
 
   test('the subscription ends with the service', async () => {
-    const view = await renderApp(makeStore());
+    const view = await renderApp(makeServiceStore());
     const added = urlListeners.length;
     expect(added).toBeGreaterThan(0);
     view.unmount();
@@ -202,7 +171,7 @@ describe('store links by account', () => {
   const storeLink = ON('/store/food/12/branch/40');
 
   test('a guest goes back to "Login" with the guest notice', async () => {
-    const store = makeStore({ isGuestMode: true });
+    const store = makeServiceStore({ isGuestMode: true });
     await renderApp(store);
     await finishSplash(store);
     await receive(storeLink);
@@ -213,7 +182,7 @@ describe('store links by account', () => {
   });
 
   test('a normal user with a pending upgrade is told to wait', async () => {
-    const store = makeStore({ ...SIGNED_IN, userDetails: { type: 'normal', status: 'Pending' } });
+    const store = makeServiceStore({ ...SIGNED_IN, userDetails: { type: 'normal', status: 'Pending' } });
     await renderApp(store);
     await finishSplash(store);
     await receive(storeLink);
@@ -226,7 +195,7 @@ describe('store links by account', () => {
   });
 
   test('another normal user is offered the upgrade', async () => {
-    const store = makeStore({ ...SIGNED_IN, userDetails: { type: 'normal', status: 'Rejected' } });
+    const store = makeServiceStore({ ...SIGNED_IN, userDetails: { type: 'normal', status: 'Rejected' } });
     await renderApp(store);
     await finishSplash(store);
     await receive(storeLink);
@@ -246,7 +215,7 @@ describe('store links by account', () => {
   });
 
   test('a premium user opens the branch; a second store link over it opens at once', async () => {
-    const store = makeStore({ ...SIGNED_IN, userDetails: { type: 'premium' } });
+    const store = makeServiceStore({ ...SIGNED_IN, userDetails: { type: 'premium' } });
     await renderApp(store);
     await finishSplash(store);
     await receive(storeLink);
@@ -265,7 +234,7 @@ describe('store links by account', () => {
   });
 
   test('the account is read when the link arrives', async () => {
-    const store = makeStore({ ...SIGNED_IN, userDetails: { type: 'premium' } });
+    const store = makeServiceStore({ ...SIGNED_IN, userDetails: { type: 'premium' } });
     await renderApp(store);
     await finishSplash(store);
     act(() => {

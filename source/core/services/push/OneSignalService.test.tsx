@@ -1,20 +1,11 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import {
-  accountReducer,
-  initialAccountState,
-  logoutWithoutToken,
-  type AccountState,
-} from '../../../account';
-import { initialTuvoCartState, tuvoCartReducer } from '../../../marketplace/storefront/slices';
-import { MainStack } from '../../navigation/MainStack';
+import { logoutWithoutToken, type AccountState } from '../../../account';
 import { navigationRef, push } from '../../navigation/navigationService';
 import { focusedPath, routeNamesAt } from '../../navigation/navigationTestUtils';
-import { appConfigReducer, initialAppConfigState, setIsAppLoaded } from '../../store/shellSlices';
+import { setIsAppLoaded } from '../../store/shellSlices';
 import { getOneSignalPlayerToken } from '../../utils';
+import { makeServiceStore, renderWithNavigators, type ServiceTestStore } from '../testing/serviceHarness';
 import { OneSignalService } from './OneSignalService';
 
 // Every route shows its placeholder: these tests follow where the services
@@ -58,40 +49,13 @@ beforeEach(() => {
   mockClient.foregroundShown = 0;
 });
 
-function makeStore(account: Partial<AccountState>) {
-  return configureStore({
-    reducer: combineReducers({
-      account: accountReducer,
-      appConfig: appConfigReducer,
-      tuvoCart: tuvoCartReducer,
-    }),
-    preloadedState: {
-      account: { ...initialAccountState, ...account },
-      appConfig: initialAppConfigState,
-      tuvoCart: initialTuvoCartState,
-    },
-  });
-}
-
-type TestStore = ReturnType<typeof makeStore>;
 
 const SIGNED_IN = { isLoggedIn: true, accessToken: 'demo-main-token' };
 
-async function renderApp(store: TestStore) {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <MainStack />
-      </NavigationContainer>
-      <OneSignalService />
-    </Provider>,
-  );
-  await screen.findByText('Splash');
-  return view;
-}
+const renderApp = (store: ServiceTestStore) => renderWithNavigators(store, <OneSignalService />);
 
 /** As "Splash" ends for a stored sign-in: the tab bar in place, then the flag. */
-async function finishSplash(store: TestStore) {
+async function finishSplash(store: ServiceTestStore) {
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'MainTabStack' }] }));
   await act(async () => {
     store.dispatch(setIsAppLoaded(true));
@@ -105,7 +69,7 @@ function tap(data: unknown) {
 }
 
 async function startedApp(account: Partial<AccountState> = SIGNED_IN) {
-  const store = makeStore(account);
+  const store = makeServiceStore(account);
   const view = await renderApp(store);
   await finishSplash(store);
   return { store, view };
@@ -209,7 +173,7 @@ describe('a tap while the app runs', () => {
 
 describe('a tap that starts the app', () => {
   test('waits for "Splash" to finish and is handled exactly once', async () => {
-    const store = makeStore(SIGNED_IN);
+    const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
     tap({ type: 'Community', action: 'new-comment', post_id: 4 });
     expect(focusedPath()).toEqual(['Splash']);
@@ -227,7 +191,7 @@ describe('a tap that starts the app', () => {
   });
 
   test('only the last of several early taps is kept', async () => {
-    const store = makeStore(SIGNED_IN);
+    const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
     tap({ type: 'Community', action: 'new-post', post_id: 1 });
     tap({ type: 'Community', action: 'new-post', post_id: 2 });
@@ -237,7 +201,7 @@ describe('a tap that starts the app', () => {
   });
 
   test('is dropped when "Splash" ends signed out', async () => {
-    const store = makeStore(SIGNED_IN);
+    const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
     tap({ type: 'general', id: 77 });
     act(() => {
