@@ -1,5 +1,5 @@
 import { cardCropRect } from './components/cardPhoto';
-import { failureText, formatDateOfBirth, getDeviceModel, identityCardPart, isPickedDateAllowed, isUpgradeReady } from './profileRules';
+import { formatDateOfBirth, getDeviceModel, identityCardPart, isPickedDateAllowed, isUpgradeReady } from './profileRules';
 
 describe('getDeviceModel', () => {
   test.each([
@@ -56,16 +56,5 @@ describe('identity-card photos', () => {
     [card, card, '', false],
   ])('ready to submit: front %p, back %p, selfie %p → %p', (front, back, selfie, ready) => {
     expect(isUpgradeReady(front, back, selfie)).toBe(ready);
-  });
-});
-
-describe('failureText', () => {
-  test.each([
-    [new Error('The password is incorrect.'), 'The password is incorrect.'],
-    [{ message: 'Wrong PIN' }, 'Wrong PIN'],
-    [{ message: '  ' }, 'Something went wrong'],
-    [undefined, 'Something went wrong'],
-  ])('%p reads "%s"', (error, text) => {
-    expect(failureText(error)).toBe(text);
   });
 });

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { DEFAULT_ERROR_MSG } from '../core/constants';
 import type { UploadFile } from './api';
 
 /** The device's model name, led by its brand unless the model already names it. */
@@ -76,12 +75,3 @@ export function isUpgradeReady(
   return filled(icFront) && filled(icBack) && selfiePhotoPath !== '';
 }
 
-/** The text of a thrown failure (an Error or a reply body), else the default text. */
-export function failureText(error: unknown): string {
-  if (typeof error === 'string' && error.trim() !== '') return error;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string' && message.trim() !== '') return message;
-  }
-  return DEFAULT_ERROR_MSG;
-}

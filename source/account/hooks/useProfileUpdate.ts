@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { showAcknowledgmentAlert } from '../../core/utils';
+import { failureText, showAcknowledgmentAlert } from '../../core/utils';
 import type { UserUpdateBody } from '../api';
-import { failureText } from '../profileRules';
 import { useAuth } from './useAuth';
 
 export const UPDATE_SUCCESS_TITLE = 'Update profile success !';

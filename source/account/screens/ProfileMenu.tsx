@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate, navigationReset } from '../../core/navigation/navigationService';
 import type { MainProfileStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
-import { normalize } from '../../core/utils';
+import { failureText, normalize } from '../../core/utils';
 import { Colors, GlobalStyles, Header, ImagePickerModal, Images, type PickedImage } from '../../ui';
 import { ListTileCard } from '../components/ListTileCard';
 import { ProfileSummary } from '../components/ProfileSummary';
 import { useAuth } from '../hooks/useAuth';
-import { failureText, getDeviceModel, profileMenuEntries, type ProfileMenuEntry } from '../profileRules';
+import { getDeviceModel, profileMenuEntries, type ProfileMenuEntry } from '../profileRules';
 
 type Props = StackScreenProps<MainProfileStackParamList, 'ProfileMenu'>;
 

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { StyleSheet } from 'react-native';
 
-import { normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { failureText, normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { PasswordFormField } from '../components/PasswordFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
 import { UPDATE_FAILED_TITLE, UPDATE_SUCCESS_TITLE } from '../hooks/useProfileUpdate';
 import { passwordSchema, type PasswordValues } from '../profileForms';
-import { failureText } from '../profileRules';
 
 const INITIAL: PasswordValues = { currentPassword: '', password: '', confirmPassword: '' };
 

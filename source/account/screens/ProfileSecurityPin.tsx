@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
 
 import { navigate } from '../../core/navigation/navigationService';
-import { showAcknowledgmentAlert } from '../../core/utils';
+import { failureText, showAcknowledgmentAlert } from '../../core/utils';
 import type { PinUpdateBody } from '../api';
 import { ForgotLink } from '../components/ForgotLink';
 import { PinFormField } from '../components/PinFormField';
@@ -10,7 +10,6 @@ import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
 import { UPDATE_FAILED_TITLE, UPDATE_SUCCESS_TITLE } from '../hooks/useProfileUpdate';
 import { securityPinSchema, type SecurityPinValues } from '../profileForms';
-import { failureText } from '../profileRules';
 
 const INITIAL: SecurityPinValues = { currentPin: '', securityPin: '', confirmSecurityPin: '' };
 

@@ -7,13 +7,12 @@ import { navigationReset } from '../../core/navigation/navigationService';
 import type { MainProfileStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { useAppDispatch } from '../../core/store/hooks';
-import { normalize } from '../../core/utils';
+import { failureText, normalize } from '../../core/utils';
 import { Colors, GlobalStyles, Header, Images } from '../../ui';
 import { AccountDeletionModal } from '../components/AccountDeletionModal';
 import { ListTileCard } from '../components/ListTileCard';
 import { ProfileSummary } from '../components/ProfileSummary';
 import { useAuth } from '../hooks/useAuth';
-import { failureText } from '../profileRules';
 import { logoutWithoutToken } from '../slice';
 
 type Props = StackScreenProps<MainProfileStackParamList, 'ProfileSetting'>;

@@ -6,7 +6,7 @@ import { useAppConfig, type Agency } from '../../core/appConfig';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/config';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
-import { normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { failureText, normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { Colors, FormOvalTextField, GlobalStyles, Header, ImageButton, RadioButton } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
 import { AgencyDropDown } from '../components/AgencyDropDown';
@@ -14,7 +14,6 @@ import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PinFormField } from '../components/PinFormField';
 import { buildRegisterRequest, initialRegisterValues, registerSchema, type RegisterValues } from '../forms';
 import { useAuth } from '../hooks';
-import { failureText } from '../profileRules';
 
 export const AGENCY_LIST_DELAY_MS = 500;
 export const AGENCY_LIST_ERROR = 'Error on fetching agency list';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik } from 'formik';
 
 import type { MainStackParamList } from '../../core/navigation/types';
-import { showAcknowledgmentAlert } from '../../core/utils';
+import { failureText, showAcknowledgmentAlert } from '../../core/utils';
 import { FormOvalTextField } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
 import { ForgotLink } from '../components/ForgotLink';
@@ -10,7 +10,6 @@ import { PinFormField } from '../components/PinFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
 import { resetPinSchema, type ResetPinValues } from '../profileForms';
-import { failureText } from '../profileRules';
 
 const INITIAL: ResetPinValues = { securityPin: '', confirmSecurityPin: '', password: '' };
 

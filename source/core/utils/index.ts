@@ -1,4 +1,5 @@
 export { showAcknowledgmentAlert } from './alert';
+export { failureText } from './errors';
 export {
   getLabelByTuvoStatus,
   mapOrderStatusToParcelStatusImageName,

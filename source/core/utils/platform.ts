@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { DEFAULT_ERROR_MSG } from '../constants';
 import { getPushSubscriptionId } from '../platform/push';
+import { failureText } from './errors';
 
 /** The platform value the backends receive. */
 export type AppPlatform = 'ios' | 'huawei' | 'android' | '';
@@ -130,15 +130,6 @@ function toPickedAsset(asset: ImagePicker.ImagePickerAsset): PickedAsset {
   return picked;
 }
 
-function messageOf(error: unknown): string {
-  if (typeof error === 'string' && error !== '') return error;
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return DEFAULT_ERROR_MSG;
-}
-
 async function ensureCameraPermission(): Promise<void> {
   let granted = true;
   if (Platform.OS === 'android') {
@@ -168,7 +159,7 @@ async function pick(
     if (result.canceled) return [];
     return result.assets.map(toPickedAsset);
   } catch (error) {
-    throw new Error(messageOf(error));
+    throw new Error(failureText(error));
   }
 }
 

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DEFAULT_ERROR_MSG, ZELO_MODULE_TYPE } from '../../../core/constants';
+import { ZELO_MODULE_TYPE } from '../../../core/constants';
 import type { InboxStackParamList } from '../../../core/navigation/types';
 import { showAlert } from '../../../core/platform/alert';
-import { normalize, SCREEN_WIDTH } from '../../../core/utils';
+import { failureText, normalize, SCREEN_WIDTH } from '../../../core/utils';
 import { Colors, CustomIconButton, GlobalStyles, Header } from '../../../ui';
 import type { InboxNotification } from '../../types';
 import { EmptyInbox } from '../components/EmptyInbox';
@@ -17,7 +17,7 @@ import { useNotificationsList } from '../hooks';
 const ignore = () => {};
 
 function showDeleteFailure(rejection: unknown) {
-  showErrorToast(rejection instanceof Error && rejection.message !== '' ? rejection.message : DEFAULT_ERROR_MSG);
+  showErrorToast(failureText(rejection));
 }
 
 /** The platform's messages to the customer, newest first. */

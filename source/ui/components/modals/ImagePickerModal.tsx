@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_ERROR_MSG } from '../../../core/constants';
 import { showAlert } from '../../../core/platform/alert';
 import {
+  failureText,
   launchImagePickerCamera,
   launchImagePickerLibrary,
   normalize,
@@ -33,10 +34,6 @@ export type ImagePickerModalProps = {
 const MAX_SIDE = 500;
 const JPEG_QUALITY = 0.7;
 const noop = (): void => {};
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : DEFAULT_ERROR_MSG;
-}
 
 /** The size that fits within MAX_SIDE on both sides, keeping the shape; undefined when it fits already. */
 function fittedSize(width: number, height: number): { width: number; height: number } | undefined {
@@ -88,7 +85,7 @@ export function ImagePickerModal({
       const assets = await launch({ mediaType: 'photo', base64: true, quality: JPEG_QUALITY });
       if (assets.length > 0) onImageSelected(await Promise.all(assets.map(toDataUrl)));
     } catch (error) {
-      showAlert(messageOf(error));
+      showAlert(failureText(error));
     } finally {
       onCloseModal();
     }

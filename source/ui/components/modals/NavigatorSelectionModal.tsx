@@ -1,9 +1,9 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEFAULT_ERROR_MSG, NAVIGATOR_TYPE, type NavigatorType } from '../../../core/constants';
+import { NAVIGATOR_TYPE, type NavigatorType } from '../../../core/constants';
 import { showAlert } from '../../../core/platform/alert';
-import { normalize } from '../../../core/utils';
+import { failureText, normalize } from '../../../core/utils';
 import { Colors } from '../../theme';
 import { CustomIconButton } from '../buttons/CustomIconButton';
 import { ModalLayer } from './ModalLayer';
@@ -48,9 +48,7 @@ export function NavigatorSelectionModal({
   const openNavigator = (navigator: NavigatorType) => {
     const url = navigatorDirectionsUrl(navigator, coordinate);
     if (url === undefined) return;
-    Linking.openURL(url).catch((error: unknown) =>
-      showAlert(error instanceof Error && error.message ? error.message : DEFAULT_ERROR_MSG),
-    );
+    Linking.openURL(url).catch((error: unknown) => showAlert(failureText(error)));
     onCloseModal();
   };
 
