@@ -1,5 +1,5 @@
 import { isReplyRecord } from '../../core/api';
-import type { AppDispatch } from '../../core/store/store';
+import type { AppDispatch } from '../../core/store/hooks';
 import { findAppPlatform, getOneSignalPlayerToken } from '../../core/utils';
 import {
   getUserPickedLanguagesAPI,

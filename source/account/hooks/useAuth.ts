@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/hooks';
 import type { UserDetails } from '../types';
 import { createAuthOperations } from './authOperations';
 

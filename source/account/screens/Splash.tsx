@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useContent } from '../../community/feed';
 import { getAppVersion, useAppConfig } from '../../core/appConfig';
 import type { MainStackScreenProps } from '../../core/navigation/types';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/hooks';
 import { getOneSignalPlayerToken, SCREEN_WIDTH } from '../../core/utils';
 import { useAddress, useFwOrder } from '../../delivery';
 import { Colors, GlobalStyles, Images } from '../../ui';

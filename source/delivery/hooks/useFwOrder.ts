@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../core/store/hooks';
 import { getActiveOrder, type DeliveryResult } from '../thunks';
 
 /** The customer's delivery orders. */

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isReplyRecord } from '../../../core/api';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/hooks';
 import { showAcknowledgmentAlert } from '../../../core/utils';
 import { followUserAPI, unFollowUserAPI, withMessage } from '../../api';
 

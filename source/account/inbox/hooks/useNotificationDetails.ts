@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isReplyRecord } from '../../../core/api';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/hooks';
 import { getNotificationDetailsAPI, withMessage } from '../../api';
 import type { InboxNotification } from '../../types';
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { isReplyRecord } from '../../../core/api';
 import { DEFAULT_PAGINATION_LIMIT } from '../../../core/constants';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/hooks';
 import { deleteNotificicationAPI, getNotificicationAPI, readNotificationAPI, withMessage } from '../../api';
 import { useAuth } from '../../hooks';
 import type { InboxNotification } from '../../types';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { isReplyRecord } from '../../../core/api';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/hooks';
 import { withMessage } from '../../api';
 import { cancelSubscriptionByIdAPI, getSubscriptionPlansAPI } from '../api';
 import type { SubscriptionPlan } from '../types';

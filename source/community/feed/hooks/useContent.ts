@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { HOME_CONTENT_TYPE } from '../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/store';
+import type { RootState } from '../../../core/store/hooks';
 import {
   resetBusinessContent,
   resetExploreContent,
