@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './source/core/App';
+import App from './source/app/App';
 import { AppManifest } from './source/core/appManifest';
 
 AppRegistry.registerComponent(AppManifest.name, () => App);

@@ -80,7 +80,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
  */
 export async function signInDemoCustomer(sandbox: TestSandbox): Promise<void> {
   const NetInfo = require('@react-native-community/netinfo') as { fetch: jest.Mock };
-  const { store } = require('../source/core/store/store') as typeof import('../source/core/store/store');
+  const { store } = require('../source/app/store') as typeof import('../source/app/store');
   const account = require('../source/account') as typeof import('../source/account');
   store.dispatch(account.logoutWithoutToken());
   await sandbox.reset();

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { persistor, store } from '../../source/core/store/store';
+import { persistor, store } from '../../source/app/store';
 import { getWalletPoints } from '../../source/wallet/slice';
 
 const CHANGES = 100;

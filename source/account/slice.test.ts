@@ -4,14 +4,14 @@ import type { LoginRequest, RegisterRequest } from './types';
 
 jest.mock('../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
-type RootState = import('../core/store/store').RootState;
+type RootState = import('../app/store').RootState;
 
 const app = setUpAccountSuite();
-let rootReducer: typeof import('../core/store/store').rootReducer;
+let rootReducer: typeof import('../app/store').rootReducer;
 let secureStorage: typeof import('../core/platform/secureStorage').secureStorage;
 
 beforeAll(() => {
-  ({ rootReducer } = require('../core/store/store'));
+  ({ rootReducer } = require('../app/store'));
   ({ secureStorage } = require('../core/platform/secureStorage'));
 });
 

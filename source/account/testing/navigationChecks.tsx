@@ -5,7 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 type Navigated = {
-  store: typeof import('../../core/store/store').store;
+  store: typeof import('../../app/store').store;
   navigationRef: typeof import('../../core/navigation/navigationService').navigationRef;
 };
 

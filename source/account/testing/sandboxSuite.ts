@@ -5,7 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
 
-type Store = typeof import('../../core/store/store').store;
+type Store = typeof import('../../app/store').store;
 
 export type AccountSuite = {
   sandbox: TestSandbox;
@@ -35,7 +35,7 @@ export function setUpAccountSuite({ signedIn = false }: { signedIn?: boolean } =
 
   beforeAll(async () => {
     suite.sandbox = await startTestSandbox();
-    suite.store = require('../../core/store/store').store;
+    suite.store = require('../../app/store').store;
     suite.account = require('..');
   });
 

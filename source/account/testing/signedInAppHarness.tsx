@@ -38,7 +38,7 @@ function stackOf(routes: Routes) {
 }
 
 function buildTestRoot() {
-  const { PlaceholderScreen } = require('../../core/navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = require('../../app/navigation/PlaceholderScreen');
   const membership = (name: string): ScreenComponent => require(`../membership/screens/${name}`)[name];
   const inbox = (name: string): ScreenComponent => require(`../inbox/screens/${name}`)[name];
   const MainProfileStack = stackOf({

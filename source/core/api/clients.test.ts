@@ -18,7 +18,7 @@ let server: http.Server;
 let received: string[] = [];
 let api: Clients;
 let reply: Reply;
-let storeModule: typeof import('../store/store');
+let storeModule: typeof import('../../app/store');
 let alertMock: jest.Mock;
 let resetMock: jest.Mock;
 
@@ -42,7 +42,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_TUVO_BASE_URL = `${base}/tuvo`;
   api = require('./clients');
   reply = require('./reply');
-  storeModule = require('../store/store');
+  storeModule = require('../../app/store');
   alertMock = require('../platform/alert').showAlert;
   resetMock = require('../navigation/navigationService').navigationReset;
 });

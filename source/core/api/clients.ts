@@ -6,11 +6,10 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { logoutWithoutToken } from '../../account/slice';
 import { BASE_COMMUNITY_URL, BASE_URL, FW_BASE_URL, TUVO_BASE_URL } from '../config';
 import { navigationReset } from '../navigation/navigationService';
 import { isInternetKnownUnreachable } from '../platform/network';
-import { dispatch, showAcknowledgmentAlert } from '../utils';
+import { showAcknowledgmentAlert } from '../utils';
 
 export const OFFLINE_MESSAGE = 'No Internet connection, failed to load contents';
 export const SESSION_EXPIRED_TITLE = 'Your session is expired !';
@@ -39,8 +38,18 @@ function offlineError(config: InternalAxiosRequestConfig): AxiosError {
   return new AxiosError(OFFLINE_MESSAGE, AxiosError.ERR_NETWORK, config, undefined, response);
 }
 
+let signOutLocally: () => void = () => {};
+
+/**
+ * The account feature owns the local sign-out; the app layer wires it here so
+ * the clients need not import a feature.
+ */
+export function setSessionExpiredHandler(handler: () => void): void {
+  signOutLocally = handler;
+}
+
 function signOutForExpiry(style: ExpiryStyle) {
-  dispatch(logoutWithoutToken());
+  signOutLocally();
   if (style === 'resetFirst') {
     navigationReset('Login');
     showAcknowledgmentAlert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);

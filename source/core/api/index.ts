@@ -6,6 +6,7 @@ export {
   OFFLINE_MESSAGE,
   refuseWhileOffline,
   REQUEST_TIMEOUT_MS,
+  setSessionExpiredHandler,
   UPLOAD_TIMEOUT_MS,
 } from './clients';
 export { bearer, replyBody, isReplyRecord, replyMessage, failure, type ServiceResult } from './reply';

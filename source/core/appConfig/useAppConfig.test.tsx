@@ -17,12 +17,12 @@ jest.mock('../utils/platform', () => ({
 jest.mock('./version', () => ({ getAppVersion: () => mockInstalledVersion }));
 
 let sandbox: TestSandbox;
-let store: typeof import('../store/store').store;
+let store: typeof import('../../app/store').store;
 let appConfig: typeof import('.');
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  ({ store } = require('../store/store'));
+  ({ store } = require('../../app/store'));
   appConfig = require('.');
 });
 

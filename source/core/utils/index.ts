@@ -47,4 +47,4 @@ export {
   type VariationEntry,
 } from './records';
 export { SCREEN_WIDTH, SCREEN_HEIGHT, normalize, responsiveWidth, responsiveHeight } from './sizes';
-export { dispatch } from './store';
+export { dispatch, registerStoreDispatch } from './store';

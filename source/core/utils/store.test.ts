@@ -1,14 +1,16 @@
-const mockStoreDispatch = jest.fn((action: unknown) => action);
-const mockLoadStore = jest.fn(() => ({ store: { dispatch: mockStoreDispatch } }));
-jest.mock('../store/store', () => mockLoadStore());
+import { dispatch, registerStoreDispatch } from './store';
 
-test('reaches the store only when an action is dispatched', () => {
-  jest.isolateModules(() => {
-    const { dispatch } = jest.requireActual<typeof import('./index')>('./index');
-    expect(mockLoadStore).not.toHaveBeenCalled();
+afterEach(() => registerStoreDispatch(undefined));
 
-    const action = { type: 'appConfig/setAppLoaded', payload: true };
-    expect(dispatch(action)).toBe(action);
-    expect(mockStoreDispatch).toHaveBeenCalledWith(action);
-  });
+test('dispatches on the store the app layer registered', () => {
+  const storeDispatch = jest.fn((action: unknown) => action);
+  registerStoreDispatch(storeDispatch as never);
+
+  const action = { type: 'appConfig/setAppLoaded', payload: true };
+  expect(dispatch(action)).toBe(action);
+  expect(storeDispatch).toHaveBeenCalledWith(action);
+});
+
+test('says so instead of dropping an action sent before the store exists', () => {
+  expect(() => dispatch({ type: 'appConfig/setAppLoaded', payload: true })).toThrow(/not ready/);
 });

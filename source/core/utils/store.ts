@@ -1,11 +1,17 @@
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch } from '../store/hooks';
 
-type StoreModule = typeof import('../store/store');
+let storeDispatch: AppDispatch | undefined;
 
 /**
- * Dispatches on the app's store from code outside components. The store is
- * looked up at the call, because its own modules import these utilities.
+ * The app layer hands its store over here once it is built, so code outside
+ * components can dispatch without importing the store (which imports every feature).
  */
-export const dispatch = ((action: Parameters<AppDispatch>[0]) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import is a cycle
-  (require('../store/store') as StoreModule).store.dispatch(action)) as AppDispatch;
+export function registerStoreDispatch(next: AppDispatch | undefined): void {
+  storeDispatch = next;
+}
+
+/** Dispatches on the app's store from code outside components. */
+export const dispatch = ((action: Parameters<AppDispatch>[0]) => {
+  if (!storeDispatch) throw new Error('The store is not ready: dispatch was called before it was built');
+  return storeDispatch(action);
+}) as AppDispatch;

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
 
 let sandbox: TestSandbox;
-let store: typeof import('../../core/store/store').store;
+let store: typeof import('../../app/store').store;
 let delivery: typeof import('..');
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  ({ store } = require('../../core/store/store'));
+  ({ store } = require('../../app/store'));
   delivery = require('..');
 });
 

@@ -2,11 +2,6 @@ export { CustomProcessOverlay, type CustomProcessOverlayProps, ImageOverlay, Pro
 export { CustomSlider, type CustomSliderProps } from './CustomSlider';
 export { CustomSliderThumb, type CustomSliderThumbProps } from './CustomSliderThumb';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
-export {
-  FloatingAdsButton,
-  FLOAT_ADS,
-  type FloatingAdsButtonProps,
-} from '../../../account/components/FloatingAdsButton';
 export { Gap, type GapProps } from './Gap';
 export { GooglePlacesInput, type GooglePlacesInputProps, type PlaceSelection } from './GooglePlacesInput';
 export { Header, type HeaderProps } from './Header';

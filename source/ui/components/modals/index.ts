@@ -1,7 +1,3 @@
-export {
-  AccountDeletionModal,
-  type AccountDeletionModalProps,
-} from '../../../account/components/AccountDeletionModal';
 export { ImagePickerModal, type ImagePickerModalProps, type PickedImage } from './ImagePickerModal';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
 export {
@@ -12,8 +8,3 @@ export {
 export { PlaceSearchModal, type PlaceSearchModalProps } from './PlaceSearchModal';
 export { PopUpModal, type PopUpItem, type PopUpModalProps } from './PopUpModal';
 export { SelectModal, type SelectItem, type SelectModalProps } from './SelectModal';
-export {
-  SubscriptionSuccessModal,
-  type SubscriptionSuccessModalProps,
-} from '../../../account/membership/components/SubscriptionSuccessModal';
-export { ZeloSubscriptionInfoModal } from '../../../account/membership/components/ZeloSubscriptionInfoModal';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { hideImageViewer, showImageViewer, updateImageArray } from '../../../core/store/shellSlices';
-import { store } from '../../../core/store/store';
+import { store } from '../../../app/store';
 import { dispatch } from '../../../core/utils';
 import { ImageOverlay } from './ImageOverlay';
 

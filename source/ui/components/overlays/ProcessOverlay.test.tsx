@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hideCustomLoader, showCustomLoader } from '../../../core/store/shellSlices';
-import { store } from '../../../core/store/store';
+import { store } from '../../../app/store';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, dispatch } from '../../../core/utils';
 import { CustomProcessOverlay } from './CustomProcessOverlay';
 import { ProcessOverlay } from './ProcessOverlay';

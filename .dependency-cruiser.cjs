@@ -1,0 +1,57 @@
+// Layering of the app: app -> features -> ui -> core, no run-time cycles, and a
+// feature reaches another feature only through that feature's index.ts.
+// Type-only imports vanish at build time, so they are allowed across layers.
+const FEATURES =
+  '(account|community/feed|community/posts|wallet|marketplace/storefront|marketplace/orders|delivery|rewards)';
+// Tests and their helpers sit outside the shipped graph and may assemble the whole app.
+const TEST_CODE = ['\\.test\\.tsx?$', '\\.bench\\.ts$', '/testing/'];
+const RUN_TIME = { dependencyTypesNot: ['type-only'] };
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-run-time-cycle',
+      severity: 'error',
+      from: { path: '^source/' },
+      to: { circular: true, viaOnly: RUN_TIME },
+    },
+    {
+      name: 'core-imports-no-layer-above',
+      comment: 'core is the ground every layer stands on',
+      severity: 'error',
+      from: { path: '^source/core/', pathNot: TEST_CODE },
+      to: { path: `^source/(app|ui|${FEATURES})/`, ...RUN_TIME },
+    },
+    {
+      name: 'ui-imports-no-feature',
+      severity: 'error',
+      from: { path: '^source/ui/', pathNot: TEST_CODE },
+      to: { path: `^source/(app|${FEATURES})/`, ...RUN_TIME },
+    },
+    {
+      name: 'features-import-no-app-layer',
+      severity: 'error',
+      from: { path: `^source/${FEATURES}/`, pathNot: TEST_CODE },
+      to: { path: '^source/app/', ...RUN_TIME },
+    },
+    {
+      name: 'feature-through-its-index',
+      severity: 'error',
+      from: { path: `^source/${FEATURES}/`, pathNot: TEST_CODE },
+      to: {
+        path: `^source/${FEATURES}/`,
+        pathNot: ['^source/$1/', `^source/${FEATURES}/index\\.tsx?$`],
+        ...RUN_TIME,
+      },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};

@@ -1,0 +1,64 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { SubscriptionSuccessModal, ZeloSubscriptionInfoModal } from '../account';
+import { ImageOverlay, ProcessOverlay } from '../ui/components/overlays';
+import { FontGate } from '../ui/theme';
+import { MainStack } from './navigation/MainStack';
+import { navigationRef } from '../core/navigation/navigationService';
+import { AlertHost } from '../core/platform/alert';
+import {
+  DeepLinkService,
+  GeoLocationService,
+  NetworkConnectionService,
+  OneSignalService,
+  ScreenshotDetectionService,
+} from './services';
+import { persistor, store } from './store';
+import { toastConfig } from '../ui/toastConfig';
+
+if (__DEV__) {
+  LogBox.ignoreLogs(['Require cycle:']);
+}
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {/* The fonts load while the store is restored; the first screen waits for both. */}
+      <FontGate>
+        <Provider store={store}>
+          {/* Nothing below mounts before every stored slice is back in the store. */}
+          <PersistGate persistor={persistor} loading={null}>
+            <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+              <BottomSheetModalProvider>
+                <MainStack />
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+            <GeoLocationService />
+            <DeepLinkService />
+            <OneSignalService />
+            <NetworkConnectionService />
+            {/* The community feed loader comes here, before the screenshot sharing. */}
+            <ScreenshotDetectionService />
+            <SubscriptionSuccessModal />
+            <ZeloSubscriptionInfoModal />
+            <ImageOverlay />
+            {/* Drawn after the screens so it lies over them; toasts and alerts stay above it. */}
+            <ProcessOverlay />
+            <Toast config={toastConfig} />
+            <AlertHost />
+          </PersistGate>
+        </Provider>
+      </FontGate>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

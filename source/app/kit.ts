@@ -1,0 +1,19 @@
+// The full component lists: the kit's own components and those the features
+// own, gathered for callers outside the features. No feature imports it.
+export * from '../ui';
+export {
+  AccountDeletionModal,
+  FloatingAdsButton,
+  FLOAT_ADS,
+  InboxCard,
+  NotificationCard,
+  NotificationCardDetail,
+  SubscriptionSuccessModal,
+  ZeloSubscriptionInfoModal,
+  type AccountDeletionModalProps,
+  type FloatingAdsButtonProps,
+  type InboxCardProps,
+  type NotificationCardDetailProps,
+  type NotificationCardProps,
+  type SubscriptionSuccessModalProps,
+} from '../account';

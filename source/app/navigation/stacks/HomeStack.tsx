@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import * as Screens from '../screens';
+import { nestedStackOptions } from '../stackOptions';
+import type { HomeStackParamList } from '../../../core/navigation/types';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The community home tab. */
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={nestedStackOptions}>
+      <Stack.Screen name="Home" component={Screens.Home} />
+    </Stack.Navigator>
+  );
+}

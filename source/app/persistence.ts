@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Reducer } from '@reduxjs/toolkit';
+import { getStoredState, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+
+import { secureStorage } from '../core/platform/secureStorage';
+
+const ACCOUNT_ENTRY = 'account';
+
+/**
+ * Protected storage for the account entry. Earlier versions of the app kept
+ * it in plain storage: such an entry is moved over the first time it is read.
+ */
+export const accountStorage: Storage = {
+  async getItem(key: string) {
+    const stored = await secureStorage.getItem(key);
+    if (stored !== null || key !== ACCOUNT_ENTRY) return stored;
+    const legacy = await AsyncStorage.getItem(key);
+    if (legacy === null) return null;
+    await secureStorage.setItem(key, legacy);
+    await AsyncStorage.removeItem(key);
+    return legacy;
+  },
+  setItem: (key: string, value: string) => secureStorage.setItem(key, value),
+  removeItem: (key: string) => secureStorage.removeItem(key),
+};
+
+/** Only the listed fields come back from storage, each replacing its initial value whole. */
+function restoreListed<S extends object>(whitelist: readonly (keyof S & string)[]) {
+  return (inbound: unknown, original: S, reduced: S): S => {
+    if (!inbound || typeof inbound !== 'object') return reduced;
+    const restored = { ...reduced };
+    for (const field of whitelist) {
+      if (!(field in inbound)) continue;
+      // An action that ran before the restore finished wins over the stored value.
+      if (reduced[field] !== original[field]) continue;
+      restored[field] = (inbound as S)[field];
+    }
+    return restored;
+  };
+}
+
+/** An entry that cannot be read or parsed counts as absent. */
+async function readEntryOrNothing(config: PersistConfig<unknown>) {
+  try {
+    return await getStoredState(config);
+  } catch {
+    return undefined;
+  }
+}
+
+type PersistOptions<S> = {
+  fields: readonly (keyof S & string)[];
+  storage?: Storage;
+  /** Milliseconds per field between writes; a burst of changes shares one write. */
+  throttle?: number;
+};
+
+/** One storage entry per slice, named after the slice. */
+export function persistSlice<S extends object>(
+  key: string,
+  reducer: Reducer<S>,
+  { fields, storage = AsyncStorage, throttle = 100 }: PersistOptions<S>,
+) {
+  const config: PersistConfig<S> = {
+    key,
+    keyPrefix: '',
+    storage,
+    whitelist: [...fields],
+    throttle,
+    // No time limit on the restore: giving up early would let the next write
+    // replace a slow but valid entry (the signed-in account) with an empty one.
+    timeout: 0,
+    stateReconciler: restoreListed(fields) as PersistConfig<S>['stateReconciler'],
+    getStoredState: readEntryOrNothing as PersistConfig<S>['getStoredState'],
+  };
+  return persistReducer(config, reducer);
+}
