@@ -24,6 +24,80 @@ export const accountStorage: Storage = {
   removeItem: (key: string) => secureStorage.removeItem(key),
 };
 
+/** A change is written once no other change has come for this long. */
+export const WRITE_QUIET_MS = 100;
+/** A slice that keeps changing is still written this often. */
+export const WRITE_MAX_WAIT_MS = 1000;
+
+type PendingWrite = {
+  value: string;
+  quiet: ReturnType<typeof setTimeout>;
+  deadline: ReturnType<typeof setTimeout>;
+  waiters: { resolve: () => void; reject: (error: unknown) => void }[];
+};
+
+/**
+ * Writes only the latest value of each entry, once per quiet period, instead
+ * of one write per change: quick changes to a slice cost one storage write.
+ */
+export function coalescingStorage(
+  base: Storage,
+  quietMs = WRITE_QUIET_MS,
+  maxWaitMs = WRITE_MAX_WAIT_MS,
+): Storage {
+  const pending = new Map<string, PendingWrite>();
+
+  const write = (key: string) => {
+    const entry = pending.get(key);
+    if (!entry) return;
+    pending.delete(key);
+    clearTimeout(entry.quiet);
+    clearTimeout(entry.deadline);
+    Promise.resolve(base.setItem(key, entry.value)).then(
+      () => entry.waiters.forEach((waiter) => waiter.resolve()),
+      (error: unknown) => entry.waiters.forEach((waiter) => waiter.reject(error)),
+    );
+  };
+
+  return {
+    getItem(key: string) {
+      const entry = pending.get(key);
+      return entry ? Promise.resolve(entry.value) : base.getItem(key);
+    },
+    setItem(key: string, value: string) {
+      return new Promise<void>((resolve, reject) => {
+        const entry = pending.get(key);
+        if (entry) {
+          clearTimeout(entry.quiet);
+          entry.value = value;
+          entry.quiet = setTimeout(() => write(key), quietMs);
+          entry.waiters.push({ resolve, reject });
+          return;
+        }
+        pending.set(key, {
+          value,
+          quiet: setTimeout(() => write(key), quietMs),
+          deadline: setTimeout(() => write(key), maxWaitMs),
+          waiters: [{ resolve, reject }],
+        });
+      });
+    },
+    removeItem(key: string) {
+      const entry = pending.get(key);
+      if (entry) {
+        pending.delete(key);
+        clearTimeout(entry.quiet);
+        clearTimeout(entry.deadline);
+        // The entry is gone, so the value it was waiting to write is settled too.
+        entry.waiters.forEach((waiter) => waiter.resolve());
+      }
+      return base.removeItem(key);
+    },
+  };
+}
+
+const plainStorage = coalescingStorage(AsyncStorage);
+
 /** Only the listed fields come back from storage, each replacing its initial value whole. */
 function restoreListed<S extends object>(whitelist: readonly (keyof S & string)[]) {
   return (inbound: unknown, original: S, reduced: S): S => {
@@ -51,7 +125,7 @@ async function readEntryOrNothing(config: PersistConfig<unknown>) {
 type PersistOptions<S> = {
   fields: readonly (keyof S & string)[];
   storage?: Storage;
-  /** Milliseconds per field between writes; a burst of changes shares one write. */
+  /** Milliseconds between redux-persist's passes over changed fields. */
   throttle?: number;
 };
 
@@ -59,7 +133,7 @@ type PersistOptions<S> = {
 export function persistSlice<S extends object>(
   key: string,
   reducer: Reducer<S>,
-  { fields, storage = AsyncStorage, throttle = 100 }: PersistOptions<S>,
+  { fields, storage = plainStorage, throttle = 0 }: PersistOptions<S>,
 ) {
   const config: PersistConfig<S> = {
     key,

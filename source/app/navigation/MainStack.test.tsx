@@ -308,3 +308,13 @@ test('the rewards bar shows on its two list screens only', async () => {
   expect(focusedPath()).toEqual(['RewardTabStack', 'RewardStatementStack', 'RewardStatements']);
   expect(rewardsTab()).toBeVisible();
 });
+
+test('a placeholder screen leads back to the screen it was opened from', async () => {
+  await renderNavigators(makeStore(signedIn));
+  steps(toTabBar, () => navigationRef.navigate('Posting' as never));
+  expect(focusedPath()).toEqual(['Posting']);
+
+  const backButtons = screen.getAllByTestId('header-back-button');
+  steps(() => fireEvent.press(backButtons[backButtons.length - 1]));
+  expect(focusedPath()[0]).toBe('MainTabStack');
+});

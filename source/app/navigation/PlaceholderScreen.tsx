@@ -2,11 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in for every route whose screen has not been built yet. */
+import { Header } from '../../ui';
+
+/** Stands in for every route whose screen has not been built yet; its header leads back. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <SafeAreaView style={styles.safeArea}>
+      <Header isShadow={false} />
       <View style={styles.body} testID="placeholder-screen">
         <Text style={styles.title} accessibilityRole="header">
           {route.name}

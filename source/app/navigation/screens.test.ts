@@ -19,3 +19,15 @@ test('a built screen is no longer listed as a placeholder', () => {
 test('the placeholder list names each screen once', () => {
   expect(new Set(listed).size).toBe(listed.length);
 });
+
+test('the web registry offers every screen of the phone registry, placeholders unchanged', () => {
+  const web = require('./screens.web') as Record<string, unknown>;
+  const phone = ScreenIndex as Record<string, unknown>;
+  expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
+  for (const name of Object.keys(phone)) {
+    if (phone[name] === PlaceholderScreen) expect(web[name]).toBe(PlaceholderScreen);
+  }
+  // Start-up must not wait for a chunk.
+  expect(web.Splash).toBe(phone.Splash);
+  expect(web.Login).toBe(phone.Login);
+});

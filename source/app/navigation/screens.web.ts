@@ -1,0 +1,38 @@
+// The web build's screen registry: Splash and Login come with the first
+// script; every other screen is fetched when its route first opens, so a
+// feature's screens and the libraries only they use stay out of start-up.
+import { lazyScreen } from './lazyScreen';
+
+export * from './placeholderScreens';
+
+// Start-up, sign-in and sign-up
+export { Splash } from '../../account/screens/Splash';
+export { Login } from '../../account/screens/Login';
+export const Register = lazyScreen(() => import('../../account/screens/Register').then((m) => m.Register));
+export const ForgotPassword = lazyScreen(() => import('../../account/screens/ForgotPassword').then((m) => m.ForgotPassword));
+export const PhoneNumber = lazyScreen(() => import('../../account/screens/PhoneNumber').then((m) => m.PhoneNumber));
+export const Otp = lazyScreen(() => import('../../account/screens/Otp').then((m) => m.Otp));
+
+// Account, profile, membership and inbox
+export const WebViewScreen = lazyScreen(() => import('../../account/screens/WebViewScreen').then((m) => m.WebViewScreen));
+export const Notification = lazyScreen(() => import('../../account/inbox/screens/Notification').then((m) => m.Notification));
+export const NotificationType = lazyScreen(() => import('../../account/inbox/screens/NotificationType').then((m) => m.NotificationType));
+export const InboxDetail = lazyScreen(() => import('../../account/inbox/screens/InboxDetail').then((m) => m.InboxDetail));
+export const Inbox = lazyScreen(() => import('../../account/inbox/screens/Inbox').then((m) => m.Inbox));
+export const ResetSecurityPin = lazyScreen(() => import('../../account/screens/ResetSecurityPin').then((m) => m.ResetSecurityPin));
+export const ProfileMenu = lazyScreen(() => import('../../account/screens/ProfileMenu').then((m) => m.ProfileMenu));
+export const ProfileSetting = lazyScreen(() => import('../../account/screens/ProfileSetting').then((m) => m.ProfileSetting));
+export const ProfileName = lazyScreen(() => import('../../account/screens/ProfileName').then((m) => m.ProfileName));
+export const ProfileDateOfBirth = lazyScreen(() => import('../../account/screens/ProfileDateOfBirth').then((m) => m.ProfileDateOfBirth));
+export const ProfilePassword = lazyScreen(() => import('../../account/screens/ProfilePassword').then((m) => m.ProfilePassword));
+export const ProfileSecurityPin = lazyScreen(() => import('../../account/screens/ProfileSecurityPin').then((m) => m.ProfileSecurityPin));
+export const ProfileReferralLink = lazyScreen(() => import('../../account/screens/ProfileReferralLink').then((m) => m.ProfileReferralLink));
+export const ProfileGender = lazyScreen(() => import('../../account/screens/ProfileGender').then((m) => m.ProfileGender));
+export const MyPackage = lazyScreen(() => import('../../account/membership/screens/MyPackage').then((m) => m.MyPackage));
+export const MySubscriptions = lazyScreen(() => import('../../account/membership/screens/MySubscriptions').then((m) => m.MySubscriptions));
+export const SubscriptionPlanList = lazyScreen(() => import('../../account/membership/screens/SubscriptionPlanList').then((m) => m.SubscriptionPlanList));
+export const SubscriptionPlanReview = lazyScreen(() => import('../../account/membership/screens/SubscriptionPlanReview').then((m) => m.SubscriptionPlanReview));
+export const AccountUpgradeRequirements = lazyScreen(() => import('../../account/screens/AccountUpgradeRequirements').then((m) => m.AccountUpgradeRequirements));
+export const VerificationSelfie = lazyScreen(() => import('../../account/screens/VerificationSelfie').then((m) => m.VerificationSelfie));
+export const About = lazyScreen(() => import('../../account/screens/About').then((m) => m.About));
+export const AppVersion = lazyScreen(() => import('../../account/screens/AppVersion').then((m) => m.AppVersion));
