@@ -53,6 +53,9 @@ export async function exportWeb(outDir: string, port: number): Promise<void> {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     ...sandboxEnv(port),
     EXPO_NO_TELEMETRY: '1',
+    // Drops unused exports from the web build (metro.config.js enables the transform it needs).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   });
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   writeFileSync(join(target, STAMP), stampFor(port));

@@ -1,0 +1,43 @@
+import { seedSignedInDemo } from './app';
+import { expect, test } from './fixtures';
+
+// Screens past sign-in come in chunks of their own, fetched when their route first opens.
+const UPGRADE_CHUNK = /\/AccountUpgradeRequirements-[0-9a-f]+\.js$/;
+
+async function openUpgradeFromStoreLink(page: import('@playwright/test').Page): Promise<void> {
+  await seedSignedInDemo(page);
+  await page.goto('/store/food/12');
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog.getByText("Can't Use This Feature")).toBeVisible();
+  await dialog.getByTestId('alert-button-Upgrade').click();
+}
+
+test.describe('screens loaded with their routes', () => {
+  test('a store link from a cold start leads to a screen fetched only then', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('response', (response) => fetched.push(new URL(response.url()).pathname));
+
+    await openUpgradeFromStoreLink(page);
+
+    await expect(page.getByTestId('account-upgrade-screen')).toBeVisible();
+    expect(fetched.filter((path) => UPGRADE_CHUNK.test(path))).toHaveLength(1);
+  });
+
+  test('a screen whose chunk fails to arrive offers a retry that brings it', async ({ page, pageErrors }) => {
+    let refused = 0;
+    await page.route(UPGRADE_CHUNK, (route) => {
+      if (refused++ === 0) return route.abort('internetdisconnected');
+      return route.continue();
+    });
+
+    await openUpgradeFromStoreLink(page);
+
+    await expect(page.getByText('This screen could not be loaded')).toBeVisible();
+    await page.getByTestId('screen-load-retry').click();
+    await expect(page.getByTestId('account-upgrade-screen')).toBeVisible();
+
+    // The refused fetch is reported on the console; nothing else may be.
+    const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|chunk|bundle|AccountUpgradeRequirements/i.test(error));
+    pageErrors.splice(0, pageErrors.length, ...unexpected);
+  });
+});
