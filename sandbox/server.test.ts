@@ -261,6 +261,25 @@ describe('sandbox', () => {
   });
 });
 
+describe('SMS codes', () => {
+  it('prints each code it sends with the number as sent, and the printed code is the one that checks', async () => {
+    const lines: string[] = [];
+    const { app, url } = await start({ printSmsCode: (line) => lines.push(line) });
+    try {
+      const send = () => call(`${url}/sms/start-verify`, { method: 'POST', data: { to: '+60123456789', channel: 'sms' } });
+      await send();
+      await send();
+      expect(lines).toHaveLength(2);
+      for (const line of lines) expect(line).toMatch(/^SMS code for \+60123456789: [0-9]{6}$/);
+      const latest = lines[1].slice(-6);
+      const check = await call(`${url}/sms/check-verify`, { method: 'POST', data: { to: '+60123456789', code: latest } });
+      expect(check.data).toMatchObject({ success: true, status: 'approved' });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('sandbox serving a web build', () => {
   let app: FastifyInstance;
   let base: string;
