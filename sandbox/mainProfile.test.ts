@@ -96,7 +96,18 @@ describe('identity-card upload', () => {
   ])('refuses the photos %s', async (_case, names) => {
     const res = await post('/upload/identity-card', identityForm(names));
     expect(res.status).toBe(400);
+    expect(res.data).toEqual({
+      code: 400,
+      message: 'Please send the front and the back of your identity card and a selfie.',
+    });
     expect((await profile()).status).toBe('');
+  });
+
+  test('names the photo that is not a picture', async () => {
+    const form = identityForm(['ic_front', 'ic_back']);
+    form.append('selfie_photo', new Blob(['hello'], { type: 'text/plain' }), 'selfie.txt');
+    const res = await post('/upload/identity-card', form);
+    expect(res.data).toEqual({ code: 400, message: 'The selfie must be a picture.' });
   });
 
   test('refuses a JSON body', async () => {
