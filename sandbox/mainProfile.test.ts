@@ -64,6 +64,27 @@ describe('password and PIN', () => {
   });
 });
 
+describe('PIN check', () => {
+  test.each([
+    ['the PIN', '123456', 200, { success: true, message: 'PIN verified' }],
+    ['a wrong PIN', '111111', 422, { code: 422, message: 'The PIN is incorrect.' }],
+    ['five digits', '12345', 400, { code: 400, message: 'The pin field format is invalid.' }],
+  ])('answers %s', async (_case, pin, status, body) => {
+    const res = await post('/pin-validation', { pin });
+    expect(res.status).toBe(status);
+    expect(res.data).toEqual(body);
+  });
+
+  test('asks a customer without a PIN to set one, and needs a token', async () => {
+    sandbox.app.sandbox.state.main.customers[0].is_pin_setup = false;
+    expect((await post('/pin-validation', { pin: '123456' })).data).toEqual({
+      code: 422,
+      message: 'Please set up your security PIN first.',
+    });
+    expect((await post('/pin-validation', { pin: '123456' }, {})).status).toBe(401);
+  });
+});
+
 describe('referral link and password reset', () => {
   test('the referral link names the customer and needs a token', async () => {
     expect((await call('/generate-refferal-link', DEMO)).data).toMatchObject({

@@ -136,6 +136,18 @@ export const mainProfileRoutes: FastifyPluginAsync = async (scope) => {
     },
   );
 
+  // Asked before a payment-like step; a wrong PIN is a refusal the customer reads, not a sign-out.
+  scope.post<{ Body: { pin: string } }>(
+    '/api/v1/customer/pin-validation',
+    { ...signedIn, schema: { body: strictBody({ pin: SECURITY_PIN }) } },
+    async (request) => {
+      const customer = authUser(request, 'main');
+      if (!customer.is_pin_setup) throw new HttpError(422, 'Please set up your security PIN first.');
+      if (customer.pin !== request.body.pin) throw new HttpError(422, 'The PIN is incorrect.');
+      return { success: true, message: 'PIN verified' };
+    },
+  );
+
   scope.get('/api/v1/customer/generate-refferal-link', signedIn, async (request) => {
     const customer = authUser(request, 'main');
     return {
