@@ -5,6 +5,7 @@ import type { CommunityFollow } from './backends/communityFollow';
 import type { CommunityCategory, ContentLanguage, PreferencePicks } from './backends/communityPreferences';
 import type { CommunityBlock, CommunityReport } from './backends/communityUsers';
 import type { NotificationRecord } from './backends/mainInbox';
+import type { PhysicalStorePayment } from './backends/mainPartnerPayments';
 import type { SubscriptionPlanRecord } from './backends/mainMembership';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
@@ -55,6 +56,7 @@ export interface MainState {
   profilePictures: Record<string, string>;
   subscriptionPlans: SubscriptionPlanRecord[];
   notifications: NotificationRecord[];
+  physicalStorePayments: PhysicalStorePayment[];
 }
 
 /** The display part of a community user; its own id is not the user's. */
@@ -169,7 +171,12 @@ function readSeed<T>(name: string): T {
 
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
-  main: { ...readSeed<object>('main'), ...readSeed<object>('membership'), ...readSeed<object>('inbox') },
+  main: {
+    ...readSeed<object>('main'),
+    ...readSeed<object>('membership'),
+    ...readSeed<object>('inbox'),
+    ...readSeed<object>('partnerPayments'),
+  },
   community: {
     ...readSeed<object>('community'),
     ...readSeed<object>('communityFollows'),
