@@ -4,13 +4,20 @@ type ValidationIssue = NonNullable<FastifyError['validation']>[number];
 
 const UNREADABLE = 'The request could not be read.';
 
-/** "current_pin" as a customer reads it, "current pin"; list positions are left out. */
+/** Wire names that do not read as what the customer typed. */
+const FIELD_LABELS: Record<string, string> = {
+  to: 'phone number',
+  codeArea: 'country',
+  uplineCustomerId: 'referral code',
+};
+
+/** "current_pin" or "dateOfBirth" as a customer reads them; list positions are left out. */
 function fieldName(path: string, property: unknown): string {
   const segments = [...path.split('/'), typeof property === 'string' ? property : ''];
   return segments
     .filter((segment) => segment !== '' && !/^[0-9]+$/.test(segment))
-    .join(' ')
-    .replace(/_/g, ' ');
+    .map((segment) => FIELD_LABELS[segment] ?? segment.replace(/_/g, ' ').replace(/([a-z])([A-Z])/g, '$1 $2').toLowerCase())
+    .join(' ');
 }
 
 const TYPE_NOUNS: Record<string, string> = {
