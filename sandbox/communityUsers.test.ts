@@ -49,6 +49,21 @@ describe('the own community user', () => {
     expect(ids(following.followed)).toEqual([503]);
   });
 
+  test('gives a user opened by the sign-on a profile of its own, with no message yet', async () => {
+    const sso = await axios.post(`${sandbox.base}/community/api/v1/user/login-sso`, {
+      zelo_id: 1002,
+      phone_number: '0198765432',
+      email: 'new@zelo.test',
+      customer_name: 'Nur Iman',
+    });
+    const own = await call('/api/v1/user', { headers: { Authorization: `Bearer ${sso.data.data.token}` } });
+    expect(own.data.data).toEqual({
+      id: 507,
+      profile: { id: 7, user_id: 507, name: 'Nur Iman', image: '', description: null },
+      is_business_post_tnc_agreed: false,
+    });
+  });
+
   test.each([
     ['an unknown key', '?limit=5', 'The limit field is not allowed.'],
     ['a list that cannot be loaded', '?load=posts.media', 'The load field format is invalid.'],
