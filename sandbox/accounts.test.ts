@@ -49,13 +49,13 @@ describe('main backend accounts', () => {
   });
 
   test.each([
-    ['an unknown field', { ...login, remember: true }],
-    ['a missing push id', { ...login, deviceId: undefined }],
-    ['an unknown platform', { ...login, platformType: 'web' }],
-  ])('refuses a sign-in body with %s', async (_case, body) => {
+    ['an unknown field', { ...login, remember: true }, 'The remember field is not allowed.'],
+    ['a missing push id', { ...login, deviceId: undefined }, 'The device id field is required.'],
+    ['an unknown platform', { ...login, platformType: 'web' }, 'The selected platform type is invalid.'],
+    ['no country', { ...login, codeArea: '' }, 'The country field is required.'],
+  ])('refuses a sign-in body with %s in words a customer can read', async (_case, body, message) => {
     const res = await post('/main/api/v1/customer/auth', body);
-    expect(res.status).toBe(400);
-    expect(res.data.code).toBe(400);
+    expect([res.status, res.data]).toEqual([400, { code: 400, message }]);
   });
 
   test('a wrong password or country is a 401 without a session', async () => {
@@ -101,12 +101,13 @@ describe('main backend accounts', () => {
   });
 
   test.each([
-    ['two fields at once', { name: 'A', gender: 'F' }],
-    ['no field', {}],
-    ['an unknown field', { email: 'x@zelo.test' }],
-  ])('refuses a profile update with %s', async (_case, body) => {
+    ['two fields at once', { name: 'A', gender: 'F' }, 'Please change one detail at a time.'],
+    ['no field', {}, 'Please fill in the details first.'],
+    ['an unknown field', { email: 'x@zelo.test' }, 'The email field is not allowed.'],
+    ['a date in another form', { dateOfBirth: '17/05/1990' }, 'The date of birth field format is invalid.'],
+  ])('refuses a profile update with %s', async (_case, body, message) => {
     const res = await post('/main/api/v1/customer/update', body, bearer('demo-main-token'));
-    expect(res.status).toBe(400);
+    expect([res.status, res.data]).toEqual([400, { code: 400, message }]);
   });
 
   test('a sign-out ends that session only', async () => {
@@ -228,9 +229,10 @@ describe('SMS verification', () => {
   });
 
   test.each([
-    ['a national number', { to: '0123456789', channel: 'sms' }],
-    ['another channel', { to, channel: 'call' }],
-  ])('refuses to send to %s', async (_case, body) => {
-    expect((await post('/sms/start-verify', body)).status).toBe(400);
+    ['a national number', { to: '0123456789', channel: 'sms' }, 'The phone number field format is invalid.'],
+    ['another channel', { to, channel: 'call' }, 'The selected channel is invalid.'],
+  ])('refuses to send to %s', async (_case, body, message) => {
+    const res = await post('/sms/start-verify', body);
+    expect([res.status, res.data]).toEqual([400, { code: 400, message, status: 400 }]);
   });
 });

@@ -7,7 +7,7 @@ export type ServiceName = BackendName | 'sms' | 'places' | 'media' | 'gateway';
  * An error reply in the shape the real service uses, so the app's error
  * handling meets the same bodies here as in production.
  */
-export function errorBody(service: ServiceName, status: number, message: string): object {
+export function errorBody(service: ServiceName, status: number, message: string): Record<string, unknown> {
   switch (service) {
     case 'main':
     case 'ferrow':

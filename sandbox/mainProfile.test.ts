@@ -64,6 +64,27 @@ describe('password and PIN', () => {
   });
 });
 
+describe('PIN check', () => {
+  test.each([
+    ['the PIN', '123456', 200, { success: true, message: 'PIN verified' }],
+    ['a wrong PIN', '111111', 422, { code: 422, message: 'The PIN is incorrect.' }],
+    ['five digits', '12345', 400, { code: 400, message: 'The pin field format is invalid.' }],
+  ])('answers %s', async (_case, pin, status, body) => {
+    const res = await post('/pin-validation', { pin });
+    expect(res.status).toBe(status);
+    expect(res.data).toEqual(body);
+  });
+
+  test('asks a customer without a PIN to set one, and needs a token', async () => {
+    sandbox.app.sandbox.state.main.customers[0].is_pin_setup = false;
+    expect((await post('/pin-validation', { pin: '123456' })).data).toEqual({
+      code: 422,
+      message: 'Please set up your security PIN first.',
+    });
+    expect((await post('/pin-validation', { pin: '123456' }, {})).status).toBe(401);
+  });
+});
+
 describe('referral link and password reset', () => {
   test('the referral link names the customer and needs a token', async () => {
     expect((await call('/generate-refferal-link', DEMO)).data).toMatchObject({
@@ -96,7 +117,18 @@ describe('identity-card upload', () => {
   ])('refuses the photos %s', async (_case, names) => {
     const res = await post('/upload/identity-card', identityForm(names));
     expect(res.status).toBe(400);
+    expect(res.data).toEqual({
+      code: 400,
+      message: 'Please send the front and the back of your identity card and a selfie.',
+    });
     expect((await profile()).status).toBe('');
+  });
+
+  test('names the photo that is not a picture', async () => {
+    const form = identityForm(['ic_front', 'ic_back']);
+    form.append('selfie_photo', new Blob(['hello'], { type: 'text/plain' }), 'selfie.txt');
+    const res = await post('/upload/identity-card', form);
+    expect(res.data).toEqual({ code: 400, message: 'The selfie must be a picture.' });
   });
 
   test('refuses a JSON body', async () => {

@@ -154,18 +154,21 @@ describe('sandbox', () => {
         data: { name: 'Ana', age: 30, nickname: 'A' },
       });
       expect(res.status).toBe(400);
-      expect(res.data).toEqual(shape('body has unknown field "nickname"'));
+      expect(res.data).toEqual(shape('The nickname field is not allowed.'));
     });
 
     it.each([
-      ['a string where an integer belongs', { name: 'Ana', age: '30' }],
-      ['a number where a string belongs', { name: 42, age: 30 }],
-      ['a missing required field', { name: 'Ana' }],
-      ['a fraction for an integer', { name: 'Ana', age: 30.5 }],
-    ])('refuses %s', async (_case, data) => {
+      ['a string where an integer belongs', { name: 'Ana', age: '30' }, 'The age field must be a whole number.'],
+      ['a number where a string belongs', { name: 42, age: 30 }, 'The name field must be text.'],
+      ['a missing required field', { name: 'Ana' }, 'The age field is required.'],
+      ['a fraction for an integer', { name: 'Ana', age: 30.5 }, 'The age field must be a whole number.'],
+      ['an unknown field with an underscore', { name: 'Ana', age: 30, first_name: 'A' }, 'The first name field is not allowed.'],
+      ['no body at all', undefined, 'The name field is required.'],
+      ['a list instead of a body', [1, 2], 'The request could not be read.'],
+    ])('refuses %s with a sentence a customer can read', async (_case, data, message) => {
       const res = await call(`${base}/main/__probe/echo`, { method: 'POST', data });
       expect(res.status).toBe(400);
-      expect(res.data.code).toBe(400);
+      expect(res.data).toEqual({ code: 400, message });
     });
 
     it('passes a valid body through untouched', async () => {
@@ -182,13 +185,15 @@ describe('sandbox', () => {
         headers: { 'Content-Type': 'application/json' },
       });
       expect(res.status).toBe(400);
-      expect(res.data).toMatchObject({ status: 400, data: null });
+      expect(res.data).toEqual({ status: 400, message: 'The request could not be read.', data: null });
     });
 
-    it('still reads query-string numbers as numbers', async () => {
+    it('still reads query-string numbers as numbers, and words a wrong one for the customer', async () => {
       const res = await call(`${base}/main/__probe/page?page=2`);
       expect(res.data.query).toEqual({ page: 2 });
-      expect((await call(`${base}/main/__probe/page?page=two`)).status).toBe(400);
+      const wrong = await call(`${base}/main/__probe/page?page=two`);
+      expect(wrong.status).toBe(400);
+      expect(wrong.data).toEqual({ code: 400, message: 'The page field must be a whole number.' });
     });
   });
 
@@ -258,6 +263,25 @@ describe('sandbox', () => {
       expect(res.status).toBe(404);
       expect(res.headers['content-type']).toMatch(/json/);
     });
+  });
+});
+
+describe('SMS codes', () => {
+  it('prints each code it sends with the number as sent, and the printed code is the one that checks', async () => {
+    const lines: string[] = [];
+    const { app, url } = await start({ printSmsCode: (line) => lines.push(line) });
+    try {
+      const send = () => call(`${url}/sms/start-verify`, { method: 'POST', data: { to: '+60123456789', channel: 'sms' } });
+      await send();
+      await send();
+      expect(lines).toHaveLength(2);
+      for (const line of lines) expect(line).toMatch(/^SMS code for \+60123456789: [0-9]{6}$/);
+      const latest = lines[1].slice(-6);
+      const check = await call(`${url}/sms/check-verify`, { method: 'POST', data: { to: '+60123456789', code: latest } });
+      expect(check.data).toMatchObject({ success: true, status: 'approved' });
+    } finally {
+      await app.close();
+    }
   });
 });
 

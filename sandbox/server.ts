@@ -15,6 +15,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** In-memory state of this sandbox; `POST /__reset` restores the seed. */
     sandbox: SandboxStore;
+    /** Shows a person each SMS code the sandbox "sends", in place of a phone. */
+    announceSmsCode: (to: string, code: string) => void;
   }
 }
 
@@ -25,6 +27,18 @@ export interface SandboxOptions {
   logger?: boolean;
   /** Extra routes mounted inside a service's scope, after its own (for tests). */
   extraRoutes?: Partial<Record<ServiceName, FastifyPluginAsync>>;
+  /**
+   * Where each SMS code line goes. The console by default, so a person can
+   * finish a sign-up on the demo; jest runs stay quiet, their tests read the
+   * code from the SMS service's test route instead.
+   */
+  printSmsCode?: (line: string) => void;
+}
+
+const underJest = process.env.JEST_WORKER_ID !== undefined;
+
+function defaultSmsCodePrinter(line: string): void {
+  if (!underJest) console.log(line);
 }
 
 // `expo start --web` serves the app from another local port.
@@ -49,6 +63,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   );
 
   app.decorate('sandbox', new SandboxStore());
+  const printSmsCode = options.printSmsCode ?? defaultSmsCodePrinter;
+  app.decorate('announceSmsCode', (to: string, code: string) => printSmsCode(`SMS code for ${to}: ${code}`));
   app.decorateRequest('auth', null);
 
   await app.register(cors, {

@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { CommunityFollow } from './backends/communityFollow';
+import type { CommunityCategory, ContentLanguage, PreferencePicks } from './backends/communityPreferences';
+import type { CommunityBlock, CommunityReport } from './backends/communityUsers';
 import type { NotificationRecord } from './backends/mainInbox';
+import type { PhysicalStorePayment } from './backends/mainPartnerPayments';
 import type { SubscriptionPlanRecord } from './backends/mainMembership';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
@@ -53,16 +56,39 @@ export interface MainState {
   profilePictures: Record<string, string>;
   subscriptionPlans: SubscriptionPlanRecord[];
   notifications: NotificationRecord[];
+  physicalStorePayments: PhysicalStorePayment[];
+}
+
+/** The display part of a community user; its own id is not the user's. */
+export interface CommunityProfile {
+  id: number;
+  user_id: number;
+  name: string;
+  /** Avatar address; empty for none. */
+  image: string;
+  /** The profile message; null until the user writes one. */
+  description: string | null;
 }
 
 export interface CommunityUser {
   id: number;
   /** The main backend's customer this community account belongs to. */
   customer_id: number;
-  profile: { name: string; avatar: string };
+  profile: CommunityProfile;
   /** A suspended account gets no sign-on token. */
   suspended?: boolean;
   saved_post_ids: number[];
+  is_business_post_tnc_agreed?: boolean;
+}
+
+export interface CommunityState {
+  users: CommunityUser[];
+  follows: CommunityFollow[];
+  blocks: CommunityBlock[];
+  reports: CommunityReport[];
+  categories: CommunityCategory[];
+  languages: ContentLanguage[];
+  preferences: PreferencePicks[];
 }
 
 export interface FerrowCustomer {
@@ -129,7 +155,7 @@ export type Sessions = { [B in BackendName]: Record<string, number | string> };
 
 export interface SandboxState {
   main: MainState;
-  community: { users: CommunityUser[]; follows: CommunityFollow[] };
+  community: CommunityState;
   ferrow: FerrowState;
   tuvo: { consumers: TuvoConsumer[] };
   sessions: Sessions;
@@ -145,8 +171,18 @@ function readSeed<T>(name: string): T {
 
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
-  main: { ...readSeed<object>('main'), ...readSeed<object>('membership'), ...readSeed<object>('inbox') },
-  community: { ...readSeed<object>('community'), ...readSeed<object>('communityFollows') },
+  main: {
+    ...readSeed<object>('main'),
+    ...readSeed<object>('membership'),
+    ...readSeed<object>('inbox'),
+    ...readSeed<object>('partnerPayments'),
+  },
+  community: {
+    ...readSeed<object>('community'),
+    ...readSeed<object>('communityFollows'),
+    ...readSeed<object>('communityUsers'),
+    ...readSeed<object>('communityPreferences'),
+  },
   ferrow: readSeed('ferrow'),
   tuvo: readSeed('tuvo'),
   sessions: readSeed('sessions'),

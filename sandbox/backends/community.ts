@@ -35,10 +35,17 @@ export const communityBackend: FastifyPluginAsync = async (scope) => {
       const { users } = store.state.community;
       let user = users.find((u) => u.customer_id === zelo_id);
       if (user === undefined) {
+        const id = Math.max(500, ...users.map((u) => u.id)) + 1;
         user = {
-          id: Math.max(500, ...users.map((u) => u.id)) + 1,
+          id,
           customer_id: zelo_id,
-          profile: { name: customer_name, avatar: '' },
+          profile: {
+            id: Math.max(0, ...users.map((u) => u.profile.id)) + 1,
+            user_id: id,
+            name: customer_name,
+            image: '',
+            description: null,
+          },
           saved_post_ids: [],
         };
         users.push(user);

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { authUser, requireBearer } from '../auth';
 import { HttpError } from '../errors';
+import { blockBetween } from './communityUsers';
 
 /** One community user following another. */
 export interface CommunityFollow {
@@ -24,6 +25,7 @@ export const followRoutes: FastifyPluginAsync = async (scope) => {
     const me = authUser(request, 'community');
     const followedId = followedUser(request.params.id);
     if (followedId === me.id) throw new HttpError(422, 'You cannot follow yourself.');
+    if (blockBetween(store, me.id, followedId)) throw new HttpError(422, 'You cannot follow this user.');
     const { follows } = store.state.community;
     if (!follows.some((f) => f.follower_id === me.id && f.followed_id === followedId)) {
       follows.push({ follower_id: me.id, followed_id: followedId });

@@ -8,6 +8,7 @@ import type { MainCustomer, SandboxStore, TuvoConsumer } from '../state';
 import { strictBody } from '../validation';
 import { inboxRoutes } from './mainInbox';
 import { membershipRoutes } from './mainMembership';
+import { partnerPaymentRoutes } from './mainPartnerPayments';
 import { mainProfileRoutes } from './mainProfile';
 
 const PLATFORM_TYPES = ['ios', 'huawei', 'android', ''];
@@ -127,6 +128,7 @@ export const mainBackend: FastifyPluginAsync = async (scope) => {
   await scope.register(mainProfileRoutes);
   await scope.register(membershipRoutes);
   await scope.register(inboxRoutes);
+  await scope.register(partnerPaymentRoutes);
 
   scope.post<{ Body: LoginBody }>(
     '/api/v1/customer/auth',

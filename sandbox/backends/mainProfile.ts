@@ -61,16 +61,23 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartPart
   }
 }
 
+/** How the customer knows each photo of the upload. */
+const PART_LABELS: Record<(typeof IDENTITY_CARD_PARTS)[number], string> = {
+  ic_front: 'front of the identity card',
+  ic_back: 'back of the identity card',
+  selfie_photo: 'selfie',
+};
+
+const MISSING_PHOTOS = 'Please send the front and the back of your identity card and a selfie.';
+
 function checkIdentityCardParts(parts: MultipartPart[] | undefined): void {
-  if (parts === undefined) throw new HttpError(400, 'body is not a multipart form');
+  if (parts === undefined) throw new HttpError(400, MISSING_PHOTOS);
   const names = parts.map((part) => part.name);
-  if (names.join(',') !== IDENTITY_CARD_PARTS.join(',')) {
-    throw new HttpError(400, `body must hold the parts ${IDENTITY_CARD_PARTS.join(', ')} in this order`);
-  }
+  if (names.join(',') !== IDENTITY_CARD_PARTS.join(',')) throw new HttpError(400, MISSING_PHOTOS);
   for (const part of parts) {
-    if (!part.filename) throw new HttpError(400, `part ${part.name} has no file name`);
-    if (!/^image\//.test(part.contentType ?? '')) throw new HttpError(400, `part ${part.name} is not an image`);
-    if (part.data.length === 0) throw new HttpError(400, `part ${part.name} is empty`);
+    const label = PART_LABELS[part.name as keyof typeof PART_LABELS];
+    const isPicture = part.filename && /^image\//.test(part.contentType ?? '') && part.data.length > 0;
+    if (!isPicture) throw new HttpError(400, `The ${label} must be a picture.`);
   }
 }
 
@@ -129,6 +136,18 @@ export const mainProfileRoutes: FastifyPluginAsync = async (scope) => {
     },
   );
 
+  // Asked before a payment-like step; a wrong PIN is a refusal the customer reads, not a sign-out.
+  scope.post<{ Body: { pin: string } }>(
+    '/api/v1/customer/pin-validation',
+    { ...signedIn, schema: { body: strictBody({ pin: SECURITY_PIN }) } },
+    async (request) => {
+      const customer = authUser(request, 'main');
+      if (!customer.is_pin_setup) throw new HttpError(422, 'Please set up your security PIN first.');
+      if (customer.pin !== request.body.pin) throw new HttpError(422, 'The PIN is incorrect.');
+      return { success: true, message: 'PIN verified' };
+    },
+  );
+
   scope.get('/api/v1/customer/generate-refferal-link', signedIn, async (request) => {
     const customer = authUser(request, 'main');
     return {
@@ -158,7 +177,7 @@ export const mainProfileRoutes: FastifyPluginAsync = async (scope) => {
       const customer = authUser(request, 'main');
       const contentType = request.headers['content-type'] ?? '';
       if (!/^multipart\/form-data/i.test(contentType) || !Buffer.isBuffer(request.body)) {
-        throw new HttpError(400, 'body must be a multipart form');
+        throw new HttpError(400, MISSING_PHOTOS);
       }
       checkIdentityCardParts(parseMultipart(request.body, contentType));
       // The administrators check the photos by hand; until then the request is pending.

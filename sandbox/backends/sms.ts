@@ -15,13 +15,15 @@ export const smsService: FastifyPluginAsync = async (scope) => {
   const store = scope.sandbox;
   const verifications = () => store.state.sms.verifications;
 
-  // Sends nothing: the code only lives here until it is checked.
+  // Sends nothing: the code lives here until it is checked, and the console
+  // stands in for the customer's phone.
   scope.post<{ Body: { to: string; channel: string } }>(
     '/start-verify',
     { schema: { body: strictBody({ to: E164, channel: { const: 'sms' } }) } },
     async (request) => {
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       verifications()[request.body.to] = { code, attempts: 0 };
+      scope.announceSmsCode(request.body.to, code);
       return { success: true, status: 'pending', to: request.body.to, channel: 'sms' };
     },
   );

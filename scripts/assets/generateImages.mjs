@@ -11,10 +11,9 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodeJpeg } from './jpegEncoder.mjs';
-
 const require = createRequire(import.meta.url);
 const { Resvg } = require('@resvg/resvg-js');
+const jpeg = require('jpeg-js');
 const mdi = require('@mdi/js');
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -167,7 +166,8 @@ function render(entry) {
     background: isJpeg ? '#FFFFFF' : undefined,
   });
   const image = resvg.render();
-  return isJpeg ? encodeJpeg(image.pixels, image.width, image.height, 86) : image.asPng();
+  if (!isJpeg) return image.asPng();
+  return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 86).data;
 }
 
 const filters = process.argv.slice(2);
