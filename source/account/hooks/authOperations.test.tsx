@@ -98,7 +98,7 @@ test('fetchUserDetails and update refresh the record; their failures throw the b
   expect(auth.current.userDetails.dateOfBirth).toBe('1991-02-03');
 
   await act(async () => {
-    await expect(auth.current.update({ dateOfBirth: 'yesterday' })).rejects.toThrow(/dateOfBirth/);
+    await expect(auth.current.update({ dateOfBirth: 'yesterday' })).rejects.toThrow(/date of birth/);
   });
 });
 
