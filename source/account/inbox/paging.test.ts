@@ -1,22 +1,6 @@
-import { getPagingResult, hasNextPage, isResetPage, mergeNotificationPage } from './paging';
+import { mergeNotificationPage } from './paging';
 
 const entries = (...ids: number[]) => ids.map((id) => ({ id, title: `message ${id}` }));
-
-test.each([
-  [1, true],
-  [2, false],
-  [0, false],
-])('page %p resets the list: %p', (page, reset) => {
-  expect(isResetPage(page)).toBe(reset);
-});
-
-test.each([
-  // page, list, new items, result
-  [1, [1, 2], [3, 4], [3, 4]],
-  [2, [1, 2], [2, 3], [1, 2, 2, 3]],
-])('getPagingResult of page %p keeps every item the backend sent', (page, list, added, result) => {
-  expect(getPagingResult(page, entries(...list), entries(...added)).map((item) => item.id)).toEqual(result);
-});
 
 test.each([
   // list, next page, shown
@@ -31,13 +15,4 @@ test.each([
 test('the entry already shown is kept over the later copy', () => {
   const [kept] = mergeNotificationPage([{ id: 5, title: 'shown' }], [{ id: 5, title: 'later' }]);
   expect(kept.title).toBe('shown');
-});
-
-test.each([
-  [{ next_page_url: 'http://x/notif?page=2' }, true],
-  [{ next_page_url: null }, false],
-  [{}, false],
-  [undefined, false],
-])('meta %j says a further page exists: %p', (meta, more) => {
-  expect(hasNextPage(meta)).toBe(more);
 });

@@ -1,5 +1,6 @@
 export { showAcknowledgmentAlert } from './alert';
 export { failureText } from './errors';
+export { isPathId, isSameId, type RecordId } from './ids';
 export {
   getLabelByTuvoStatus,
   mapOrderStatusToParcelStatusImageName,
@@ -46,5 +47,14 @@ export {
   type ScrollMetrics,
   type VariationEntry,
 } from './records';
+export {
+  getPageInfo,
+  getPagingResult,
+  hasNextPage,
+  isPaginationDataEmpty,
+  isResetPage,
+  type PageInfo,
+  type PageMeta,
+} from './paging';
 export { SCREEN_WIDTH, SCREEN_HEIGHT, normalize, responsiveWidth, responsiveHeight } from './sizes';
 export { dispatch, registerStoreDispatch } from './store';

@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 
 import { isReplyRecord } from '../../../core/api';
 import type { RootState } from '../../../core/store/hooks';
+import { getPagingResult, hasNextPage, isResetPage } from '../../../core/utils';
 import { getNotificicationAPI, withMessage } from '../../api';
 import type { InboxNotification } from '../../types';
-import { getPagingResult, hasNextPage, isResetPage } from '../paging';
 
 export const COMMUNITY_MODULE = 'system-zelo-community';
 

@@ -4,10 +4,11 @@ import { useStore } from 'react-redux';
 import { isReplyRecord } from '../../../core/api';
 import { DEFAULT_PAGINATION_LIMIT } from '../../../core/constants';
 import type { RootState } from '../../../core/store/hooks';
+import { hasNextPage } from '../../../core/utils';
 import { deleteNotificicationAPI, getNotificicationAPI, readNotificationAPI, withMessage } from '../../api';
 import { useAuth } from '../../hooks';
 import type { InboxNotification } from '../../types';
-import { hasNextPage, mergeNotificationPage } from '../paging';
+import { mergeNotificationPage } from '../paging';
 
 type NotificationId = InboxNotification['id'];
 
