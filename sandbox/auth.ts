@@ -41,6 +41,25 @@ export function requireBearer(backend: BackendName): preHandlerAsyncHookHandler 
   };
 }
 
+/**
+ * preHandler for a route that anyone may read: without a token (no header, or
+ * "Bearer " alone) the request is anonymous; a token that names no session
+ * is a 401, as on a protected route.
+ */
+export function optionalBearer(backend: BackendName): preHandlerAsyncHookHandler {
+  const check = requireBearer(backend);
+  return async function checkOptionalBearer(request: FastifyRequest, reply: FastifyReply) {
+    if (bearerToken(request) === undefined) return;
+    return check.call(this, request, reply);
+  };
+}
+
+/** The user a token named, on a route guarded by `optionalBearer(backend)`; undefined when anonymous. */
+export function optionalUser<B extends BackendName>(request: FastifyRequest, backend: B): BackendUser[B] | undefined {
+  const { auth } = request;
+  return auth !== null && auth.backend === backend ? (auth.user as BackendUser[B]) : undefined;
+}
+
 /** The signed-in user of a route guarded by `requireBearer(backend)`. */
 export function authUser<B extends BackendName>(request: FastifyRequest, backend: B): BackendUser[B] {
   const { auth } = request;

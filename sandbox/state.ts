@@ -7,6 +7,8 @@ import type { CommunityBlock, CommunityReport } from './backends/communityUsers'
 import type { NotificationRecord } from './backends/mainInbox';
 import type { PhysicalStorePayment } from './backends/mainPartnerPayments';
 import type { SubscriptionPlanRecord } from './backends/mainMembership';
+import type { CommunityContent } from './backends/postRecords';
+import { seedCommunityContent } from './seed/communityContent';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
 export type BackendName = 'main' | 'community' | 'ferrow' | 'tuvo';
@@ -161,6 +163,8 @@ export interface SandboxState {
   sessions: Sessions;
   /** Pending verifications by phone number in international form. */
   sms: { verifications: Record<string, SmsVerification> };
+  /** Posts, comments, the community's lists and the home hub's pictures. */
+  content: CommunityContent;
 }
 
 const SEED_DIR = join(__dirname, 'seed');
@@ -190,7 +194,9 @@ const seedText = JSON.stringify({
 });
 
 export function seedState(): SandboxState {
-  return JSON.parse(seedText) as SandboxState;
+  const state = JSON.parse(seedText) as Omit<SandboxState, 'content'>;
+  // Post dates follow the clock of each reset, so the month's feeds are never empty.
+  return { ...state, content: seedCommunityContent(new Date()) };
 }
 
 /**

@@ -2,12 +2,17 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { ServiceName } from '../errors';
 import { communityBackend } from './community';
+import { communityCommentRoutes } from './communityComments';
+import { communityListRoutes } from './communityLists';
+import { communityPostRoutes } from './communityPosts';
 import { communityPreferenceRoutes } from './communityPreferences';
 import { communityUserRoutes } from './communityUsers';
 import { ferrowBackend } from './ferrow';
 import { gatewayService } from './gateway';
 import { mainBackend } from './main';
+import { bannerRoutes } from './mainBanners';
 import { mediaService } from './media';
+import { mediaFileRoutes } from './mediaFiles';
 import { placesService } from './places';
 import { smsService } from './sms';
 import { tuvoBackend } from './tuvo';
@@ -21,12 +26,19 @@ function together(...parts: FastifyPluginAsync[]): FastifyPluginAsync {
 
 /** Each one is mounted at `/<name>`. */
 export const SERVICES: Record<ServiceName, FastifyPluginAsync> = {
-  main: mainBackend,
-  community: together(communityBackend, communityUserRoutes, communityPreferenceRoutes),
+  main: together(mainBackend, bannerRoutes),
+  community: together(
+    communityBackend,
+    communityUserRoutes,
+    communityPreferenceRoutes,
+    communityPostRoutes,
+    communityCommentRoutes,
+    communityListRoutes,
+  ),
   ferrow: ferrowBackend,
   tuvo: tuvoBackend,
   sms: smsService,
   places: placesService,
-  media: mediaService,
+  media: together(mediaService, mediaFileRoutes),
   gateway: gatewayService,
 };
