@@ -1,181 +1,428 @@
-import { createSlice } from '@reduxjs/toolkit';
+import {
+  createSlice,
+  isDraft,
+  original,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import { createUserBoundSlice } from '../../account';
-import { fetchListSavedPostsId } from './thunks';
+import { getPagingResult, isSameId, type PageInfo, type RecordId } from '../../core/utils';
+import {
+  constructContentListAfterDeletePost,
+  constructContentListAfterLikePost,
+  constructContentListAfterSavePost,
+  constructContentListAfterUnlikePost,
+  constructContentListAfterUnsavePost,
+  withoutRepeatedPosts,
+} from './contentLists';
+import {
+  deletePostById,
+  fetchBusinessContentAction,
+  fetchCommunityCategoriesAction,
+  fetchCommunityReportReasonsAction,
+  fetchExploreContentList,
+  fetchFollowContentList,
+  fetchListSavedPostsId,
+  fetchPopularContentList,
+  likePostById,
+  savePostById,
+  searchContentListByKeywordAction,
+  unlikePostById,
+  unsavePostById,
+  type LoadedPage,
+  type PageLoadConfig,
+} from './thunks';
+import type { CommunityCategory, Post, ReportReason } from './types';
 
-type Row = Record<string, unknown>;
-
-/** Paging of a community list, from the reply's `meta`. */
-export type PageInfo = { page: number; hasNextPage: boolean };
+export type { PageInfo };
 
 export type ContentState = {
   isLoading: boolean;
-  listSavedPostIds: (number | string)[];
+  listSavedPostIds: RecordId[];
   isRefreshAfterUploadContent: boolean;
+  /** The saved-ids load whose reply may land; a sign-out clears it. */
+  savedIdsRequestId: string | null;
+  /** Posts whose like or unlike (save or unsave) is on its way. */
+  likesInFlight: RecordId[];
+  savesInFlight: RecordId[];
 };
 
 export const initialContentState: ContentState = {
   isLoading: false,
   listSavedPostIds: [],
   isRefreshAfterUploadContent: false,
+  savedIdsRequestId: null,
+  likesInFlight: [],
+  savesInFlight: [],
 };
 
-export type ExploreContentState = {
-  isLoading: boolean;
-  listExploreContent: Row[];
+/**
+ * What every paged post list keeps beside its own fields. Only the reply of
+ * `currentRequestId` may land: a reset or a sign-out clears it, so a page
+ * asked for before them is dropped. A page that failed is `failedPage`: it
+ * is not asked for again until the next load-more or reset.
+ */
+type PageLoad = { isLoading: boolean; currentRequestId: string | null; failedPage: number | null };
+
+const idle: PageLoad = { isLoading: false, currentRequestId: null, failedPage: null };
+
+export type ExploreContentState = PageLoad & {
+  listExploreContent: Post[];
   exploreContentPageNumber: number;
   exploreContentPageInfo: PageInfo | null;
-  exploreContentSelectedCategory: Row | null;
+  /** A category id, or null for "All". */
+  exploreContentSelectedCategory: number | null;
 };
 
 export const initialExploreContentState: ExploreContentState = {
-  isLoading: false,
+  ...idle,
   listExploreContent: [],
   exploreContentPageNumber: 1,
   exploreContentPageInfo: null,
   exploreContentSelectedCategory: null,
 };
 
-export type PopularContentState = {
-  isLoading: boolean;
-  listPopularContent: Row[];
+export type PopularContentState = PageLoad & {
+  listPopularContent: Post[];
   popularContentPageNumber: number;
   popularContentPageInfo: PageInfo | null;
-  popularContentSelectedCategory: Row | null;
+  popularContentSelectedCategory: number | null;
 };
 
 export const initialPopularContentState: PopularContentState = {
-  isLoading: false,
+  ...idle,
   listPopularContent: [],
   popularContentPageNumber: 1,
   popularContentPageInfo: null,
   popularContentSelectedCategory: null,
 };
 
-export type FollowContentState = {
-  isLoading: boolean;
-  listFollowContent: Row[];
+export type FollowContentState = PageLoad & {
+  listFollowContent: Post[];
   followContentPageNumber: number;
   followContentPageInfo: PageInfo | null;
 };
 
 export const initialFollowContentState: FollowContentState = {
-  isLoading: false,
+  ...idle,
   listFollowContent: [],
   followContentPageNumber: 1,
   followContentPageInfo: null,
 };
 
-export type BusinessContentState = {
-  isLoading: boolean;
-  listBusinessContent: Row[];
+export type BusinessContentState = PageLoad & {
+  listBusinessContent: Post[];
   businessContentPageNumber: number;
   businessContentPageInfo: PageInfo | null;
 };
 
 export const initialBusinessContentState: BusinessContentState = {
-  isLoading: false,
+  ...idle,
   listBusinessContent: [],
   businessContentPageNumber: 1,
   businessContentPageInfo: null,
 };
 
-export type SearchContentState = {
+export type SearchContentState = PageLoad & {
+  /** Keywords as typed, newest first, none equal to another ignoring case. */
   listSearchHistory: string[];
-  isLoading: boolean;
-  listSearchContent: Row[];
+  listSearchContent: Post[];
   searchContentPageNumber: number;
   searchContentPageInfo: PageInfo | null;
 };
 
 export const initialSearchContentState: SearchContentState = {
+  ...idle,
   listSearchHistory: [],
-  isLoading: false,
   listSearchContent: [],
   searchContentPageNumber: 1,
   searchContentPageInfo: null,
 };
 
-export type CommunityCategoriesState = { isLoading: boolean; listCommunityCategories: Row[] };
+export type CommunityCategoriesState = { isLoading: boolean; listCommunityCategories: CommunityCategory[] };
 
 export const initialCommunityCategoriesState: CommunityCategoriesState = {
   isLoading: false,
   listCommunityCategories: [],
 };
 
-export type CommunityReportReasonState = { isLoading: boolean; listCommunityReportReasons: Row[] };
+export type CommunityReportReasonState = { isLoading: boolean; listCommunityReportReasons: ReportReason[] };
 
 export const initialCommunityReportReasonState: CommunityReportReasonState = {
   isLoading: false,
   listCommunityReportReasons: [],
 };
 
+/** The names of one list's fields in its slice. */
+type ListFields<S = Record<string, unknown>> = {
+  [K in 'list' | 'pageNumber' | 'pageInfo']: keyof S & string;
+};
+type Fields = { list: Post[]; pageNumber: number; pageInfo: PageInfo | null };
+
+function fieldsOf(state: PageLoad, names: ListFields) {
+  const record = state as unknown as Record<string, unknown>;
+  return {
+    get: <K extends keyof Fields>(key: K) => record[names[key]] as Fields[K],
+    set: <K extends keyof Fields>(key: K, value: Fields[K]) => {
+      record[names[key]] = value;
+    },
+  };
+}
+
+/** The list as it was before this change, so posts the updater leaves alone keep their identity. */
+function baseList(list: Post[]): Post[] {
+  return isDraft(list) ? (original(list) ?? list) : list;
+}
+
+type ListUpdater = (list: readonly Post[] | undefined, contentId: RecordId) => Post[];
+
+/** Empties the list and sends it back to page 1; a page still on its way is dropped when it lands. */
+function resetList(state: PageLoad, names: ListFields): void {
+  const fields = fieldsOf(state, names);
+  fields.set('list', []);
+  fields.set('pageNumber', 1);
+  fields.set('pageInfo', null);
+  Object.assign(state, idle);
+}
+
+/** The next page, or the page that failed once more. */
+function askNextPage(state: PageLoad, names: ListFields): void {
+  const fields = fieldsOf(state, names);
+  if (state.failedPage === fields.get('pageNumber')) state.failedPage = null;
+  else fields.set('pageNumber', fields.get('pageNumber') + 1);
+}
+
+function addPageLoad<S extends PageLoad, Arg>(
+  builder: ActionReducerMapBuilder<S>,
+  thunk: AsyncThunk<LoadedPage, Arg, PageLoadConfig>,
+  names: ListFields,
+  onStart?: (state: S, arg: Arg) => void,
+): void {
+  builder
+    .addCase(thunk.pending, (state, { meta }) => {
+      onStart?.(state as S, meta.arg);
+      state.isLoading = true;
+      state.currentRequestId = meta.requestId;
+      state.failedPage = null;
+    })
+    .addCase(thunk.fulfilled, (state, { payload, meta }) => {
+      if (meta.requestId !== state.currentRequestId) return;
+      const fields = fieldsOf(state, names);
+      fields.set('pageInfo', payload.pageInfo);
+      fields.set('list', withoutRepeatedPosts(getPagingResult(payload.pageInfo.page, baseList(fields.get('list')), payload.data)));
+      Object.assign(state, idle);
+    })
+    .addCase(thunk.rejected, (state, { meta }) => {
+      if (meta.requestId !== state.currentRequestId) return;
+      const page = fieldsOf(state, names).get('pageNumber');
+      Object.assign(state, idle);
+      state.failedPage = page;
+    });
+}
+
+/** The content actions change the list as they start; nothing is undone when the backend refuses. */
+function addContentActions<S extends PageLoad>(
+  builder: ActionReducerMapBuilder<S>,
+  names: ListFields,
+  actions: 'all' | 'likes',
+): void {
+  const apply = (updater: ListUpdater) => (state: PageLoad, { meta }: { meta: { arg: { contentId: RecordId } } }) => {
+    const fields = fieldsOf(state, names);
+    fields.set('list', updater(baseList(fields.get('list')), meta.arg.contentId));
+  };
+  builder
+    .addCase(likePostById.pending, apply(constructContentListAfterLikePost))
+    .addCase(unlikePostById.pending, apply(constructContentListAfterUnlikePost));
+  if (actions === 'likes') return;
+  builder
+    .addCase(savePostById.pending, apply(constructContentListAfterSavePost))
+    .addCase(unsavePostById.pending, apply(constructContentListAfterUnsavePost))
+    .addCase(deletePostById.pending, apply(constructContentListAfterDeletePost));
+}
+
+function withoutOne(ids: RecordId[], contentId: RecordId): RecordId[] {
+  const index = ids.findIndex((id) => isSameId(id, contentId));
+  return index === -1 ? ids : [...ids.slice(0, index), ...ids.slice(index + 1)];
+}
+
 const contentSlice = createUserBoundSlice({
   name: 'content',
   initialState: initialContentState,
-  reducers: {},
+  reducers: {
+    setIsRefreshAfterUploadContent: (state, action: PayloadAction<boolean>) => {
+      state.isRefreshAfterUploadContent = action.payload;
+    },
+  },
   extraReducers: (builder) => {
+    const started = (state: ContentState) => {
+      state.isLoading = true;
+    };
+    // One flag for all six actions: the first to end clears it.
+    const ended = (state: ContentState) => {
+      state.isLoading = false;
+    };
+    for (const thunk of [likePostById, unlikePostById]) {
+      builder
+        .addCase(thunk.pending, (state, { meta }) => {
+          started(state);
+          state.likesInFlight.push(meta.arg.contentId);
+        })
+        .addCase(thunk.fulfilled, (state, { meta }) => {
+          ended(state);
+          state.likesInFlight = withoutOne(state.likesInFlight, meta.arg.contentId);
+        })
+        .addCase(thunk.rejected, (state, { meta }) => {
+          ended(state);
+          state.likesInFlight = withoutOne(state.likesInFlight, meta.arg.contentId);
+        });
+    }
+    for (const thunk of [savePostById, unsavePostById]) {
+      builder
+        .addCase(thunk.fulfilled, (state, { meta }) => {
+          ended(state);
+          state.savesInFlight = withoutOne(state.savesInFlight, meta.arg.contentId);
+        })
+        .addCase(thunk.rejected, (state, { meta }) => {
+          ended(state);
+          state.savesInFlight = withoutOne(state.savesInFlight, meta.arg.contentId);
+        });
+    }
     builder
-      .addCase(fetchListSavedPostsId.pending, (state) => {
-        state.isLoading = true;
+      .addCase(savePostById.pending, (state, { meta }) => {
+        started(state);
+        state.savesInFlight.push(meta.arg.contentId);
+        state.listSavedPostIds.push(meta.arg.contentId);
       })
-      .addCase(fetchListSavedPostsId.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.listSavedPostIds = action.payload;
+      .addCase(unsavePostById.pending, (state, { meta }) => {
+        started(state);
+        state.savesInFlight.push(meta.arg.contentId);
+        state.listSavedPostIds = state.listSavedPostIds.filter((id) => !isSameId(id, meta.arg.contentId));
       })
-      .addCase(fetchListSavedPostsId.rejected, (state) => {
-        state.isLoading = false;
+      .addCase(deletePostById.pending, started)
+      .addCase(deletePostById.fulfilled, ended)
+      .addCase(deletePostById.rejected, ended)
+      .addCase(fetchListSavedPostsId.pending, (state, { meta }) => {
+        started(state);
+        state.savedIdsRequestId = meta.requestId;
+      })
+      .addCase(fetchListSavedPostsId.fulfilled, (state, { payload, meta }) => {
+        ended(state);
+        // Ids asked for before a sign-out belong to nobody here.
+        if (meta.requestId !== state.savedIdsRequestId) return;
+        state.savedIdsRequestId = null;
+        state.listSavedPostIds = payload;
+      })
+      .addCase(fetchListSavedPostsId.rejected, (state, { meta }) => {
+        ended(state);
+        if (meta.requestId === state.savedIdsRequestId) state.savedIdsRequestId = null;
       });
   },
 });
+
+const EXPLORE = {
+  list: 'listExploreContent',
+  pageNumber: 'exploreContentPageNumber',
+  pageInfo: 'exploreContentPageInfo',
+} satisfies ListFields<ExploreContentState>;
+const POPULAR = {
+  list: 'listPopularContent',
+  pageNumber: 'popularContentPageNumber',
+  pageInfo: 'popularContentPageInfo',
+} satisfies ListFields<PopularContentState>;
+const FOLLOW = {
+  list: 'listFollowContent',
+  pageNumber: 'followContentPageNumber',
+  pageInfo: 'followContentPageInfo',
+} satisfies ListFields<FollowContentState>;
+const BUSINESS = {
+  list: 'listBusinessContent',
+  pageNumber: 'businessContentPageNumber',
+  pageInfo: 'businessContentPageInfo',
+} satisfies ListFields<BusinessContentState>;
+const SEARCH = {
+  list: 'listSearchContent',
+  pageNumber: 'searchContentPageNumber',
+  pageInfo: 'searchContentPageInfo',
+} satisfies ListFields<SearchContentState>;
+
 const exploreContentSlice = createUserBoundSlice({
   name: 'exploreContent',
   initialState: initialExploreContentState,
   reducers: {
-    resetExploreContent: (state) => {
-      state.listExploreContent = [];
-      state.exploreContentPageNumber = 1;
-      state.exploreContentPageInfo = null;
+    incrementExplorePageNumber: (state) => askNextPage(state, EXPLORE),
+    setExploreContentSelectedCategory: (state, action: PayloadAction<number | null>) => {
+      state.exploreContentSelectedCategory = action.payload;
     },
+    resetExploreContent: (state) => resetList(state, EXPLORE),
+  },
+  extraReducers: (builder) => {
+    addPageLoad(builder, fetchExploreContentList, EXPLORE);
+    addContentActions(builder, EXPLORE, 'all');
   },
 });
+
 const popularContentSlice = createUserBoundSlice({
   name: 'popularContent',
   initialState: initialPopularContentState,
   reducers: {
-    resetPopularContent: (state) => {
-      state.listPopularContent = [];
-      state.popularContentPageNumber = 1;
-      state.popularContentPageInfo = null;
+    incrementPopularPageNumber: (state) => askNextPage(state, POPULAR),
+    setPopularContentSelectedCategory: (state, action: PayloadAction<number | null>) => {
+      state.popularContentSelectedCategory = action.payload;
     },
+    resetPopularContent: (state) => resetList(state, POPULAR),
+  },
+  extraReducers: (builder) => {
+    addPageLoad(builder, fetchPopularContentList, POPULAR);
+    addContentActions(builder, POPULAR, 'all');
   },
 });
+
 const followContentSlice = createUserBoundSlice({
   name: 'followContent',
   initialState: initialFollowContentState,
   reducers: {
-    resetFollowContent: (state) => {
-      state.listFollowContent = [];
-      state.followContentPageNumber = 1;
-      state.followContentPageInfo = null;
-    },
+    incrementFollowPageNumber: (state) => askNextPage(state, FOLLOW),
+    resetFollowContent: (state) => resetList(state, FOLLOW),
+  },
+  extraReducers: (builder) => {
+    addPageLoad(builder, fetchFollowContentList, FOLLOW);
+    addContentActions(builder, FOLLOW, 'all');
   },
 });
+
 const businessContentSlice = createUserBoundSlice({
   name: 'businessContent',
   initialState: initialBusinessContentState,
   reducers: {
-    resetBusinessContent: (state) => {
-      state.listBusinessContent = [];
-      state.businessContentPageNumber = 1;
-      state.businessContentPageInfo = null;
-    },
+    incrementBusinessPageNumber: (state) => askNextPage(state, BUSINESS),
+    resetBusinessContent: (state) => resetList(state, BUSINESS),
+  },
+  extraReducers: (builder) => {
+    addPageLoad(builder, fetchBusinessContentAction, BUSINESS);
+    addContentActions(builder, BUSINESS, 'all');
   },
 });
+
 const searchContentSlice = createUserBoundSlice({
   name: 'searchContent',
   initialState: initialSearchContentState,
-  reducers: {},
+  reducers: {
+    incrementSearchContentPageNumberAction: (state) => askNextPage(state, SEARCH),
+    /** Position 0 is the newest keyword. */
+    removeSearchContentHistory: (state, action: PayloadAction<number>) => {
+      state.listSearchHistory.splice(action.payload, 1);
+    },
+    resetSearchContentAction: (state) => resetList(state, SEARCH),
+  },
+  extraReducers: (builder) => {
+    addPageLoad(builder, searchContentListByKeywordAction, SEARCH, (state, { keyword }) => {
+      const known = state.listSearchHistory.some((entry) => entry.toLowerCase() === keyword.toLowerCase());
+      if (!known) state.listSearchHistory.unshift(keyword);
+    });
+    addContentActions(builder, SEARCH, 'likes');
+  },
 });
 
 // Categories and report reasons are the community's own vocabulary, not the
@@ -184,17 +431,48 @@ const communityCategoriesSlice = createSlice({
   name: 'communityCategories',
   initialState: initialCommunityCategoriesState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCommunityCategoriesAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchCommunityCategoriesAction.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.listCommunityCategories = payload;
+      })
+      .addCase(fetchCommunityCategoriesAction.rejected, (state) => {
+        state.isLoading = false;
+      });
+  },
 });
 const communityReportReasonSlice = createSlice({
   name: 'communityReportReasons',
   initialState: initialCommunityReportReasonState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchCommunityReportReasonsAction.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(fetchCommunityReportReasonsAction.fulfilled, (state, { payload }) => {
+        state.isLoading = false;
+        state.listCommunityReportReasons = payload;
+      })
+      .addCase(fetchCommunityReportReasonsAction.rejected, (state) => {
+        state.isLoading = false;
+      });
+  },
 });
 
-export const { resetExploreContent } = exploreContentSlice.actions;
-export const { resetPopularContent } = popularContentSlice.actions;
-export const { resetFollowContent } = followContentSlice.actions;
-export const { resetBusinessContent } = businessContentSlice.actions;
+export const { setIsRefreshAfterUploadContent } = contentSlice.actions;
+export const { incrementExplorePageNumber, setExploreContentSelectedCategory, resetExploreContent } =
+  exploreContentSlice.actions;
+export const { incrementPopularPageNumber, setPopularContentSelectedCategory, resetPopularContent } =
+  popularContentSlice.actions;
+export const { incrementFollowPageNumber, resetFollowContent } = followContentSlice.actions;
+export const { incrementBusinessPageNumber, resetBusinessContent } = businessContentSlice.actions;
+export const { incrementSearchContentPageNumberAction, removeSearchContentHistory, resetSearchContentAction } =
+  searchContentSlice.actions;
 
 export const contentReducer = contentSlice.reducer;
 export const exploreContentReducer = exploreContentSlice.reducer;

@@ -1,15 +1,18 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 
 import { createUserBoundSlice } from '../../account';
-import type { PageInfo } from '../feed/slices';
+import type { PageInfo, RecordId } from '../../core/utils';
+import { constructContentListAfterLikePost, constructContentListAfterUnlikePost } from '../feed/contentLists';
+import { likePostById, unlikePostById } from '../feed/thunks';
+import type { Post } from '../feed/types';
 
 type Row = Record<string, unknown>;
 
 export type ViewHistoryContentState = {
-  listViewHistoryPostIds: (number | string)[];
+  listViewHistoryPostIds: RecordId[];
   isLoading: boolean;
   isRefreshing: boolean;
-  listViewHistoryContent: Row[];
+  listViewHistoryContent: Post[];
   viewHistoryContentPageNumber: number;
   viewHistoryContentPageInfo: PageInfo | null;
 };
@@ -36,6 +39,20 @@ const viewHistoryContentSlice = createUserBoundSlice({
   name: 'viewHistoryContent',
   initialState: initialViewHistoryContentState,
   reducers: {},
+  extraReducers: (builder) => {
+    // A like anywhere shows in the history at once, like in the feeds.
+    const shown = (list: Post[]) => (isDraft(list) ? (original(list) ?? list) : list);
+    builder
+      .addCase(likePostById.pending, (state, { meta }) => {
+        state.listViewHistoryContent = constructContentListAfterLikePost(shown(state.listViewHistoryContent), meta.arg.contentId);
+      })
+      .addCase(unlikePostById.pending, (state, { meta }) => {
+        state.listViewHistoryContent = constructContentListAfterUnlikePost(
+          shown(state.listViewHistoryContent),
+          meta.arg.contentId,
+        );
+      });
+  },
 });
 const contentDraftSlice = createSlice({
   name: 'contentDraft',

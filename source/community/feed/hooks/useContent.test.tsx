@@ -65,7 +65,7 @@ describe('refreshContentByType', () => {
   const FEEDS = ['explore', 'popular', 'follow', 'business'] as const;
   const list = [{ id: 1 }];
   const pageInfo = { page: 2, hasNextPage: true };
-  const category = { id: 9 };
+  const category = 9;
   const capitalised = (word: string) => word[0].toUpperCase() + word.slice(1);
 
   function renderWithLoadedFeeds() {
@@ -94,12 +94,14 @@ describe('refreshContentByType', () => {
           popularContentPageInfo: pageInfo,
         },
         followContent: {
+          ...slices.initialFollowContentState,
           listFollowContent: list,
           followContentPageNumber: 3,
           followContentPageInfo: pageInfo,
           isLoading: false,
         },
         businessContent: {
+          ...slices.initialBusinessContentState,
           listBusinessContent: list,
           businessContentPageNumber: 3,
           businessContentPageInfo: pageInfo,

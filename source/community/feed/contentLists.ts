@@ -1,0 +1,59 @@
+import { isSameId, type RecordId } from '../../core/utils';
+import type { Post } from './types';
+
+// The list updaters that every loaded post list applies when a post is liked,
+// saved or deleted. Each returns a new list and leaves the one given as it
+// was; posts they do not change keep their identity, so memoised cards of
+// other posts skip the redraw, and a list without the post comes back as it is.
+
+type PostChange = (post: Post) => Post;
+
+function changeFirst(list: readonly Post[] | undefined, contentId: RecordId, change: PostChange): Post[] {
+  const posts = (list ?? []) as Post[];
+  const index = posts.findIndex((post) => isSameId(post.id, contentId));
+  if (index === -1) return posts;
+  const changed = [...posts];
+  changed[index] = change(posts[index]);
+  return changed;
+}
+
+/** A count one step up or down; counters never show below 0. */
+const stepped = (count: number | undefined, step: 1 | -1) => Math.max(0, (count ?? 0) + step);
+
+export function constructContentListAfterLikePost(list: readonly Post[] | undefined, contentId: RecordId): Post[] {
+  return changeFirst(list, contentId, (post) => ({ ...post, is_liked: true, like_count: stepped(post.like_count, 1) }));
+}
+
+export function constructContentListAfterUnlikePost(list: readonly Post[] | undefined, contentId: RecordId): Post[] {
+  return changeFirst(list, contentId, (post) => ({
+    ...post,
+    is_liked: false,
+    like_count: stepped(post.like_count, -1),
+  }));
+}
+
+export function constructContentListAfterSavePost(list: readonly Post[] | undefined, contentId: RecordId): Post[] {
+  return changeFirst(list, contentId, (post) => ({ ...post, post_saved_count: stepped(post.post_saved_count, 1) }));
+}
+
+export function constructContentListAfterUnsavePost(list: readonly Post[] | undefined, contentId: RecordId): Post[] {
+  return changeFirst(list, contentId, (post) => ({ ...post, post_saved_count: stepped(post.post_saved_count, -1) }));
+}
+
+/** Removes every post with that id. */
+export function constructContentListAfterDeletePost(list: readonly Post[] | undefined, contentId: RecordId): Post[] {
+  const posts = (list ?? []) as Post[];
+  const kept = posts.filter((post) => !isSameId(post.id, contentId));
+  return kept.length === posts.length ? posts : kept;
+}
+
+/** The list with each id once, in first-seen order: a post already shown keeps its place and its state. */
+export function withoutRepeatedPosts(list: readonly Post[]): Post[] {
+  const seen = new Set<string>();
+  return list.filter((post) => {
+    const key = String(post.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
