@@ -1,13 +1,47 @@
-export { useContent } from './hooks/useContent';
-export { fetchListSavedPostsId } from './thunks';
-export { callGetAllSavedPostIds } from './service';
-export { getAllSavedPostsListAPI, type SavedPostIdsReply } from './api';
+export { CommunityContentService } from './CommunityContentService';
+export { useContent, type PostListPage } from './hooks/useContent';
+export {
+  useExploreContent,
+  usePopularContent,
+  useFollowContent,
+  useBusinessContent,
+  POPULAR_LAST_PAGE,
+} from './hooks/useFeeds';
+export { useCommunityCategories, useCommunityReportReasons } from './hooks/useCommunityLists';
+export { useBanners, usePromotionPopUp } from './hooks/useHomePictures';
+export { useCommunityUserDetails } from './hooks/useCommunityUserDetails';
+export {
+  fetchListSavedPostsId,
+  likePostById,
+  unlikePostById,
+  savePostById,
+  unsavePostById,
+  deletePostById,
+  fetchExploreContentList,
+  fetchPopularContentList,
+  fetchFollowContentList,
+  fetchBusinessContentAction,
+  searchContentListByKeywordAction,
+  fetchCommunityCategoriesAction,
+  fetchCommunityReportReasonsAction,
+} from './thunks';
+export {
+  incrementSearchContentPageNumberAction,
+  removeSearchContentHistory,
+  resetSearchContentAction,
+  setIsRefreshAfterUploadContent,
+} from './slices';
+export * from './service';
+export * from './contentLists';
+export * from './api';
+export type * from './types';
 export {
   getPageInfo,
   getPagingResult,
   hasNextPage,
   isPaginationDataEmpty,
   isResetPage,
+  isSameId,
   type PageInfo,
   type PageMeta,
 } from '../../core/utils';

@@ -1,17 +1,42 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback } from 'react';
+import type { AsyncThunk, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { withMessage } from '../../../account';
+import { isReplyRecord } from '../../../core/api';
 import { HOME_CONTENT_TYPE } from '../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/hooks';
+import type { PageMeta, RecordId } from '../../../core/utils';
+import {
+  getPublicContentAPI,
+  getSavedPostsByPageAPI,
+  increasePostViewAPI,
+  postCommentContentAPI,
+  postCommentReplyAPI,
+} from '../api';
 import {
   resetBusinessContent,
   resetExploreContent,
   resetFollowContent,
   resetPopularContent,
+  setExploreContentSelectedCategory,
+  setIsRefreshAfterUploadContent,
+  setPopularContentSelectedCategory,
 } from '../slices';
-import { fetchListSavedPostsId } from '../thunks';
+import {
+  deletePostById,
+  fetchListSavedPostsId,
+  likePostById,
+  savePostById,
+  unlikePostById,
+  unsavePostById,
+  type PageLoadConfig,
+} from '../thunks';
+import type { CommunityReply, Post } from '../types';
+
+/** A user's public posts and the saved posts page by 15. */
+const PROFILE_PAGE_SIZE = 15;
 
 const FEED_RESETS = new Map<string, () => UnknownAction>([
   [HOME_CONTENT_TYPE.FOLLOW, resetFollowContent],
@@ -20,18 +45,115 @@ const FEED_RESETS = new Map<string, () => UnknownAction>([
   [HOME_CONTENT_TYPE.BUSINESS, resetBusinessContent],
 ]);
 
-/** Acts on community posts with the community token. */
+const CATEGORY_SETTERS = new Map<string, (category: number | null) => UnknownAction>([
+  [HOME_CONTENT_TYPE.EXPLORE, setExploreContentSelectedCategory],
+  [HOME_CONTENT_TYPE.POPULAR, setPopularContentSelectedCategory],
+]);
+
+export type PostListPage = { data: Post[]; meta?: PageMeta };
+
+type ContentArg = { accessToken?: string; contentId: RecordId };
+
+/** The reply of a direct call when its `success` is true; anything else is thrown with a text. */
+function succeeded<T extends CommunityReply>(reply: T | undefined): T {
+  if (!isReplyRecord(reply) || reply.success !== true) throw withMessage(reply);
+  return reply;
+}
+
+function postListPage(reply: CommunityReply<Post[]> | undefined): PostListPage {
+  const { data, meta } = succeeded(reply);
+  if (!Array.isArray(data)) throw withMessage(reply);
+  return { data, meta };
+}
+
+/** Acts on community posts with the community token, read when each operation starts. */
 export function useContent() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isContentLoading = useAppSelector((state) => state.content.isLoading);
   const listSavedPostIds = useAppSelector((state) => state.content.listSavedPostIds);
+  const isRefreshAfterUploadContent = useAppSelector((state) => state.content.isRefreshAfterUploadContent);
+  // This caller's own paged loads; two may overlap.
+  const [runningLoads, setRunningLoads] = useState(0);
+  const loads = useRef(0);
+
+  const token = useCallback(() => store.getState().account.community.accessToken, [store]);
+
+  const whileLoading = useCallback(async <T,>(load: () => Promise<T>): Promise<T> => {
+    loads.current += 1;
+    setRunningLoads(loads.current);
+    try {
+      return await load();
+    } finally {
+      loads.current -= 1;
+      setRunningLoads(loads.current);
+    }
+  }, []);
+
+  /**
+   * Runs a content action and reports its outcome. A like (save) of a post
+   * whose last one is still on its way is ignored, and so resolves.
+   */
+  const runAction = useCallback(
+    async <Result,>(thunk: AsyncThunk<Result, ContentArg, PageLoadConfig>, contentId: RecordId): Promise<Result> => {
+      const action = await dispatch(thunk({ accessToken: token(), contentId }));
+      if (thunk.fulfilled.match(action)) return action.payload;
+      if (action.meta.condition) return undefined as Result;
+      throw action.payload ?? withMessage(undefined);
+    },
+    [dispatch, token],
+  );
 
   /** Replaces the saved-post ids; throws the refused reply. */
   const fetchAllSavedContentIds = useCallback(async (): Promise<void> => {
-    const accessToken = store.getState().account.community.accessToken ?? '';
-    await dispatch(fetchListSavedPostsId({ accessToken })).unwrap();
-  }, [dispatch, store]);
+    await dispatch(fetchListSavedPostsId({ accessToken: token() })).unwrap();
+  }, [dispatch, token]);
+
+  const getPublicContentByUserId = useCallback(
+    ({ userId, page, pageSize = PROFILE_PAGE_SIZE }: { userId: RecordId; page: number; pageSize?: number }) =>
+      whileLoading(async () =>
+        postListPage(await getPublicContentAPI({ page, page_size: pageSize, user_id: userId }, token())),
+      ),
+    [token, whileLoading],
+  );
+
+  const getSavedContentLists = useCallback(
+    ({ page, pageSize = PROFILE_PAGE_SIZE }: { page: number; pageSize?: number }) =>
+      whileLoading(async () =>
+        postListPage(
+          await getSavedPostsByPageAPI(token(), {
+            page,
+            page_size: pageSize,
+            count: 'like,views',
+            with: 'user.profile,media',
+          }),
+        ),
+      ),
+    [token, whileLoading],
+  );
+
+  const likeContent = useCallback(
+    async ({ contentId }: { contentId: RecordId }): Promise<void> => runAction(likePostById, contentId),
+    [runAction],
+  );
+  const unLikeContent = useCallback(
+    async ({ contentId }: { contentId: RecordId }): Promise<void> => runAction(unlikePostById, contentId),
+    [runAction],
+  );
+  const saveContent = useCallback(
+    async ({ contentId }: { contentId: RecordId }): Promise<void> => runAction(savePostById, contentId),
+    [runAction],
+  );
+  const unsaveContent = useCallback(
+    async ({ contentId }: { contentId: RecordId }): Promise<void> => runAction(unsavePostById, contentId),
+    [runAction],
+  );
+
+  /** The delete reply, whose `message` the caller shows. */
+  const deleteContent = useCallback(
+    (contentId: RecordId): Promise<CommunityReply> => runAction(deletePostById, contentId),
+    [runAction],
+  );
 
   /** Empties one feed and sends it back to page 1, so its loader fetches it afresh. */
   const refreshContentByType = useCallback(
@@ -42,5 +164,59 @@ export function useContent() {
     [dispatch],
   );
 
-  return { isContentLoading, listSavedPostIds, fetchAllSavedContentIds, refreshContentByType };
+  /** Picks a feed's category; only a reset that follows reloads it. */
+  const setSelectedContentCategory = useCallback(
+    ({ contentType, category }: { contentType: string; category: number | null }): void => {
+      const select = CATEGORY_SETTERS.get(contentType);
+      if (select) dispatch(select(category));
+    },
+    [dispatch],
+  );
+
+  /** The new comment. */
+  const submitCommentOnPost = useCallback(
+    async ({ postId, comment }: { postId: RecordId; comment: string }): Promise<unknown> =>
+      succeeded(await postCommentContentAPI({ token: token(), id: postId, comment })).data,
+    [token],
+  );
+
+  /** The new reply. */
+  const submitCommentReply = useCallback(
+    async ({ commentId, comment }: { commentId: RecordId; comment: string }): Promise<unknown> =>
+      succeeded(await postCommentReplyAPI({ token: token(), commentId, comment })).data,
+    [token],
+  );
+
+  const updateIsRefreshUploadContent = useCallback(
+    (flag: boolean): void => {
+      dispatch(setIsRefreshAfterUploadContent(flag));
+    },
+    [dispatch],
+  );
+
+  const increasePostView = useCallback(
+    async (postId: RecordId): Promise<unknown> => succeeded(await increasePostViewAPI(token(), postId)).data,
+    [token],
+  );
+
+  return {
+    loading: runningLoads > 0,
+    isContentLoading,
+    listSavedPostIds,
+    isRefreshAfterUploadContent,
+    getPublicContentByUserId,
+    fetchAllSavedContentIds,
+    getSavedContentLists,
+    likeContent,
+    unLikeContent,
+    saveContent,
+    unsaveContent,
+    deleteContent,
+    refreshContentByType,
+    setSelectedContentCategory,
+    submitCommentOnPost,
+    submitCommentReply,
+    updateIsRefreshUploadContent,
+    increasePostView,
+  };
 }
