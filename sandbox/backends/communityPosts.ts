@@ -84,6 +84,17 @@ function findPost(store: SandboxStore, id: string): SandboxPost {
 
 export const communityPostRoutes: FastifyPluginAsync = async (scope) => {
   const store = scope.sandbox;
+  // The app's client marks every request as JSON, also the saves, views and
+  // deletes that carry no body; the backend takes those as they are.
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(new HttpError(400, 'The request body is not valid JSON.'), undefined);
+    }
+  });
   const anyone = optionalBearer('community');
   const signedIn = requireBearer('community');
   const viewerOf = (request: FastifyRequest) => optionalUser(request, 'community');
