@@ -136,3 +136,134 @@ describe('refreshContentByType', () => {
     for (const name of FEEDS) expect(feedOf(name)).toEqual([list, 3, pageInfo]);
   });
 });
+
+describe('likes and saves', () => {
+  const explorePage = async () => {
+    await store.dispatch(feed.fetchExploreContentList({ accessToken: store.getState().account.community.accessToken }));
+    return store.getState().exploreContent.listExploreContent;
+  };
+
+  test('100 rapid likes of one post send one request and count one like', async () => {
+    const [post] = await explorePage();
+    sandbox.seen.length = 0;
+    const { result } = renderHook(() => feed.useContent(), { wrapper });
+
+    await act(async () => {
+      await Promise.all(Array.from({ length: 100 }, () => result.current.likeContent({ contentId: post.id })));
+    });
+
+    expect(sandbox.seen.map((seen) => seen.url)).toEqual([`/community/api/v1/user/post/${post.id}/like`]);
+    expect(store.getState().exploreContent.listExploreContent[0]).toMatchObject({
+      is_liked: true,
+      like_count: (post.like_count ?? 0) + 1,
+    });
+  });
+
+  test('a like and a save of the same post run side by side; an unsave while the save runs is ignored', async () => {
+    const [post] = await explorePage();
+    sandbox.seen.length = 0;
+    const { result } = renderHook(() => feed.useContent(), { wrapper });
+    await act(async () => {
+      await Promise.all([
+        result.current.likeContent({ contentId: post.id }),
+        result.current.saveContent({ contentId: post.id }),
+        result.current.unsaveContent({ contentId: post.id }),
+      ]);
+    });
+    expect(sandbox.seen.map((seen) => seen.url).sort()).toEqual([
+      `/community/api/v1/user/post/${post.id}/like`,
+      `/community/api/v1/user/post/${post.id}/save`,
+    ]);
+    expect(result.current.listSavedPostIds).toContain(post.id);
+  });
+
+  test('a post in no loaded list is still liked, and a refused like throws its reply and keeps the change', async () => {
+    const { result } = renderHook(() => feed.useContent(), { wrapper });
+    await act(() => result.current.likeContent({ contentId: 9 }));
+    expect(sandbox.seen.map((seen) => seen.url)).toEqual(['/community/api/v1/user/post/9/like']);
+
+    const [post] = await explorePage();
+    await act(async () => {
+      await expect(result.current.likeContent({ contentId: `${post.id}0000` })).rejects.toEqual({
+        success: false,
+        message: 'Post not found.',
+      });
+    });
+  });
+});
+
+describe('the other operations', () => {
+  test('a delete hands back the reply whose message the caller shows', async () => {
+    const { result } = renderHook(() => feed.useContent(), { wrapper });
+    let reply: unknown;
+    await act(async () => {
+      reply = await result.current.deleteContent(12);
+    });
+    expect(reply).toEqual({ success: true, message: 'Post deleted successfully' });
+  });
+
+  test('the saved posts page by 15 with their counts and relations, loading meanwhile', async () => {
+    const { result } = renderHook(() => feed.useContent(), { wrapper });
+    let load: Promise<unknown> | undefined;
+    act(() => {
+      load = result.current.getSavedContentLists({ page: 1 });
+    });
+    expect(result.current.loading).toBe(true);
+    let page: unknown;
+    await act(async () => {
+      page = await load;
+    });
+    expect(result.current.loading).toBe(false);
+    expect(page).toMatchObject({ data: [{ id: 12 }, { id: 7 }], meta: { current_page: 1, next_page_url: null } });
+    expect(Object.fromEntries(new URL(sandbox.seen[0].url, sandbox.base).searchParams)).toEqual({
+      page: '1',
+      page_size: '15',
+      count: 'like,views',
+      with: 'user.profile,media',
+    });
+  });
+
+  test("a user's public posts page by 15; a refused page throws and ends the loading", async () => {
+    const { result } = renderHook(() => feed.useContent(), { wrapper });
+    let page: { data: unknown[] } | undefined;
+    await act(async () => {
+      page = await result.current.getPublicContentByUserId({ userId: 503, page: 1 });
+    });
+    expect(page?.data).toHaveLength(15);
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    await act(async () => {
+      await expect(result.current.getPublicContentByUserId({ userId: 503, page: 2 })).rejects.toEqual({
+        message: 'No Internet connection, failed to load contents',
+      });
+    });
+    expect(result.current.loading).toBe(false);
+  });
+
+  test('a refused comment throws the reply; a sent one hands back the new comment', async () => {
+    const { result } = renderHook(() => feed.useContent(), { wrapper });
+    await act(async () => {
+      await expect(result.current.submitCommentOnPost({ postId: 99999, comment: 'Hi' })).rejects.toEqual({
+        success: false,
+        message: 'Post not found.',
+      });
+      await expect(result.current.submitCommentOnPost({ postId: 9, comment: 'Hi' })).resolves.toMatchObject({
+        comment: 'Hi',
+      });
+    });
+  });
+
+  test.each([
+    ['explore', 'exploreContent', 3],
+    ['popular', 'popularContent', 3],
+    ['follow', null, null],
+    ['business', null, null],
+  ] as const)('setSelectedContentCategory for "%s" sets only that category', (contentType, slice, category) => {
+    const { result } = renderHook(() => feed.useContent(), { wrapper });
+    const before = store.getState();
+    act(() => result.current.setSelectedContentCategory({ contentType, category: 3 }));
+    const after = store.getState();
+    expect(after.exploreContent.exploreContentSelectedCategory).toBe(slice === 'exploreContent' ? category : null);
+    expect(after.popularContent.popularContentSelectedCategory).toBe(slice === 'popularContent' ? category : null);
+    expect([after.followContent, after.businessContent]).toEqual([before.followContent, before.businessContent]);
+  });
+});
