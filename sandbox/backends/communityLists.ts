@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { mediaUrl } from './postRecords';
+import { categoryView } from './postRecords';
 
 /** The community's public lists: categories, languages, report reasons and states. */
 export const communityListRoutes: FastifyPluginAsync = async (scope) => {
@@ -8,17 +8,10 @@ export const communityListRoutes: FastifyPluginAsync = async (scope) => {
   const listed = <T>(data: T) => ({ success: true, message: 'Success', data });
 
   scope.get('/api/v1/public/category/post', async (request) =>
-    listed(
-      store.state.content.categories.map(({ id, name, image_file: file }) => ({
-        id,
-        name,
-        image: file === null ? null : mediaUrl(request, file),
-        thumbnail: file === null ? null : mediaUrl(request, file),
-      })),
-    ),
+    listed(store.state.community.categories.map((category) => categoryView(request, category))),
   );
 
-  scope.get('/api/v2/public/languages', async () => listed(store.state.content.languages));
+  scope.get('/api/v2/public/languages', async () => listed(store.state.community.languages));
 
   scope.get('/api/v1/public/reason', async () => listed(store.state.content.reasons));
 

@@ -5,6 +5,7 @@ import { HttpError } from '../errors';
 import { refusalNamedInError } from '../scope';
 import type { CommunityUser, SandboxStore } from '../state';
 import { strictBody } from '../validation';
+import { categoryView } from './postRecords';
 
 /** A post category, also what a user picks as an interest. */
 export interface CommunityCategory {
@@ -57,7 +58,7 @@ export const communityPreferenceRoutes: FastifyPluginAsync = async (scope) => {
 
   scope.get('/api/v2/post/for-you/preferences', signedIn, async (request) => {
     const picked = picksOf(store, authUser(request, 'community'))?.category_ids ?? [];
-    return { success: true, message: 'Success', data: community().categories.filter((c) => picked.includes(c.id)) };
+    return { success: true, message: 'Success', data: community().categories.filter((c) => picked.includes(c.id)).map((c) => categoryView(request, c)) };
   });
 
   scope.get('/api/v2/post/for-you/languages', signedIn, async (request) => {

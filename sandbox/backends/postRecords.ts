@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { CommunityUser, SandboxStore } from '../state';
+import type { CommunityCategory } from './communityPreferences';
 
 /** A picture or video of a post; files are served by the sandbox's media host. */
 export interface SandboxMedia {
@@ -52,13 +53,6 @@ export interface SandboxComment {
   created_at: string;
 }
 
-export interface SandboxCategory {
-  id: number;
-  name: string;
-  /** Null: the app draws its own placeholder. */
-  image_file: string | null;
-}
-
 export interface SandboxPicture {
   id: number;
   file: string;
@@ -68,8 +62,6 @@ export interface SandboxPicture {
 export interface CommunityContent {
   posts: SandboxPost[];
   comments: SandboxComment[];
-  categories: SandboxCategory[];
-  languages: { id: number; name: string; code: string }[];
   reasons: { id: number; reason: string }[];
   states: { id: number; name: string }[];
   reports: { post_id: number; user_id: number; reason: string }[];
@@ -81,6 +73,16 @@ export interface CommunityContent {
 /** The address of one of the sandbox's own media files, on the host the request came to. */
 export function mediaUrl(request: FastifyRequest, file: string): string {
   return `${request.protocol}://${request.host}/media/sandbox/${file}`;
+}
+
+/**
+ * A category as the backend sends it: a picture named by its file in the
+ * seed is served by the sandbox's media host; null stays null, so the app
+ * draws its own placeholder.
+ */
+export function categoryView(request: FastifyRequest, category: CommunityCategory): CommunityCategory {
+  const address = (file: string | null) => (file === null || file === '' || file.includes('://') ? file : mediaUrl(request, file));
+  return { ...category, image: address(category.image), thumbnail: address(category.thumbnail) ?? '' };
 }
 
 /** A comma list of the query ("user.profile,media") as its first names ("user", "media"). */
@@ -171,7 +173,7 @@ export function postView(
   }
   if (relations.has('shoppingLinks')) view.shopping_links = post.shopping_links.map((link) => ({ link }));
   if (relations.has('category')) {
-    view.category = content.categories
+    view.category = store.state.community.categories
       .filter((c) => post.category_ids.includes(c.id))
       .map((c) => ({ id: c.id, name: c.name }));
   }

@@ -19,9 +19,12 @@ export const POSTS_THIS_MONTH = 40;
 const HOUR = 60 * 60 * 1000;
 
 type Lists = Omit<CommunityContent, 'posts' | 'comments' | 'reports'>;
+/** The categories and languages the preferences seed offers. */
+type Vocabulary = { categories: { id: number }[]; languages: { id: number }[] };
 type Place = { place_id: string; name: string; formatted_address: string; location: { lat: number; lng: number } };
 
 const lists = JSON.parse(readFileSync(join(__dirname, 'communityLists.json'), 'utf8')) as Lists;
+const vocabulary = JSON.parse(readFileSync(join(__dirname, 'communityPreferences.json'), 'utf8')) as Vocabulary;
 const places = (JSON.parse(readFileSync(join(__dirname, 'places.json'), 'utf8')) as { places: Place[] }).places;
 
 const PICTURES: [string, number, number][] = [
@@ -50,14 +53,18 @@ const TOPICS: Record<number, [string, string][]> = {
     ['Weekend in Penang', 'Street art, hawker food and ferry rides. Itinerary at www.zelo-sandbox.test/penang #penang #travel'],
   ],
   3: [['Raya outfit check', 'Baju kurung in pastel this year. #raya #ootd']],
-  4: [
-    ['5 km before breakfast', 'Lake Gardens loop, 27 minutes. #running #fitness'],
-    ['Leg day done', 'Squats, lunges, regret. #fitness #gym'],
-  ],
+  4: [['Humid-day skincare', 'Three steps that survive KL afternoons. #skincare #beauty']],
   5: [['New phone, who dis', 'Battery lasts two days so far. #tech #gadgets']],
-  6: [['Meet Mochi', 'Our new kitten owns the sofa now. #pets #catsofmalaysia']],
-  7: [['Balcony garden', 'Chillies, pandan and one stubborn lime tree. #home #garden']],
-  8: [['First day of school', 'Tears at the gate, mostly mine. #parenting']],
+  6: [
+    ['5 km before breakfast', 'Lake Gardens loop, 27 minutes. #running #fitness'],
+    ['Futsal night', 'Lost 4-3, already planning the rematch. #futsal #sports'],
+  ],
+  7: [['Leg day done', 'Squats, lunges, regret. #fitness #gym']],
+  8: [
+    ['First day of school', 'Tears at the gate, mostly mine. #parenting'],
+    ['Meet Mochi', 'Our new kitten owns the sofa now. #pets #catsofmalaysia'],
+  ],
+  9: [['Balcony garden', 'Chillies, pandan and one stubborn lime tree. #home #garden']],
 };
 
 const COMMENTS = [
@@ -117,8 +124,8 @@ function locationOf(id: number): SandboxLocation | null {
 }
 
 function postOf(id: number, now: Date, next: () => number): SandboxPost {
-  const category = (id % lists.categories.length) + 1;
-  const topics = TOPICS[category];
+  const category = vocabulary.categories[id % vocabulary.categories.length].id;
+  const topics = TOPICS[category] ?? TOPICS[1];
   const [title, body] = topics[id % topics.length];
   const isBusiness = id % 9 === 0;
   return {
@@ -129,7 +136,7 @@ function postOf(id: number, now: Date, next: () => number): SandboxPost {
     created_at: createdAt(id, now).toISOString(),
     media: mediaOf(id),
     category_ids: [category],
-    language_id: (id % lists.languages.length) + 1,
+    language_id: vocabulary.languages[id % vocabulary.languages.length].id,
     is_business: isBusiness,
     shopping_links: isBusiness ? [`zelo-sandbox.test/shop/${id}`] : [],
     location: locationOf(id),

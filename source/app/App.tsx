@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { SubscriptionSuccessModal, ZeloSubscriptionInfoModal } from '../account';
+import { CommunityContentService } from '../community/feed';
 import { ImageOverlay, ProcessOverlay } from '../ui/components/overlays';
 import { FontGate } from '../ui/theme';
 import { MainStack } from './navigation/MainStack';
@@ -43,7 +44,7 @@ export default function App() {
             <DeepLinkService />
             <OneSignalService />
             <NetworkConnectionService />
-            {/* The community feed loader comes here, before the screenshot sharing. */}
+            <CommunityContentService />
             <ScreenshotDetectionService />
             <SubscriptionSuccessModal />
             <ZeloSubscriptionInfoModal />

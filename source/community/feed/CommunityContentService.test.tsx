@@ -6,14 +6,14 @@ import { Provider } from 'react-redux';
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
 
 let sandbox: TestSandbox;
-let store: typeof import('../../core/store/store').store;
+let store: typeof import('../../app/store').store;
 let account: typeof import('../../account');
 let feed: typeof import('.');
 let slices: typeof import('./slices');
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  ({ store } = require('../../core/store/store'));
+  ({ store } = require('../../app/store'));
   account = require('../../account');
   feed = require('.');
   slices = require('./slices');
@@ -135,7 +135,7 @@ test('a failed page is not asked for again by the loader, only by the next load-
 describe('asking for the next page', () => {
   function renderPopular(pageNumber: number, hasNextPage: boolean, isLoading = false) {
     const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-    const { rootReducer } = require('../../core/store/store') as typeof import('../../core/store/store');
+    const { rootReducer } = require('../../app/store') as typeof import('../../app/store');
     const initial = rootReducer(undefined, { type: '@@init' });
     const local = configureStore({
       reducer: rootReducer,

@@ -1,13 +1,13 @@
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
 
 let sandbox: TestSandbox;
-let store: typeof import('../../core/store/store').store;
+let store: typeof import('../../app/store').store;
 let feed: typeof import('.');
 let slices: typeof import('./slices');
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  ({ store } = require('../../core/store/store'));
+  ({ store } = require('../../app/store'));
   feed = require('.');
   slices = require('./slices');
 });

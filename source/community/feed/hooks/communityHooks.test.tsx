@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
 
 let sandbox: TestSandbox;
-let store: typeof import('../../../core/store/store').store;
+let store: typeof import('../../../app/store').store;
 let feed: typeof import('..');
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  ({ store } = require('../../../core/store/store'));
+  ({ store } = require('../../../app/store'));
   feed = require('..');
 });
 afterAll(() => sandbox.close());
@@ -108,6 +108,7 @@ describe('useCommunityUserDetails', () => {
     });
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
     expect(paths().filter((path) => path.startsWith('/community/api/v1/user'))).toHaveLength(1);
+    expect(result.current.profileDetails).toMatchObject({ id: 501, profile: { user_id: 501 } });
   });
 
   test('a failed refresh keeps the record it had and is only logged', async () => {
@@ -115,6 +116,7 @@ describe('useCommunityUserDetails', () => {
     const { result } = renderHook(() => feed.useCommunityUserDetails(), { wrapper });
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
     const before = result.current.profileDetails;
+    expect(before).not.toBeNull();
     goOffline();
     act(() => result.current.refreshCommunityUserDetails());
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
