@@ -32,7 +32,7 @@ import {
   unlikePostById,
   unsavePostById,
   type LoadedPage,
-  type PageLoadConfig,
+  type FeedThunkConfig,
 } from './thunks';
 import type { CommunityCategory, Post, ReportReason } from './types';
 
@@ -196,7 +196,7 @@ function askNextPage(state: PageLoad, names: ListFields): void {
 
 function addPageLoad<S extends PageLoad, Arg>(
   builder: ActionReducerMapBuilder<S>,
-  thunk: AsyncThunk<LoadedPage, Arg, PageLoadConfig>,
+  thunk: AsyncThunk<LoadedPage, Arg, FeedThunkConfig>,
   names: ListFields,
   onStart?: (state: S, arg: Arg) => void,
 ): void {

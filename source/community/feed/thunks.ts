@@ -40,8 +40,8 @@ type FeedRoot = {
 type ContentArg = { accessToken?: string; contentId: RecordId };
 type Failing = { rejectValue: FailureBody; state: FeedRoot };
 
-/** How every post-list page load is typed. */
-export type PageLoadConfig = Failing;
+/** How the content actions and page loads are typed. */
+export type FeedThunkConfig = Failing;
 
 /** What a page load yields: the page's posts and the paging state after it. */
 export type LoadedPage = { data: Post[]; pageInfo: PageInfo };

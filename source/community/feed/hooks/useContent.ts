@@ -31,7 +31,7 @@ import {
   savePostById,
   unlikePostById,
   unsavePostById,
-  type PageLoadConfig,
+  type FeedThunkConfig,
 } from '../thunks';
 import type { CommunityReply, Post } from '../types';
 
@@ -95,7 +95,7 @@ export function useContent() {
    * whose last one is still on its way is ignored, and so resolves.
    */
   const runAction = useCallback(
-    async <Result,>(thunk: AsyncThunk<Result, ContentArg, PageLoadConfig>, contentId: RecordId): Promise<Result> => {
+    async <Result,>(thunk: AsyncThunk<Result, ContentArg, FeedThunkConfig>, contentId: RecordId): Promise<Result> => {
       const action = await dispatch(thunk({ accessToken: token(), contentId }));
       if (thunk.fulfilled.match(action)) return action.payload;
       if (action.meta.condition) return undefined as Result;

@@ -16,13 +16,13 @@ import {
   fetchFollowContentList,
   fetchPopularContentList,
   type LoadedPage,
-  type PageLoadConfig,
+  type FeedThunkConfig,
 } from '../thunks';
 
 /** The popular feed stops at page 10 (100 posts). */
 export const POPULAR_LAST_PAGE = 10;
 
-type PageLoad = (arg: { accessToken?: string }) => AsyncThunkAction<LoadedPage, { accessToken?: string }, PageLoadConfig>;
+type PageLoad = (arg: { accessToken?: string }) => AsyncThunkAction<LoadedPage, { accessToken?: string }, FeedThunkConfig>;
 
 /** The loader's view of each feed's slice. */
 export const feedLoadStates = {
