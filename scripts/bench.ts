@@ -3,6 +3,7 @@
 // (b) the run-time import cycles (0 expected),
 // (c) the storage writes that 100 quick changes to one persisted slice cause.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -77,7 +78,7 @@ async function importCycles(): Promise<void> {
   const { cruise } = await import('dependency-cruiser');
   const result = await cruise(['source'], {
     validate: true,
-    ruleSet: require(join(ROOT, '.dependency-cruiser.cjs')),
+    ruleSet: createRequire(__filename)(join(ROOT, '.dependency-cruiser.cjs')),
     tsPreCompilationDeps: true,
     tsConfig: { fileName: join(ROOT, 'tsconfig.json') },
   });

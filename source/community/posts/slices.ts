@@ -2,9 +2,13 @@ import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 
 import { createUserBoundSlice } from '../../account';
 import type { PageInfo, RecordId } from '../../core/utils';
-import { constructContentListAfterLikePost, constructContentListAfterUnlikePost } from '../feed/contentLists';
-import { likePostById, unlikePostById } from '../feed/thunks';
-import type { Post } from '../feed/types';
+import {
+  constructContentListAfterLikePost,
+  constructContentListAfterUnlikePost,
+  likePostById,
+  unlikePostById,
+  type Post,
+} from '../feed';
 
 type Row = Record<string, unknown>;
 
