@@ -13,7 +13,7 @@ export const FUTURE_DATE_TITLE = 'Please pick the date correctly';
 
 export function ProfileDateOfBirth() {
   const { userDetails } = useAuth();
-  const { save } = useProfileUpdate();
+  const { save, isSaving } = useProfileUpdate();
   const [dateOfBirth, setDateOfBirth] = useState(() => userDetails.dateOfBirth ?? '');
   const [isPickerVisible, setIsPickerVisible] = useState(false);
 
@@ -28,6 +28,7 @@ export function ProfileDateOfBirth() {
 
   return (
     <ProfileEditor
+      isSaving={isSaving}
       title="Profile Date Of Birth"
       onSave={() => save({ dateOfBirth }, 'Success change your profile date of birth')}
       testID="profile-date-of-birth-screen"

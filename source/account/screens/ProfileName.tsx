@@ -9,11 +9,12 @@ import { useProfileUpdate } from '../hooks/useProfileUpdate';
 
 export function ProfileName() {
   const { userDetails } = useAuth();
-  const { save } = useProfileUpdate();
+  const { save, isSaving } = useProfileUpdate();
   const [name, setName] = useState(() => userDetails.name ?? '');
 
   return (
     <ProfileEditor
+      isSaving={isSaving}
       title="Profile Name"
       onSave={() => save({ name }, 'Success change your profile name')}
       testID="profile-name-screen"

@@ -8,6 +8,7 @@ import {
   OFFLINE_MESSAGE,
   PASSWORD_MESSAGE,
   pressAlertButton,
+  pressRapidly,
   renderApp,
   rootRoutes,
   setUpAccountSandbox,
@@ -171,6 +172,16 @@ describe('registration', () => {
     await expect(app.store.dispatch(app.account.loginUserAction({ body: login })).unwrap()).resolves.toMatchObject({
       userDetails: { name: 'Aminah Yusof' },
     });
+  });
+
+  test('100 rapid presses on "SIGN UP" register once', async () => {
+    await openRegister();
+    fill({});
+    fireEvent.press(screen.getByTestId('register-consent'));
+    await pressRapidly('register-submit');
+    await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('Register Success'));
+    expect(registrations()).toHaveLength(1);
+    expect(alertsShown().filter(([title]) => title === 'Register Failed')).toEqual([]);
   });
 
   test('sends the chosen agency and the referral code; "None" chosen afterwards sends no agency', async () => {

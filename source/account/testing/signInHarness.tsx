@@ -9,7 +9,7 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { renderOnRoutes, routesAt, type RouteSpec } from './navigationChecks';
 import { setUpAccountSuite, type AccountSuite } from './sandboxSuite';
 
-export { alertsShown, pressAlertButton } from './screenChecks';
+export { alertsShown, pressAlertButton, pressRapidly } from './screenChecks';
 export { goOffline, OFFLINE_MESSAGE } from './sandboxSuite';
 
 type AppModules = AccountSuite & {
