@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { showAcknowledgmentAlert, normalize } from '../../core/utils';
 import { Colors, GlobalStyles, Icons } from '../../ui';
@@ -19,6 +19,8 @@ export function ProfileDateOfBirth() {
 
   const onConfirm = (picked: Date) => {
     if (!isPickedDateAllowed(picked, new Date())) {
+      // The browser draws the alert under an open dialog, so there the picker steps aside first.
+      if (Platform.OS === 'web') setIsPickerVisible(false);
       showAcknowledgmentAlert(FUTURE_DATE_TITLE, '', () => setIsPickerVisible(false));
       return;
     }
@@ -39,7 +41,12 @@ export function ProfileDateOfBirth() {
           {dateOfBirth === '' ? 'Select Date' : dateOfBirth}
         </Text>
       </TouchableOpacity>
-      <DatePickerModal isVisible={isPickerVisible} onConfirm={onConfirm} onCancel={() => setIsPickerVisible(false)} />
+      <DatePickerModal
+        isVisible={isPickerVisible}
+        value={dateOfBirth}
+        onConfirm={onConfirm}
+        onCancel={() => setIsPickerVisible(false)}
+      />
     </ProfileEditor>
   );
 }
