@@ -42,8 +42,8 @@ export type RegisterValues = {
   phoneNumber: string;
   email: string;
   referralCode: string;
-  /** The chosen agency's id; none for "None". */
-  agency: number | undefined;
+  /** The chosen agency's id; null once "None" is chosen, undefined before any choice. */
+  agency: number | null | undefined;
 };
 
 export function initialRegisterValues(params: RegisterParams): RegisterValues {
@@ -93,6 +93,6 @@ export function buildRegisterRequest(values: RegisterValues, params: RegisterPar
     uplineCustomerId: values.referralCode,
     codeArea: params.codeArea,
     pin: values.securityPin,
-    ...(values.agency === undefined ? {} : { agency_id: values.agency }),
+    ...(typeof values.agency === 'number' ? { agency_id: values.agency } : {}),
   };
 }

@@ -65,3 +65,10 @@ export const forgotPasswordSchema = yup.object({
 });
 
 export type ForgotPasswordValues = yup.InferType<typeof forgotPasswordSchema>;
+
+// A name of blanks only counts as no name; the name is sent as typed.
+export const profileNameSchema = yup.object({
+  name: yup.string().trim().required().label('Profile Name'),
+});
+
+export type ProfileNameValues = { name: string };

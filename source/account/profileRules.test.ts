@@ -1,5 +1,12 @@
 import { cardCropRect } from './components/cardPhoto';
-import { formatDateOfBirth, getDeviceModel, identityCardPart, isPickedDateAllowed, isUpgradeReady } from './profileRules';
+import {
+  formatDateOfBirth,
+  getDeviceModel,
+  identityCardPart,
+  isPickedDateAllowed,
+  isUpgradeReady,
+  parseDateOfBirth,
+} from './profileRules';
 
 describe('getDeviceModel', () => {
   test.each([
@@ -27,6 +34,17 @@ describe('date of birth', () => {
   test('is written in the local calendar, not in UTC', () => {
     // 00:30 in Kuala Lumpur is still the day before in UTC.
     expect(formatDateOfBirth(new Date(2025, 0, 1, 0, 30))).toBe('2025-01-01');
+  });
+
+  test.each([
+    ['a stored day', '1990-05-17', new Date(1990, 4, 17)],
+    ['the first of January, local midnight', '2025-01-01', new Date(2025, 0, 1)],
+    ['nothing stored', undefined, undefined],
+    ['the empty text', '', undefined],
+    ['a day that does not exist', '2025-02-30', undefined],
+    ['another format', '17/05/1990', undefined],
+  ])('read back from %s', (_case, stored, date) => {
+    expect(parseDateOfBirth(stored)).toEqual(date);
   });
 });
 

@@ -43,6 +43,15 @@ export function isPickedDateAllowed(picked: Date, now: Date): boolean {
   return picked.getTime() <= now.getTime();
 }
 
+/** A stored "YYYY-MM-DD" as the start of that day in the phone's calendar; anything else, a day that does not exist included, gives nothing. */
+export function parseDateOfBirth(value: string | undefined): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value ?? '');
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : undefined;
+}
+
 /** The picked day in the phone's own calendar, "YYYY-MM-DD". */
 export function formatDateOfBirth(picked: Date): string {
   return dayjs(picked).format('YYYY-MM-DD');

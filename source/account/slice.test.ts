@@ -316,6 +316,15 @@ describe('the customer record', () => {
     expect(accountState().userDetails).toBe(before);
   });
 
+  test('an update keeps the unread count that its reply does not carry, so the inbox badge stays', async () => {
+    const { accessToken } = await signIn();
+    await app.store.dispatch(app.account.getUserDetailsAction({ accessToken })).unwrap();
+
+    await app.store.dispatch(app.account.updateUserAction({ body: { gender: 'F' }, accessToken })).unwrap();
+
+    expect(accountState().userDetails).toMatchObject({ gender: 'F', unread_notif_count: 3 });
+  });
+
   test('a new profile picture changes only its address, which then serves the picture', async () => {
     const { accessToken, userDetails } = await signIn();
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xd9]).toString('base64');

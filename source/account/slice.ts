@@ -155,7 +155,9 @@ const accountSlice = createSlice({
         if (isForCurrentSignIn(state, meta.arg.accessToken)) state.userDetails = payload;
       })
       .addCase(updateUserAction.fulfilled, (state, { payload, meta }) => {
-        if (isForCurrentSignIn(state, meta.arg.accessToken)) state.userDetails = payload;
+        // The update reply leaves out the unread count (and so the inbox badge);
+        // what it does not carry stays as the last profile load left it.
+        if (isForCurrentSignIn(state, meta.arg.accessToken)) state.userDetails = { ...state.userDetails, ...payload };
       })
       .addCase(updateProfileImageAction.fulfilled, (state, { payload, meta }) => {
         if (isForCurrentSignIn(state, meta.arg.accessToken)) state.userDetails.profile_picture = payload;

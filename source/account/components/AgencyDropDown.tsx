@@ -18,9 +18,9 @@ import { agencyItems, type AgencyItem } from './agencyItems';
 
 export type AgencyDropDownProps = ViewProps & {
   listAgency: Agency[];
-  /** The chosen agency's id; none for "None" or nothing chosen yet. */
-  value: number | undefined;
-  onChange: (id: number | undefined) => void;
+  /** The chosen agency's id, null for "None"; undefined until a choice is made, which shows the placeholder. */
+  value: number | null | undefined;
+  onChange: (id: number | null) => void;
 };
 
 const LIST_MAX_HEIGHT = normalize(240);
@@ -37,7 +37,7 @@ export function AgencyDropDown({ listAgency, value, onChange, style, testID = 'a
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const isMeasured = anchor !== null && anchor !== UNMEASURED;
   const items = agencyItems(listAgency);
-  const chosen = value === undefined ? undefined : items.find((item) => item.id === value);
+  const chosen = items.find((item) => item.id === value);
 
   const open = () => {
     setAnchor(UNMEASURED);
@@ -83,7 +83,7 @@ export function AgencyDropDown({ listAgency, value, onChange, style, testID = 'a
                   onPress={() => choose(item)}
                   testID={`${testID}-item-${item.id ?? 'none'}`}
                 >
-                  <Text style={[GlobalStyles.blackStandardText, item.id === undefined && styles.noneText]}>
+                  <Text style={[GlobalStyles.blackStandardText, item.id === null && styles.noneText]}>
                     {item.label}
                   </Text>
                 </TouchableOpacity>

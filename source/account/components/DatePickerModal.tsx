@@ -5,23 +5,33 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { normalize } from '../../core/utils';
 import { Colors, TextButton } from '../../ui';
 import { ModalLayer } from '../../ui/components/modals/ModalLayer';
+import { parseDateOfBirth } from '../profileRules';
 
 export type DatePickerModalProps = {
   isVisible: boolean;
+  /** The day shown, "YYYY-MM-DD"; the picker opens on it, or on today without one. */
+  value?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
 
-/** The phone's date picker in date mode, with no bounds; it opens on today. */
-export function DatePickerModal({ isVisible, onConfirm, onCancel }: DatePickerModalProps) {
-  const [date, setDate] = useState(() => new Date());
+/** The phone's date picker in date mode, with no bounds. */
+export function DatePickerModal({ isVisible, value, onConfirm, onCancel }: DatePickerModalProps) {
+  const initial = () => parseDateOfBirth(value) ?? new Date();
+  const [date, setDate] = useState(initial);
+  // Each opening starts on the day shown, not on the last one scrolled to.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setDate(initial());
+  }
 
   if (Platform.OS === 'android') {
     // Android draws its own dialog for as long as the picker is mounted.
     if (!isVisible) return null;
     return (
       <DateTimePicker
-        value={new Date()}
+        value={date}
         mode="date"
         onChange={(event: DateTimePickerEvent, picked?: Date) => {
           if (event.type === 'set' && picked) onConfirm(picked);

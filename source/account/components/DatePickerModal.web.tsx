@@ -4,24 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { normalize } from '../../core/utils';
 import { Colors, Fonts, TextButton } from '../../ui';
 import { ModalLayer } from '../../ui/components/modals/ModalLayer';
+import { parseDateOfBirth } from '../profileRules';
 
 export type DatePickerModalProps = {
   isVisible: boolean;
+  /** The day shown, "YYYY-MM-DD"; the picker opens on it, or empty without one. */
+  value?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
 
-/** "YYYY-MM-DD" as the start of that day in the browser's time zone. */
-function localDay(value: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (!match) return undefined;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
 /** The browser's own date field in a small dialog; "Confirm" waits for a whole date. */
-export function DatePickerModal({ isVisible, onConfirm, onCancel }: DatePickerModalProps) {
-  const [value, setValue] = useState('');
-  const picked = localDay(value);
+export function DatePickerModal({ isVisible, value: shown = '', onConfirm, onCancel }: DatePickerModalProps) {
+  const [value, setValue] = useState(shown);
+  // Each opening starts on the day shown, not on the last one typed.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setValue(shown);
+  }
+  const picked = parseDateOfBirth(value);
 
   return (
     <ModalLayer isVisible={isVisible} backdropOpacity={0.4} onBackdropPress={onCancel} containerStyle={styles.layer}>
@@ -45,6 +47,7 @@ export function DatePickerModal({ isVisible, onConfirm, onCancel }: DatePickerMo
           <TextButton
             text="Confirm"
             disabled={picked === undefined}
+            textStyle={picked === undefined && styles.disabled}
             onPress={() => picked && onConfirm(picked)}
             testID="date-picker-confirm"
           />
@@ -58,4 +61,5 @@ const styles = StyleSheet.create({
   layer: { justifyContent: 'center', padding: normalize(24) },
   card: { backgroundColor: Colors.WHITE, borderRadius: normalize(14), padding: normalize(16), gap: normalize(16) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  disabled: { color: Colors.DISABLED_TEXT_COLOR },
 });

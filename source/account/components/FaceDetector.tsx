@@ -7,6 +7,11 @@ import type { DetectedFace, FaceCameraHandle, FaceCameraProps } from './faceCame
 
 export type { DetectedFace, FaceCameraHandle, FaceCameraProps } from './faceCamera';
 
+/** Whether the camera may be used now, without asking. */
+async function hasCameraPermission(): Promise<boolean> {
+  return VisionCamera.cameraPermissionStatus === 'authorized';
+}
+
 async function requestCameraPermission(): Promise<boolean> {
   if (VisionCamera.cameraPermissionStatus === 'authorized') return true;
   return VisionCamera.requestCameraPermission();
@@ -61,6 +66,7 @@ const FaceCamera = forwardRef<FaceCameraHandle, FaceCameraProps>(function FaceCa
  * in the browser the page's camera with a bundled detector model.
  */
 export const FaceDetector = {
+  hasCameraPermission,
   requestCameraPermission,
   openSettings,
   Camera: FaceCamera,

@@ -46,6 +46,16 @@ async function requestCameraPermission(): Promise<boolean> {
   }
 }
 
+/** Whether the camera may be used now, without asking; a browser that cannot tell counts as no. */
+async function hasCameraPermission(): Promise<boolean> {
+  try {
+    const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    return status.state === 'granted';
+  } catch {
+    return false;
+  }
+}
+
 /** A page cannot open the browser's settings; asking again is the closest it can do. */
 function openSettings(): Promise<boolean> {
   return requestCameraPermission();
@@ -139,6 +149,7 @@ const FaceCamera = forwardRef<FaceCameraHandle, FaceCameraProps>(function FaceCa
 });
 
 export const FaceDetector = {
+  hasCameraPermission,
   requestCameraPermission,
   openSettings,
   Camera: FaceCamera,

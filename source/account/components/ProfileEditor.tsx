@@ -8,6 +8,8 @@ import { GlobalStyles, Header, ImageButton } from '../../ui';
 export type ProfileEditorProps = {
   title: string;
   onSave: () => void;
+  /** The save is running: the button looks and acts disabled. */
+  isSaving?: boolean;
   /** "Save" unless told otherwise. */
   buttonText?: string;
   children: ReactNode;
@@ -15,14 +17,14 @@ export type ProfileEditorProps = {
 };
 
 /** The frame the profile field editors share: header, spaced title, the input and "Save". */
-export function ProfileEditor({ title, onSave, buttonText = 'Save', children, testID }: ProfileEditorProps) {
+export function ProfileEditor({ title, onSave, isSaving = false, buttonText = 'Save', children, testID }: ProfileEditorProps) {
   return (
     <SafeAreaView style={GlobalStyles.container} testID={testID}>
       <Header />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{title}</Text>
         {children}
-        <ImageButton text={buttonText} style={styles.save} onPress={onSave} testID="profile-save" />
+        <ImageButton text={buttonText} style={styles.save} onPress={onSave} disabled={isSaving} testID="profile-save" />
       </ScrollView>
     </SafeAreaView>
   );

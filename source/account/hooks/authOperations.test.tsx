@@ -40,6 +40,14 @@ describe('login', () => {
     expect(signIn.current).toMatchObject({ isLoading: false, isLoggedIn: true, userDetails: { id: 1001 } });
   });
 
+  test('loads the profile after signing in, so the inbox badge has its count at once', async () => {
+    const auth = renderAuth();
+    await act(() => auth.current.login(DEMO_LOGIN));
+
+    expect(app.sandbox.seen.at(-1)?.url).toBe('/main/api/v1/customer/profile?count=unreadNotif');
+    expect(auth.current.userDetails).toMatchObject({ id: 1001, unread_notif_count: 3 });
+  });
+
   test('a wrong password throws the backend text and shows no expiry alert', async () => {
     const auth = renderAuth();
     await act(async () => {

@@ -107,6 +107,9 @@ export function createAuthOperations({ dispatch, getAccount, setIsLoading }: Dep
       busy(async () => {
         try {
           const session = await dispatch(loginUserAction({ body })).unwrap();
+          // The sign-in reply has no unread count: the profile load brings the
+          // inbox badge. The sign-in holds without it.
+          await dispatch(getUserDetailsAction({ accessToken: session.accessToken }));
           return { success: true as const, accessToken: session.accessToken };
         } catch (rejection) {
           throw asError(rejection);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { failureText, showAcknowledgmentAlert } from '../../core/utils';
 import type { UserUpdateBody } from '../api';
 import { useAuth } from './useAuth';
+import { useSingleSubmit } from './useSingleSubmit';
 
 export const UPDATE_SUCCESS_TITLE = 'Update profile success !';
 export const UPDATE_FAILED_TITLE = 'Update profile failed !';
@@ -13,22 +13,20 @@ export const UPDATE_FAILED_TITLE = 'Update profile failed !';
  * success goes back on "Ok", a failure keeps the screen with its value.
  */
 export function useProfileUpdate() {
-  const { update, isLoading } = useAuth();
+  const { update } = useAuth();
   const navigation = useNavigation();
+  const { isSubmitting, singleSubmit } = useSingleSubmit();
 
-  const save = useCallback(
-    async (body: UserUpdateBody | Record<string, never>, successMessage: string) => {
-      try {
-        // An unpicked field goes out empty: the backend decides.
-        await update(body as UserUpdateBody);
-      } catch (error) {
-        showAcknowledgmentAlert(UPDATE_FAILED_TITLE, failureText(error));
-        return;
-      }
-      showAcknowledgmentAlert(UPDATE_SUCCESS_TITLE, successMessage, () => navigation.goBack());
-    },
-    [update, navigation],
-  );
+  const save = singleSubmit(async (body: UserUpdateBody | Record<string, never>, successMessage: string) => {
+    try {
+      // An unpicked field goes out empty: the backend decides.
+      await update(body as UserUpdateBody);
+    } catch (error) {
+      showAcknowledgmentAlert(UPDATE_FAILED_TITLE, failureText(error));
+      return;
+    }
+    showAcknowledgmentAlert(UPDATE_SUCCESS_TITLE, successMessage, () => navigation.goBack());
+  });
 
-  return { save, isLoading };
+  return { save, isSaving: isSubmitting };
 }

@@ -4,6 +4,7 @@ import { launchImagePickerCamera } from '../../core/utils';
 import { useAuth } from '../hooks/useAuth';
 import { useIdentityCardUpload } from '../hooks/useIdentityCardUpload';
 import { renderAccountScreen, watchAlerts } from '../testing/profileScreenHarness';
+import { pressRapidly } from '../testing/screenChecks';
 import { AccountUpgradeRequirements } from './AccountUpgradeRequirements';
 
 jest.mock('../hooks/useAuth', () => ({ useAuth: jest.fn() }));
@@ -74,6 +75,13 @@ describe('AccountUpgradeRequirements', () => {
     expect(alerts.last().title).toBe('Upload Identity Card Success');
     await alerts.press('Ok');
     expect(fetchUserDetails).toHaveBeenCalled();
+  });
+
+  test('100 rapid presses on "Submit" upload once', async () => {
+    uploadIdentityCard.mockReturnValue(new Promise(() => {}));
+    await openReady();
+    await pressRapidly('upgrade-submit');
+    expect(uploadIdentityCard).toHaveBeenCalledTimes(1);
   });
 
   test('a refused upload keeps the photos for another try', async () => {

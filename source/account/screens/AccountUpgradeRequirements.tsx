@@ -13,6 +13,7 @@ import type { UploadFile } from '../api';
 import { CARD_PHOTO_SIZE, fitToCard } from '../components/cardPhoto';
 import { useAuth } from '../hooks/useAuth';
 import { useIdentityCardUpload } from '../hooks/useIdentityCardUpload';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { identityCardPart, isUpgradeReady, selfiePart } from '../profileRules';
 
 type Props = StackScreenProps<MainProfileStackParamList, 'AccountUpgradeRequirements'>;
@@ -36,6 +37,7 @@ export function AccountUpgradeRequirements({ navigation, route }: Props) {
   const { showProcessOverlay, hideProcessOverlay } = useProcessOverlay();
   const [icFront, setIcFront] = useState<UploadFile | undefined>();
   const [icBack, setIcBack] = useState<UploadFile | undefined>();
+  const { isSubmitting, singleSubmit } = useSingleSubmit();
   const isReady = isUpgradeReady(icFront, icBack, selfiePhotoPath);
 
   const takeCardPhoto = async (store: (part: UploadFile) => void) => {
@@ -63,7 +65,7 @@ export function AccountUpgradeRequirements({ navigation, route }: Props) {
     { title: 'NRIC (Back)', testID: 'upgrade-ic-back', photo: icBack, take: () => takeCardPhoto(setIcBack) },
   ];
 
-  const submit = async () => {
+  const submit = singleSubmit(async () => {
     if (!icFront || !icBack) return;
     showProcessOverlay();
     try {
@@ -87,7 +89,7 @@ export function AccountUpgradeRequirements({ navigation, route }: Props) {
     } finally {
       hideProcessOverlay();
     }
-  };
+  });
 
   return (
     <SafeAreaView style={GlobalStyles.container} testID="account-upgrade-screen">
@@ -113,7 +115,7 @@ export function AccountUpgradeRequirements({ navigation, route }: Props) {
       </ScrollView>
       {isReady ? (
         <View style={styles.footer} testID="upgrade-footer">
-          <ImageButton text="Submit" onPress={submit} testID="upgrade-submit" />
+          <ImageButton text="Submit" onPress={submit} disabled={isSubmitting} testID="upgrade-submit" />
         </View>
       ) : null}
     </SafeAreaView>

@@ -7,6 +7,7 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { FormOvalTextField, GlobalStyles, Header, ImageButton, Images } from '../../ui';
 import { useForgotPassword } from '../hooks/useForgotPassword';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { forgotPasswordSchema, type ForgotPasswordValues } from '../profileForms';
 
 type Props = StackScreenProps<MainStackParamList, 'ForgotPassword'>;
@@ -14,9 +15,9 @@ type Props = StackScreenProps<MainStackParamList, 'ForgotPassword'>;
 /** Starts a password reset for an e-mail address; the backend does the rest by mail. */
 export function ForgotPassword({ navigation }: Props) {
   const { requestPasswordReset } = useForgotPassword();
+  const { isSubmitting, singleSubmit } = useSingleSubmit();
 
-  const onSubmit = async ({ email }: ForgotPasswordValues, { setSubmitting }: FormikHelpers<ForgotPasswordValues>) => {
-    // Nothing holds back a second request while the first runs.
+  const onSubmit = singleSubmit(async ({ email }: ForgotPasswordValues, { setSubmitting }: FormikHelpers<ForgotPasswordValues>) => {
     setSubmitting(false);
     const outcome = await requestPasswordReset(email);
     if (outcome.success) {
@@ -24,7 +25,7 @@ export function ForgotPassword({ navigation }: Props) {
     } else {
       showAcknowledgmentAlert('Forgot Password Request Failed', outcome.message);
     }
-  };
+  });
 
   return (
     <SafeAreaView style={GlobalStyles.container} testID="forgot-password-screen">
@@ -43,7 +44,12 @@ export function ForgotPassword({ navigation }: Props) {
               autoComplete="email"
               testID="forgot-password-email"
             />
-            <ImageButton text="SUBMIT" onPress={() => form.handleSubmit()} testID="forgot-password-submit" />
+            <ImageButton
+              text="SUBMIT"
+              onPress={() => form.handleSubmit()}
+              disabled={isSubmitting}
+              testID="forgot-password-submit"
+            />
           </ScrollView>
         )}
       </Formik>

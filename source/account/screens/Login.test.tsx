@@ -5,6 +5,7 @@ import {
   alertsShown,
   goOffline,
   PASSWORD_MESSAGE,
+  pressRapidly,
   renderApp,
   rootRoutes,
   setUpAccountSandbox,
@@ -80,6 +81,14 @@ describe('sign-in', () => {
     ]);
     expect(app.store.getState().account).toMatchObject({ isLoggedIn: true, isGuestMode: false });
     expect(alertsShown()).toEqual([]);
+  });
+
+  test('100 rapid presses on "LOGIN" sign in once', async () => {
+    openLogin();
+    fill('0123456789', 'Demo@1234');
+    await pressRapidly('login-submit');
+    await waitFor(() => expect(rootRoutes(app)).toEqual(['MainTabStack']));
+    expect(signInBodies()).toHaveLength(1);
   });
 
   test('a number of another country sends its letters and its international form without "+"', async () => {

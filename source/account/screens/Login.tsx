@@ -14,6 +14,7 @@ import { PhoneNumberField } from '../components/PhoneNumberField';
 import type { EnabledCountryCode } from '../components/phoneNumber';
 import { buildLoginRequest, initialLoginValues, loginSchema, type LoginValues } from '../forms';
 import { useAuth } from '../hooks';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 
 export const LOGIN_FAILED_TITLE = 'Login Failed';
 export const LOGIN_FAILED_MESSAGE =
@@ -27,6 +28,7 @@ export function Login({ navigation }: MainStackScreenProps<'Login'>) {
   const [codeArea, setCodeArea] = useState<EnabledCountryCode>('MY');
   const ferrowToken = ferrowData.accessToken ?? '';
   const syncedFerrowToken = useRef('');
+  const { isSubmitting, singleSubmit } = useSingleSubmit();
 
   // The main backend gets the push id in the sign-in body; Ferrow needs its own sync.
   useEffect(() => {
@@ -37,7 +39,7 @@ export function Login({ navigation }: MainStackScreenProps<'Login'>) {
       .catch(() => {});
   }, [ferrowToken, syncFWPlayerToken]);
 
-  const onSubmit = async (values: LoginValues) => {
+  const onSubmit = singleSubmit(async (values: LoginValues) => {
     showProcessOverlay();
     try {
       const body = buildLoginRequest(values, codeArea, await getOneSignalPlayerToken(), findAppPlatform());
@@ -51,7 +53,7 @@ export function Login({ navigation }: MainStackScreenProps<'Login'>) {
     } finally {
       hideProcessOverlay();
     }
-  };
+  });
 
   return (
     <Formik initialValues={initialLoginValues} validationSchema={loginSchema} onSubmit={onSubmit}>
@@ -86,6 +88,7 @@ export function Login({ navigation }: MainStackScreenProps<'Login'>) {
             style={styles.mainButton}
             text="LOGIN"
             onPress={() => form.handleSubmit()}
+            disabled={isSubmitting}
             testID="login-submit"
           />
           <OvalButton

@@ -7,6 +7,7 @@ import {
   goOffline,
   NEW_NUMBER,
   OFFLINE_MESSAGE,
+  pressRapidly,
   renderApp,
   rootRoutes,
   setUpAccountSandbox,
@@ -92,6 +93,15 @@ describe('the sign-up code setting', () => {
     expect(routeParams()).toEqual({ ...NEW_NUMBER, phoneNumber: '019-876 5432' });
     expect(smsRequests().map((seen) => seen.body)).toEqual([{ to: '+60198765432', channel: 'sms' }]);
     expect(alertsShown()).toEqual([]);
+  });
+
+  test('100 rapid presses on "Sign Up" send one code', async () => {
+    openPhoneNumber();
+    fireEvent.changeText(screen.getByTestId('phone-number-field'), '0198765432');
+    await pressRapidly('phone-number-submit');
+    await waitFor(() => expect(rootRoutes(app)).toEqual(['Login', 'PhoneNumber', 'Otp']));
+    expect(settingReads()).toHaveLength(1);
+    expect(smsRequests()).toHaveLength(1);
   });
 
   test('is read again on every press', async () => {

@@ -9,6 +9,7 @@ import { useProcessOverlay } from '../../ui/hooks';
 import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { isAcceptedSignUpNumber, readPhoneNumber, type PhoneReading } from '../components/phoneNumber';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { sendSmsVerification } from '../sms';
 import type { RegisterParams } from '../types';
 
@@ -20,8 +21,10 @@ export const INVALID_NUMBER_MESSAGE =
 export function PhoneNumber({ navigation }: MainStackScreenProps<'PhoneNumber'>) {
   const [reading, setReading] = useState<PhoneReading>(() => readPhoneNumber('', 'MY'));
   const { showProcessOverlay, hideProcessOverlay } = useProcessOverlay();
+  const { isSubmitting, singleSubmit } = useSingleSubmit();
 
-  const onSignUp = async () => {
+  // A second press would send a second SMS code.
+  const onSignUp = singleSubmit(async () => {
     if (!isAcceptedSignUpNumber(reading)) {
       showAcknowledgmentAlert(INVALID_NUMBER_TITLE, INVALID_NUMBER_MESSAGE);
       return;
@@ -52,12 +55,18 @@ export function PhoneNumber({ navigation }: MainStackScreenProps<'PhoneNumber'>)
     } finally {
       hideProcessOverlay();
     }
-  };
+  });
 
   return (
     <KeyboardFormScreen testID="phone-number-screen" header={<Header isShadow={false} />} contentStyle={styles.content}>
       <PhoneNumberField style={styles.field} defaultCode="MY" autoFocus onChange={setReading} />
-      <ImageButton style={styles.button} text="Sign Up" onPress={onSignUp} testID="phone-number-submit" />
+      <ImageButton
+        style={styles.button}
+        text="Sign Up"
+        onPress={onSignUp}
+        disabled={isSubmitting}
+        testID="phone-number-submit"
+      />
     </KeyboardFormScreen>
   );
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
 
 import { DatePickerModal } from '../components/DatePickerModal';
 import { useAuth } from '../hooks/useAuth';
@@ -27,7 +29,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   update.mockResolvedValue(undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ProfileDateOfBirth', () => {
   test('tomorrow is refused and the value stays; "Ok" closes the picker', async () => {
@@ -39,6 +44,29 @@ describe('ProfileDateOfBirth', () => {
     expect(screen.getByText('1990-05-17')).toBeOnTheScreen();
     await alerts.press('Ok');
     expect(screen.UNSAFE_getByType(DatePickerModal).props.isVisible).toBe(false);
+  });
+
+  test('the picker opens on the stored day, and again on the day shown after a pick', async () => {
+    withDate('1990-05-17');
+    await renderAccountScreen({ name: 'ProfileDateOfBirth', component: ProfileDateOfBirth });
+    fireEvent.press(screen.getByTestId('profile-date-of-birth-field'));
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(1990, 4, 17));
+
+    act(() => screen.UNSAFE_getByType(DatePickerModal).props.onConfirm(new Date(1991, 0, 2)));
+    fireEvent.press(screen.getByTestId('profile-date-of-birth-field'));
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(1991, 0, 2));
+  });
+
+  test('in the browser the picker is closed before the refusal shows, so the alert is not under it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    withDate('1990-05-17');
+    const alerts = watchAlerts();
+    await renderAccountScreen({ name: 'ProfileDateOfBirth', component: ProfileDateOfBirth });
+    await pick(new Date(2025, 4, 18, 9, 0));
+    expect(alerts.last()).toMatchObject({ title: FUTURE_DATE_TITLE });
+    // Closed while the alert still waits for its "Ok".
+    expect(screen.UNSAFE_getByType(DatePickerModal).props.isVisible).toBe(false);
+    expect(screen.getByText('1990-05-17')).toBeOnTheScreen();
   });
 
   test('today at an earlier time passes and is written in the local calendar', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { showAcknowledgmentAlert, normalize } from '../../core/utils';
 import { Colors, GlobalStyles, Icons } from '../../ui';
@@ -13,12 +13,14 @@ export const FUTURE_DATE_TITLE = 'Please pick the date correctly';
 
 export function ProfileDateOfBirth() {
   const { userDetails } = useAuth();
-  const { save } = useProfileUpdate();
+  const { save, isSaving } = useProfileUpdate();
   const [dateOfBirth, setDateOfBirth] = useState(() => userDetails.dateOfBirth ?? '');
   const [isPickerVisible, setIsPickerVisible] = useState(false);
 
   const onConfirm = (picked: Date) => {
     if (!isPickedDateAllowed(picked, new Date())) {
+      // The browser draws the alert under an open dialog, so there the picker steps aside first.
+      if (Platform.OS === 'web') setIsPickerVisible(false);
       showAcknowledgmentAlert(FUTURE_DATE_TITLE, '', () => setIsPickerVisible(false));
       return;
     }
@@ -28,6 +30,7 @@ export function ProfileDateOfBirth() {
 
   return (
     <ProfileEditor
+      isSaving={isSaving}
       title="Profile Date Of Birth"
       onSave={() => save({ dateOfBirth }, 'Success change your profile date of birth')}
       testID="profile-date-of-birth-screen"
@@ -38,7 +41,12 @@ export function ProfileDateOfBirth() {
           {dateOfBirth === '' ? 'Select Date' : dateOfBirth}
         </Text>
       </TouchableOpacity>
-      <DatePickerModal isVisible={isPickerVisible} onConfirm={onConfirm} onCancel={() => setIsPickerVisible(false)} />
+      <DatePickerModal
+        isVisible={isPickerVisible}
+        value={dateOfBirth}
+        onConfirm={onConfirm}
+        onCancel={() => setIsPickerVisible(false)}
+      />
     </ProfileEditor>
   );
 }

@@ -14,11 +14,12 @@ const GENDER_OPTIONS: RadioOption[] = [
 
 export function ProfileGender() {
   const { userDetails } = useAuth();
-  const { save } = useProfileUpdate();
+  const { save, isSaving } = useProfileUpdate();
   const [gender, setGender] = useState<string | undefined>(() => userDetails.gender);
 
   return (
     <ProfileEditor
+      isSaving={isSaving}
       title="Select Your Gender"
       onSave={() => save(gender === undefined ? {} : { gender }, 'Success change your profile gender')}
       testID="profile-gender-screen"

@@ -76,7 +76,31 @@ describe('ProfileMenu sign-out', () => {
   });
 });
 
+test('"Ok" pressed again while the sign-out runs signs out once', async () => {
+  logout.mockReturnValue(new Promise(() => {}));
+  const alerts = watchAlerts();
+  await renderAccountScreen({ name: 'ProfileMenu', component: ProfileMenu });
+  fireEvent.press(screen.getByTestId('profile-menu-Logout'));
+  const ok = alerts.last().buttons.find((button) => button.text === 'Ok');
+  await act(async () => {
+    for (let press = 0; press < 100; press += 1) void ok?.onPress?.();
+  });
+  expect(logout).toHaveBeenCalledTimes(1);
+});
+
 describe('ProfileMenu picture', () => {
+  test('a second picture picked while the first uploads is not sent', async () => {
+    updateUserProfileImage.mockReturnValue(new Promise(() => {}));
+    await renderAccountScreen({ name: 'ProfileMenu', component: ProfileMenu });
+    fireEvent.press(screen.getByTestId('profile-picture-button'));
+    const picker = screen.UNSAFE_getByType(ImagePickerModal);
+    await act(async () => {
+      void picker.props.onImageSelected([{ url: 'data:image/jpeg;base64,AAAA', type: 'image' }]);
+      void picker.props.onImageSelected([{ url: 'data:image/jpeg;base64,BBBB', type: 'image' }]);
+    });
+    expect(updateUserProfileImage.mock.calls).toEqual([['data:image/jpeg;base64,AAAA']]);
+  });
+
   test('a refused upload shows the backend’s text in a plain alert', async () => {
     updateUserProfileImage.mockRejectedValue(new Error('The picture is too large.'));
     const alerts = watchAlerts();

@@ -12,6 +12,7 @@ import { Colors, GlobalStyles, Header, ImagePickerModal, Images, type PickedImag
 import { ListTileCard } from '../components/ListTileCard';
 import { ProfileSummary } from '../components/ProfileSummary';
 import { useAuth } from '../hooks/useAuth';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { getDeviceModel, profileMenuEntries, type ProfileMenuEntry } from '../profileRules';
 
 type Props = StackScreenProps<MainProfileStackParamList, 'ProfileMenu'>;
@@ -20,9 +21,11 @@ type Props = StackScreenProps<MainProfileStackParamList, 'ProfileMenu'>;
 export function ProfileMenu({ navigation }: Props) {
   const { userDetails, logout, updateUserProfileImage } = useAuth();
   const [isImagePickerVisible, setIsImagePickerVisible] = useState(false);
+  const upload = useSingleSubmit();
+  const signOut = useSingleSubmit();
   const entries = useMemo(() => profileMenuEntries(getDeviceModel(Device.brand, Device.modelName)), []);
 
-  const onImageSelected = async (images: PickedImage[]) => {
+  const onImageSelected = upload.singleSubmit(async (images: PickedImage[]) => {
     const [first] = images;
     if (!first) return;
     try {
@@ -32,13 +35,13 @@ export function ProfileMenu({ navigation }: Props) {
     } finally {
       setIsImagePickerVisible(false);
     }
-  };
+  });
 
   const confirmLogout = () =>
     showAlert('Logout', 'Are you sure you want to logout ?', [
       {
         text: 'Ok',
-        onPress: async () => {
+        onPress: signOut.singleSubmit(async () => {
           try {
             await logout();
           } catch {
@@ -46,7 +49,7 @@ export function ProfileMenu({ navigation }: Props) {
             if (__DEV__) console.warn('The backend did not confirm the sign-out');
           }
           navigationReset('Login');
-        },
+        }),
       },
       { text: 'Cancel', style: 'cancel' },
     ]);

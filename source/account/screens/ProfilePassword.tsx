@@ -6,6 +6,7 @@ import { failureText, normalize, showAcknowledgmentAlert } from '../../core/util
 import { PasswordFormField } from '../components/PasswordFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { UPDATE_FAILED_TITLE, UPDATE_SUCCESS_TITLE } from '../hooks/useProfileUpdate';
 import { passwordSchema, type PasswordValues } from '../profileForms';
 
@@ -14,8 +15,9 @@ const INITIAL: PasswordValues = { currentPassword: '', password: '', confirmPass
 export function ProfilePassword() {
   const { updateUserPassword } = useAuth();
   const navigation = useNavigation();
+  const { isSubmitting, singleSubmit } = useSingleSubmit();
 
-  const onSubmit = async (values: PasswordValues) => {
+  const onSubmit = singleSubmit(async (values: PasswordValues) => {
     try {
       await updateUserPassword({ password: values.password, current_password: values.currentPassword });
     } catch (error) {
@@ -23,12 +25,17 @@ export function ProfilePassword() {
       return;
     }
     showAcknowledgmentAlert(UPDATE_SUCCESS_TITLE, 'Success change your profile password', () => navigation.goBack());
-  };
+  });
 
   return (
     <Formik initialValues={INITIAL} validationSchema={passwordSchema} onSubmit={onSubmit}>
       {(form) => (
-        <ProfileEditor title="Password" onSave={() => form.handleSubmit()} testID="profile-password-screen">
+        <ProfileEditor
+          title="Password"
+          onSave={() => form.handleSubmit()}
+          isSaving={isSubmitting}
+          testID="profile-password-screen"
+        >
           <PasswordFormField formProps={form} formKey="currentPassword" placeholder="Current Password" testID="current-password" style={styles.field} />
           <PasswordFormField formProps={form} formKey="password" placeholder="Password" testID="new-password" style={styles.field} />
           <PasswordFormField formProps={form} formKey="confirmPassword" placeholder="Confirm Password" testID="confirm-password" style={styles.field} />

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 import Share from 'react-native-share';
 
 import { useReferralLink } from '../hooks/useReferralLink';
@@ -6,7 +7,8 @@ import { ProfileReferralLink } from './ProfileReferralLink';
 
 jest.mock('../hooks/useReferralLink', () => ({ useReferralLink: jest.fn() }));
 
-const LINK = 'https://zelo.com.my/referral/1001';
+// Characters a careless encoder would change: a query, an ampersand, a percent escape.
+const LINK = 'https://zelo.com.my/referral/1001?src=app&name=Siti%20A';
 
 function fetchState(isLoading: boolean, referralLink: string, hasFailed: boolean) {
   jest.mocked(useReferralLink).mockReturnValue({ isLoading, referralLink, hasFailed });
@@ -28,8 +30,9 @@ describe('ProfileReferralLink', () => {
     fetchState(false, LINK, false);
     render(<ProfileReferralLink />);
     expect(screen.getByText('Scan This Code')).toBeOnTheScreen();
-    expect(screen.getByTestId('referral-link-qr').props.accessibilityLabel).toBe(LINK);
-    expect(screen.getByTestId('referral-link-text').props.value).toBe(LINK);
+    // What the drawn code encodes: the link exactly as received, 350 points square.
+    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: LINK, size: 350 });
+    expect(screen.getByTestId('referral-link-text')).toHaveDisplayValue(LINK);
     fireEvent.press(screen.getByTestId('referral-link-share'));
     expect(Share.open).toHaveBeenCalledWith(expect.objectContaining({ title: 'Zelo', message: 'Join me on ZELO!', url: LINK }));
   });

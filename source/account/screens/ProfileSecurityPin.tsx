@@ -8,6 +8,7 @@ import { ForgotLink } from '../components/ForgotLink';
 import { PinFormField } from '../components/PinFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { UPDATE_FAILED_TITLE, UPDATE_SUCCESS_TITLE } from '../hooks/useProfileUpdate';
 import { securityPinSchema, type SecurityPinValues } from '../profileForms';
 
@@ -18,8 +19,9 @@ export function ProfileSecurityPin() {
   const { userDetails, updateUserPIN, fetchUserDetails } = useAuth();
   const navigation = useNavigation();
   const isPinSetup = userDetails.is_pin_setup === true;
+  const { isSubmitting, singleSubmit } = useSingleSubmit();
 
-  const onSubmit = async (values: SecurityPinValues) => {
+  const onSubmit = singleSubmit(async (values: SecurityPinValues) => {
     const body: PinUpdateBody = isPinSetup
       ? { pin: values.securityPin, current_pin: values.currentPin }
       : { pin: values.securityPin };
@@ -31,7 +33,7 @@ export function ProfileSecurityPin() {
     } catch (error) {
       showAcknowledgmentAlert(UPDATE_FAILED_TITLE, failureText(error));
     }
-  };
+  });
 
   return (
     <Formik initialValues={INITIAL} validationSchema={securityPinSchema(isPinSetup)} onSubmit={onSubmit}>
@@ -39,6 +41,7 @@ export function ProfileSecurityPin() {
         <ProfileEditor
           title={`${isPinSetup ? 'Change' : 'Setup'} Pin Code`}
           onSave={() => form.handleSubmit()}
+          isSaving={isSubmitting}
           testID="profile-security-pin-screen"
         >
           {isPinSetup ? (

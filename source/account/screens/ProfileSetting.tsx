@@ -13,6 +13,7 @@ import { AccountDeletionModal } from '../components/AccountDeletionModal';
 import { ListTileCard } from '../components/ListTileCard';
 import { ProfileSummary } from '../components/ProfileSummary';
 import { useAuth } from '../hooks/useAuth';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { logoutWithoutToken } from '../slice';
 
 type Props = StackScreenProps<MainProfileStackParamList, 'ProfileSetting'>;
@@ -35,8 +36,10 @@ export function ProfileSetting({ navigation }: Props) {
   const { userDetails, deleteUserWithPassword } = useAuth();
   const dispatch = useAppDispatch();
   const [isDeletionVisible, setIsDeletionVisible] = useState(false);
+  const { singleSubmit } = useSingleSubmit();
 
-  const onDelete = async ({ password }: { password: string }) => {
+  // A second deletion would meet a 401 for the account just deleted.
+  const onDelete = singleSubmit(async ({ password }: { password: string }) => {
     try {
       await deleteUserWithPassword({ password });
     } catch (error) {
@@ -47,7 +50,7 @@ export function ProfileSetting({ navigation }: Props) {
     dispatch(logoutWithoutToken());
     // Goes through the navigation service, so it still happens if this screen has gone meanwhile.
     setTimeout(() => navigationReset('Login'), SIGN_OUT_DELAY_MS);
-  };
+  });
 
   const confirmDeletion = () =>
     showAlert('Warning', 'Are you sure you want to delete your account?\n This action cannot be reversed!', [

@@ -1,13 +1,15 @@
 // App modules are required by the harness once the sandbox runs, never imported here.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   alertsShown,
   goOffline,
+  goOnline,
   NEW_NUMBER as PARAMS,
   OFFLINE_MESSAGE,
   PASSWORD_MESSAGE,
   pressAlertButton,
+  pressRapidly,
   renderApp,
   rootRoutes,
   setUpAccountSandbox,
@@ -80,6 +82,17 @@ describe('on opening', () => {
     expect(phone.props).toMatchObject({ value: '+60198765432', editable: false });
     fireEvent.press(screen.getByTestId('agency-drop-down'));
     expect(['None', '1 - Zelo Direct', '2 - Klang Valley Partners', '3 - Penang Growth Agency'].map((label) => screen.getByText(label))).toHaveLength(4);
+  });
+
+  test('the picker shows "Select Agency" until a choice, then the choice, "None" included', async () => {
+    await openRegister();
+    // The field's text, before its arrow icon.
+    const shown = () => within(screen.getByTestId('agency-drop-down')).getAllByText(/./)[0];
+    expect(shown()).toHaveTextContent('Select Agency', { exact: true });
+    chooseAgency(2);
+    expect(shown()).toHaveTextContent('2 - Klang Valley Partners', { exact: true });
+    chooseAgency('none');
+    expect(shown()).toHaveTextContent('None', { exact: true });
   });
 
   test('a failed agency request says so and leaves only "None"', async () => {
@@ -173,6 +186,16 @@ describe('registration', () => {
     });
   });
 
+  test('100 rapid presses on "SIGN UP" register once', async () => {
+    await openRegister();
+    fill({});
+    fireEvent.press(screen.getByTestId('register-consent'));
+    await pressRapidly('register-submit');
+    await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('Register Success'));
+    expect(registrations()).toHaveLength(1);
+    expect(alertsShown().filter(([title]) => title === 'Register Failed')).toEqual([]);
+  });
+
   test('sends the chosen agency and the referral code; "None" chosen afterwards sends no agency', async () => {
     await openRegister();
     fill({ 'register-referral-code': 'REF-42' });
@@ -206,6 +229,19 @@ describe('registration', () => {
     await submit();
     expect(alertsShown().at(-1)).toEqual(['Register Failed', reason]);
     expect(rootRoutes(app)).toEqual(['Login', 'Register']);
-    expect(screen.getByTestId('register-name').props.value).toBeUndefined();
+    const typed = { ...VALID, ...values };
+    for (const [id, value] of Object.entries(typed)) expect(screen.getByTestId(id)).toHaveDisplayValue(value);
+
+    // What is shown is what the form still holds: a second try sends it.
+    goOnline();
+    const before = alertsShown().length;
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(alertsShown().length).toBeGreaterThan(before));
+    expect(registrations().at(-1)?.body).toMatchObject({
+      name: typed['register-name'],
+      email: typed['register-email'],
+      password: typed['register-password'],
+      pin: typed['register-security-pin'],
+    });
   });
 });

@@ -14,6 +14,7 @@ import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PinFormField } from '../components/PinFormField';
 import { buildRegisterRequest, initialRegisterValues, registerSchema, type RegisterValues } from '../forms';
 import { useAuth } from '../hooks';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 
 export const AGENCY_LIST_DELAY_MS = 500;
 export const AGENCY_LIST_ERROR = 'Error on fetching agency list';
@@ -38,6 +39,7 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
   const [listAgency, setListAgency] = useState<Agency[]>([]);
   const [isAgencyListLoaded, setIsAgencyListLoaded] = useState(false);
   const [isConsentGiven, setIsConsentGiven] = useState(false);
+  const { isSubmitting, singleSubmit } = useSingleSubmit();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -65,14 +67,14 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
     };
   }, [getAgencyList, showProcessOverlay, hideProcessOverlay]);
 
-  const onSubmit = async (values: RegisterValues) => {
+  const onSubmit = singleSubmit(async (values: RegisterValues) => {
     try {
       await register(buildRegisterRequest(values, params));
       showAcknowledgmentAlert(REGISTER_SUCCESS_TITLE, REGISTER_SUCCESS_MESSAGE, () => navigation.popTo('Login'));
     } catch (error) {
       showAlert(REGISTER_FAILED_TITLE, failureText(error));
     }
-  };
+  });
 
   return (
     <Formik initialValues={initialRegisterValues(params)} validationSchema={registerSchema} onSubmit={onSubmit}>
@@ -200,6 +202,7 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
               style={styles.button}
               text="SIGN UP"
               onPress={() => form.handleSubmit()}
+              disabled={isSubmitting}
               testID="register-submit"
             />
           ) : null}

@@ -9,6 +9,7 @@ import { ForgotLink } from '../components/ForgotLink';
 import { PinFormField } from '../components/PinFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
+import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { resetPinSchema, type ResetPinValues } from '../profileForms';
 
 const INITIAL: ResetPinValues = { securityPin: '', confirmSecurityPin: '', password: '' };
@@ -19,8 +20,9 @@ type Props = StackScreenProps<MainStackParamList, 'ResetSecurityPin'>;
 export function ResetSecurityPin({ navigation }: Props) {
   const { resetUserPin, fetchUserDetails } = useAuth();
   const { showProcessOverlay, hideProcessOverlay } = useProcessOverlay();
+  const { isSubmitting, singleSubmit } = useSingleSubmit();
 
-  const onSubmit = async (values: ResetPinValues) => {
+  const onSubmit = singleSubmit(async (values: ResetPinValues) => {
     showProcessOverlay();
     try {
       await resetUserPin({ newPin: values.securityPin, password: values.password });
@@ -31,12 +33,18 @@ export function ResetSecurityPin({ navigation }: Props) {
     } finally {
       hideProcessOverlay();
     }
-  };
+  });
 
   return (
     <Formik initialValues={INITIAL} validationSchema={resetPinSchema} onSubmit={onSubmit}>
       {(form) => (
-        <ProfileEditor title="Reset Pin" buttonText="Submit" onSave={() => form.handleSubmit()} testID="reset-security-pin-screen">
+        <ProfileEditor
+          title="Reset Pin"
+          buttonText="Submit"
+          onSave={() => form.handleSubmit()}
+          isSaving={isSubmitting}
+          testID="reset-security-pin-screen"
+        >
           <PinFormField formProps={form} formKey="securityPin" placeholder="Type new PIN number" testID="reset-pin" />
           <PinFormField
             formProps={form}

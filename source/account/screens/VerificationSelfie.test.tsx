@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { DetectedFace, FaceCameraHandle, FaceCameraProps } from '../components/FaceDetector';
+import { type DetectedFace, type FaceCameraHandle, type FaceCameraProps, FaceDetector } from '../components/FaceDetector';
 import { navigationRef } from '../../core/navigation/navigationService';
 import { focusedRouteName, renderAccountScreen } from '../testing/profileScreenHarness';
 import { FACE_MISSING_MESSAGE, VerificationSelfie } from './VerificationSelfie';
@@ -9,6 +10,8 @@ import { FACE_MISSING_MESSAGE, VerificationSelfie } from './VerificationSelfie';
 // The detector reports whatever a test tells it to.
 const mockCamera = {
   granted: true,
+  /** What a check without asking finds, as after a visit to the settings. */
+  grantedInSettings: false,
   report: (_faces: DetectedFace[]) => {},
   takePhoto: jest.fn(async () => 'file:///cache/selfie-1.jpg'),
 };
@@ -22,6 +25,7 @@ jest.mock('../components/FaceDetector', () => {
   });
   return {
     FaceDetector: {
+      hasCameraPermission: jest.fn(async () => mockCamera.grantedInSettings),
       requestCameraPermission: jest.fn(async () => mockCamera.granted),
       openSettings: jest.fn(async () => false),
       Camera: FakeCamera,
@@ -40,6 +44,7 @@ async function openCamera() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockCamera.granted = true;
+  mockCamera.grantedInSettings = false;
   mockCamera.report = () => {
     throw new Error('the camera is not shown');
   };
@@ -77,5 +82,38 @@ describe('VerificationSelfie', () => {
     expect(await screen.findByText('Please allow ZELO to access your camera')).toBeOnTheScreen();
     expect(screen.getByTestId('selfie-open-settings')).toBeOnTheScreen();
     expect(screen.queryByTestId('selfie-capture')).toBeNull();
+  });
+
+  test('a permission request that fails shows the settings prompt, not a black screen', async () => {
+    jest.mocked(FaceDetector.requestCameraPermission).mockRejectedValueOnce(new Error('Camera unavailable'));
+    await renderAccountScreen({ name: 'VerificationSelfie', component: VerificationSelfie });
+    expect(await screen.findByTestId('selfie-no-permission')).toBeOnTheScreen();
+  });
+
+  test('coming back to the app after granting the camera in the settings shows the camera', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const comeBack = () =>
+      act(async () => {
+        for (const listener of [...listeners]) listener('background');
+        for (const listener of [...listeners]) listener('active');
+      });
+    mockCamera.granted = false;
+    await renderAccountScreen({ name: 'VerificationSelfie', component: VerificationSelfie });
+    await screen.findByTestId('selfie-no-permission');
+
+    // Still refused: the prompt stays.
+    await comeBack();
+    expect(screen.getByTestId('selfie-no-permission')).toBeOnTheScreen();
+
+    mockCamera.grantedInSettings = true;
+    await comeBack();
+    expect(screen.getByTestId('selfie-capture')).toBeOnTheScreen();
+    expect(screen.queryByTestId('selfie-no-permission')).toBeNull();
+    // Once the camera shows, nothing listens any more.
+    expect(listeners).toEqual([]);
   });
 });

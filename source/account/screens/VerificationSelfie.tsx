@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainProfileStackParamList } from '../../core/navigation/types';
@@ -25,13 +25,34 @@ export function VerificationSelfie({ navigation }: Props) {
 
   useEffect(() => {
     let isMounted = true;
-    FaceDetector.requestCameraPermission().then((granted) => {
-      if (isMounted) setHasPermission(granted);
-    });
+    FaceDetector.requestCameraPermission()
+      // A request that fails counts as refused, so the settings prompt shows instead of a black screen.
+      .catch(() => false)
+      .then((granted) => {
+        if (isMounted) setHasPermission(granted);
+      });
     return () => {
       isMounted = false;
     };
   }, []);
+
+  // The customer may grant the camera in the phone's settings and come back.
+  useEffect(() => {
+    if (hasPermission !== false) return;
+    let isMounted = true;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      FaceDetector.hasCameraPermission()
+        .catch(() => false)
+        .then((granted) => {
+          if (isMounted && granted) setHasPermission(true);
+        });
+    });
+    return () => {
+      isMounted = false;
+      subscription.remove();
+    };
+  }, [hasPermission]);
 
   const capture = async () => {
     // Only a face's presence counts, not where it is.

@@ -1,5 +1,5 @@
 // What the account screen tests read off the screen and the alerts.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 /** A boolean, so a failing check does not print the whole element tree on every retry. */
@@ -16,4 +16,11 @@ export function pressAlertButton(text: string): void {
   const button = buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`no "${text}" button on the last alert`);
   act(() => button.onPress?.());
+}
+
+/** Presses a button many times before the screen can draw again, as a burst of taps does. */
+export async function pressRapidly(testID: string, times = 100): Promise<void> {
+  await act(async () => {
+    for (let press = 0; press < times; press += 1) fireEvent.press(screen.getByTestId(testID));
+  });
 }

@@ -9,8 +9,8 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { renderOnRoutes, routesAt, type RouteSpec } from './navigationChecks';
 import { setUpAccountSuite, type AccountSuite } from './sandboxSuite';
 
-export { alertsShown, pressAlertButton } from './screenChecks';
-export { goOffline, OFFLINE_MESSAGE } from './sandboxSuite';
+export { alertsShown, pressAlertButton, pressRapidly } from './screenChecks';
+export { goOffline, goOnline, OFFLINE_MESSAGE } from './sandboxSuite';
 
 type AppModules = AccountSuite & {
   navigationRef: typeof import('../../core/navigation/navigationService').navigationRef;
@@ -39,6 +39,7 @@ function createSignInStack() {
   const { PhoneNumber } = require('../screens/PhoneNumber') as typeof import('../screens/PhoneNumber');
   const { Otp } = require('../screens/Otp') as typeof import('../screens/Otp');
   const { Register } = require('../screens/Register') as typeof import('../screens/Register');
+  const { ForgotPassword } = require('../screens/ForgotPassword') as typeof import('../screens/ForgotPassword');
   const Stack = createStackNavigator<MainStackParamList>();
   return function SignInStack() {
     return (
@@ -47,7 +48,8 @@ function createSignInStack() {
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="Register" component={Register} />
         <Stack.Screen name="MainTabStack" component={Destination} />
-        <Stack.Screen name="ForgotPassword" component={Destination} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        <Stack.Screen name="ResetSecurityPin" component={Destination} />
         <Stack.Screen name="PhoneNumber" component={PhoneNumber} />
         <Stack.Screen name="Otp" component={Otp} />
         <Stack.Screen name="WebView" component={Destination} />

@@ -35,6 +35,72 @@ describe('secureStorage', () => {
     expect(values.size).toBe(0);
   });
 
+  describe('on a slow store', () => {
+    const original = {
+      get: jest.mocked(SecureStore.getItemAsync).getMockImplementation(),
+      set: jest.mocked(SecureStore.setItemAsync).getMockImplementation(),
+      remove: jest.mocked(SecureStore.deleteItemAsync).getMockImplementation(),
+    };
+    const slow =
+      <A extends unknown[], R>(call: ((...args: A) => Promise<R>) | undefined) =>
+      async (...args: A): Promise<R> => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return call!(...args);
+      };
+
+    beforeEach(() => {
+      jest.mocked(SecureStore.getItemAsync).mockImplementation(slow(original.get));
+      jest.mocked(SecureStore.setItemAsync).mockImplementation(slow(original.set));
+      jest.mocked(SecureStore.deleteItemAsync).mockImplementation(slow(original.remove));
+    });
+    afterEach(() => {
+      jest.mocked(SecureStore.getItemAsync).mockImplementation(original.get);
+      jest.mocked(SecureStore.setItemAsync).mockImplementation(original.set);
+      jest.mocked(SecureStore.deleteItemAsync).mockImplementation(original.remove);
+    });
+
+    const threePieces = JSON.stringify({ token: 'a'.repeat(4000) });
+    const twoPieces = JSON.stringify({ token: 'b'.repeat(2500) });
+
+    test.each([
+      ['a 3-piece write then a 2-piece write', [threePieces, twoPieces], twoPieces, 2],
+      ['a 2-piece write then a 3-piece write', [twoPieces, threePieces], threePieces, 3],
+      ['a 3-piece write then a short one', [threePieces, 'short'], 'short', 0],
+      ['three overlapping writes', [twoPieces, threePieces, twoPieces], twoPieces, 2],
+    ])('%s started together leave the last value whole', async (_label, writes, last, pieces) => {
+      await Promise.all(writes.map((value) => secureStorage.setItem('account', value)));
+      expect(await secureStorage.getItem('account')).toBe(last);
+      expect([...values.keys()].sort()).toEqual(
+        ['account', ...Array.from({ length: pieces }, (_, index) => `account__piece_${index}`)].sort(),
+      );
+    });
+
+    test('a removal started during a write leaves nothing behind', async () => {
+      await Promise.all([secureStorage.setItem('account', threePieces), secureStorage.removeItem('account')]);
+      expect(await secureStorage.getItem('account')).toBeNull();
+      expect(values.size).toBe(0);
+    });
+
+    test('a failed write does not hold up the next one', async () => {
+      jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(async () => {
+        throw new Error('Keychain is locked');
+      });
+      const failed = secureStorage.setItem('account', threePieces);
+      const next = secureStorage.setItem('account', twoPieces);
+      await expect(failed).rejects.toThrow('Keychain is locked');
+      await next;
+      expect(await secureStorage.getItem('account')).toBe(twoPieces);
+    });
+  });
+
+  test('pieces a write left behind before its manifest are removed by the next write', async () => {
+    values.set('account__piece_0', 'x');
+    values.set('account__piece_1', 'y');
+    values.set('account__piece_2', 'z');
+    await secureStorage.setItem('account', 'short');
+    expect([...values.keys()]).toEqual(['account']);
+  });
+
   test('a missing piece makes the entry unreadable rather than corrupt', async () => {
     await secureStorage.setItem('account', 'y'.repeat(4000));
     values.delete('account__piece_1');

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { normalize } from '../../../core/utils';
 import { Colors, ScrollToTopButton } from '../../../ui';
 import type { InboxNotification } from '../../types';
+import { END_REACHED_THRESHOLD, useShortListEnd } from '../hooks/useShortListEnd';
 
 export type CommunityNotificationListProps = {
   /** Leads the test ids of the screen ("-screen"), the list ("-list") and the next-page spinner ("-more"). */
@@ -40,6 +41,7 @@ export function CommunityNotificationList({
 }: CommunityNotificationListProps) {
   const listRef = useRef<FlatList<InboxNotification>>(null);
   const [scrollOffset, setScrollOffset] = useState(0);
+  const shortListEnd = useShortListEnd(onEndReached);
 
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}-screen`}>
@@ -53,7 +55,8 @@ export function CommunityNotificationList({
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...shortListEnd}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
           setScrollOffset(event.nativeEvent.contentOffset.y)
         }

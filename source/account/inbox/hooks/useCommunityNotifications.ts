@@ -21,7 +21,6 @@ type Options = {
 export function useCommunityNotifications({ type, pageSize, onFailure }: Options) {
   const store = useStore<RootState>();
   const [listNotifications, setListNotifications] = useState<InboxNotification[]>([]);
-  const [page, setPage] = useState(1);
   const [pageInfo, setPageInfo] = useState<{ page: number; hasNextPage: boolean } | null>(null);
   // Page 1 is asked for as soon as the screen opens.
   const [refreshing, setRefreshing] = useState(true);
@@ -29,6 +28,8 @@ export function useCommunityNotifications({ type, pageSize, onFailure }: Options
   const isLoadingRef = useRef(true);
   // Only the latest load may change the list: a pull-down supersedes a page still on its way.
   const latestLoad = useRef(0);
+  // The last page that loaded: the next one follows it, so a page that failed is asked for again.
+  const loadedPage = useRef(0);
   const onFailureRef = useRef(onFailure);
   useEffect(() => {
     onFailureRef.current = onFailure;
@@ -49,6 +50,7 @@ export function useCommunityNotifications({ type, pageSize, onFailure }: Options
         if (load !== latestLoad.current) return;
         if (isReplyRecord(reply) && reply.success === true) {
           const entries = Array.isArray(reply.data) ? reply.data : [];
+          loadedPage.current = pageToLoad;
           setListNotifications((list) => getPagingResult(pageToLoad, list, entries));
           setPageInfo({ page: reply.meta?.current_page ?? pageToLoad, hasNextPage: hasNextPage(reply.meta) });
         } else {
@@ -65,7 +67,10 @@ export function useCommunityNotifications({ type, pageSize, onFailure }: Options
     (pageToLoad: number) => {
       isLoadingRef.current = true;
       setRefreshing(true);
-      if (isResetPage(pageToLoad)) setListNotifications([]);
+      if (isResetPage(pageToLoad)) {
+        loadedPage.current = 0;
+        setListNotifications([]);
+      }
       void fetchPage(pageToLoad);
     },
     [fetchPage],
@@ -82,15 +87,10 @@ export function useCommunityNotifications({ type, pageSize, onFailure }: Options
 
   const loadNextPage = useCallback(() => {
     if (isLoadingRef.current || pageInfo === null || !pageInfo.hasNextPage) return;
-    const next = page + 1;
-    setPage(next);
-    loadPage(next);
-  }, [loadPage, page, pageInfo]);
+    loadPage(loadedPage.current + 1);
+  }, [loadPage, pageInfo]);
 
-  const refresh = useCallback(() => {
-    setPage(1);
-    loadPage(1);
-  }, [loadPage]);
+  const refresh = useCallback(() => loadPage(1), [loadPage]);
 
   return { listNotifications, pageInfo, refreshing, loadNextPage, refresh };
 }

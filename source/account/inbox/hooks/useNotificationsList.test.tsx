@@ -73,6 +73,21 @@ test('a further page is refused while a load runs, and asked for once when the e
   expect(pagesAsked()).toEqual([1, 2]);
 });
 
+test('after a later page failed, the next end of the list asks for that page again', async () => {
+  const result = renderList();
+  await settled(result);
+  goOffline();
+  act(() => result.current.incrementPageNumber());
+  await settled(result);
+  expect(result.current.error).toBe(OFFLINE_MESSAGE);
+
+  goOnline();
+  act(() => result.current.incrementPageNumber());
+  await settled(result);
+  expect(pagesAsked()).toEqual([1, 2]);
+  expect(ids(result).slice(10)).toEqual([2, 1]);
+});
+
 test('a reset on page 2 empties the list and loads page 1 once', async () => {
   const result = renderList();
   await settled(result);
@@ -136,4 +151,17 @@ test('a refused delete rejects with the backend\'s text, keeps the list and ends
   });
   expect(ids(result)).toHaveLength(10);
   expect(result.current.isLoading).toBe(false);
+});
+
+test('a second delete of the same message while the first runs sends nothing', async () => {
+  const result = renderList();
+  await settled(result);
+  await act(async () => {
+    await Promise.all([result.current.deleteNotificationById(12), result.current.deleteNotificationById(12)]);
+  });
+  expect(requestsSeen(app, '/customer/notif?module')).toEqual([
+    expect.stringContaining('page=1'),
+    'DELETE /main/api/v1/customer/notif?module=system-zelo-core',
+  ]);
+  expect(ids(result)).not.toContain(12);
 });

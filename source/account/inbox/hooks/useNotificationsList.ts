@@ -23,24 +23,27 @@ export function useNotificationsList({ moduleType }: { moduleType: string }) {
   const { isGuestMode, fetchUserDetails } = useAuth();
   const store = useStore<RootState>();
   const [listNotifications, setListNotifications] = useState<InboxNotification[]>([]);
-  const [page, setPage] = useState(1);
+  // Each request is new, so asking again for the page that failed loads it again.
+  const [request, setRequest] = useState({ page: 1, serial: 0 });
   const [pageInfo, setPageInfo] = useState<{ hasNextPage: boolean } | null>(null);
   // Page 1 is asked for as soon as the hook is used; a guest asks for nothing.
   const [isRefreshing, setIsRefreshing] = useState(!isGuestMode);
   const [isLoading, setIsLoading] = useState(!isGuestMode);
   const [error, setError] = useState('');
-  // A reset loads page 1 again even when `page` already is 1.
-  const [resetCount, setResetCount] = useState(0);
-  // The page last asked for, so two end-of-list calls before a render ask for one page.
-  const requestedPage = useRef(1);
+  // Set at once, so two end-of-list calls before a render ask for one page.
+  const isFetching = useRef(!isGuestMode);
+  // The last page that loaded: the next one follows it, so a page that failed is asked for again.
+  const loadedPage = useRef(0);
+  const deleting = useRef(new Set<NotificationId | 'All'>());
 
   const mainToken = useCallback(() => store.getState().account.accessToken, [store]);
 
-  // Whoever changes `page` or resets the list marks it loading first.
+  // Whoever makes a request marks the list loading first.
   useEffect(() => {
     if (isGuestMode) return;
     // A reply for a list that was reset since is dropped, so it cannot land in the new one.
     let isCurrent = true;
+    const { page } = request;
     getNotificicationAPI(mainToken(), {
       module: moduleType,
       page,
@@ -51,35 +54,36 @@ export function useNotificationsList({ moduleType }: { moduleType: string }) {
       if (!isCurrent) return;
       if (isReplyRecord(reply) && reply.success === true) {
         const entries = Array.isArray(reply.data) ? reply.data : [];
+        loadedPage.current = page;
         setListNotifications((list) => mergeNotificationPage(list, entries));
         setPageInfo({ hasNextPage: hasNextPage(reply.meta) });
       } else {
         setError(withMessage(reply).message);
       }
+      isFetching.current = false;
       setIsRefreshing(false);
       setIsLoading(false);
     });
     return () => {
       isCurrent = false;
     };
-  }, [isGuestMode, mainToken, moduleType, page, resetCount]);
+  }, [isGuestMode, mainToken, moduleType, request]);
 
   // Until a page has loaded there is nothing to go on from: a pull-down retries page 1.
   const incrementPageNumber = useCallback(() => {
-    if (isRefreshing || isLoading || pageInfo === null || !pageInfo.hasNextPage) return;
-    if (requestedPage.current !== page) return;
-    requestedPage.current = page + 1;
+    if (isFetching.current || isRefreshing || isLoading || pageInfo === null || !pageInfo.hasNextPage) return;
+    isFetching.current = true;
     setIsLoading(true);
-    setPage(page + 1);
-  }, [isLoading, isRefreshing, page, pageInfo]);
+    setRequest(({ serial }) => ({ page: loadedPage.current + 1, serial: serial + 1 }));
+  }, [isLoading, isRefreshing, pageInfo]);
 
   const resetContent = useCallback(() => {
-    requestedPage.current = 1;
+    isFetching.current = true;
+    loadedPage.current = 0;
     setListNotifications([]);
-    setPage(1);
     setIsRefreshing(true);
     setIsLoading(true);
-    setResetCount((count) => count + 1);
+    setRequest(({ serial }) => ({ page: 1, serial: serial + 1 }));
   }, []);
 
   /** Rejects with the backend's text; the badge follows through the refreshed customer record. */
@@ -96,6 +100,9 @@ export function useNotificationsList({ moduleType }: { moduleType: string }) {
   /** "All" deletes the whole module and loads page 1 again; rejects with the backend's text. */
   const deleteNotificationById = useCallback(
     async (id: NotificationId | 'All') => {
+      // A second press on the same trash button while it deletes sends nothing.
+      if (deleting.current.has(id)) return;
+      deleting.current.add(id);
       setIsLoading(true);
       try {
         const reply = await deleteNotificicationAPI(mainToken(), { module: moduleType }, { delete_id: [id] });
@@ -104,6 +111,7 @@ export function useNotificationsList({ moduleType }: { moduleType: string }) {
         if (id === 'All') resetContent();
         else setListNotifications((list) => list.filter((entry) => entry.id !== id));
       } finally {
+        deleting.current.delete(id);
         setIsLoading(false);
       }
     },

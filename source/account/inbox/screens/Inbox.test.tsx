@@ -43,6 +43,15 @@ test('opens on page 1 of the core module, newest first, each row with its envelo
   expect(within(screen.getByTestId('inbox-card-9')).getByTestId('inbox-card-9-read')).toBeTruthy();
 });
 
+test('a first page that does not fill the list brings the next one without a scroll', async () => {
+  await openInbox();
+  const list = screen.getByTestId('inbox-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 400, 600);
+  await screen.findByTestId('inbox-card-1');
+  expect(requestsSeen(app, INBOX_LIST)).toEqual([PAGE_1, PAGE_1.replace('page=1', 'page=2')]);
+});
+
 test('tapping an unread message marks it read, refreshes the badge count and opens its detail', async () => {
   await openInbox();
   app.sandbox.seen.length = 0;

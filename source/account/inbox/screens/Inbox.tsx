@@ -13,6 +13,7 @@ import { EmptyInbox } from '../components/EmptyInbox';
 import { InboxCard } from '../components/InboxCard';
 import { showErrorToast } from '../errorToast';
 import { useNotificationsList } from '../hooks';
+import { END_REACHED_THRESHOLD, useShortListEnd } from '../hooks/useShortListEnd';
 
 const ignore = () => {};
 
@@ -31,6 +32,7 @@ export function Inbox({ navigation }: StackScreenProps<InboxStackParamList, 'Inb
     readNotificationById,
     deleteNotificationById,
   } = useNotificationsList({ moduleType: ZELO_MODULE_TYPE.ZELO_CORE_SYSTEM });
+  const shortListEnd = useShortListEnd(incrementPageNumber);
 
   const openMessage = useCallback(
     (message: InboxNotification) => {
@@ -88,7 +90,8 @@ export function Inbox({ navigation }: StackScreenProps<InboxStackParamList, 'Inb
         )}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={resetContent} />}
         onEndReached={incrementPageNumber}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...shortListEnd}
         ListEmptyComponent={isRefreshing ? null : <EmptyInbox />}
         ListFooterComponent={
           <View style={styles.footer}>{isLoading ? <ActivityIndicator size="large" /> : null}</View>

@@ -8,6 +8,7 @@ import {
   currentParams,
   focusedPath,
   goOffline,
+  goOnline,
   isShown,
   OFFLINE_MESSAGE,
   renderApp,
@@ -36,6 +37,12 @@ async function openNotificationType(type: 'like-post' | 'new-comment') {
 }
 
 const reachEnd = (listTestID: string) => fireEvent(screen.getByTestId(listTestID), 'onEndReached');
+/** The list laid out 800 high, its rows drawn `contentHeight` high. */
+const fillScreen = (listTestID: string, contentHeight: number) => {
+  const list = screen.getByTestId(listTestID);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 400, contentHeight);
+};
 // Every id the list holds, drawn or not: a list draws only its first rows here.
 const listedIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((notification) => notification.id);
@@ -58,6 +65,37 @@ describe('Notification', () => {
 
     // After the last page the end of the list asks for nothing more.
     reachEnd('notification-list');
+    expect(listRequests()).toHaveLength(2);
+  });
+
+  test('after page 2 failed, the next end of the list asks for page 2 again', async () => {
+    await openNotification();
+    goOffline();
+    reachEnd('notification-list');
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast(OFFLINE_MESSAGE)));
+
+    goOnline();
+    reachEnd('notification-list');
+    await waitFor(() => expect(listedIds()).toHaveLength(11));
+    expect(listedIds().slice(9)).toEqual([102, 101]);
+    expect(listRequests().map((request) => /page=(\d+)/.exec(request)?.[1])).toEqual(['1', '2']);
+  });
+
+  test('rows that do not fill the list bring the next page without a scroll; a page that failed so is not asked for again by itself', async () => {
+    await openNotification();
+    jest.mocked(Toast.show).mockClear();
+    goOffline();
+    fillScreen('notification-list', 500);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    // The failure drew nothing new, so the list does not ask again and again.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+
+    goOnline();
+    reachEnd('notification-list');
+    await waitFor(() => expect(listedIds()).toHaveLength(11));
+    // The last page is drawn: there is no next one to ask for.
+    fillScreen('notification-list', 600);
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -158,6 +196,28 @@ describe('NotificationType', () => {
     fireEvent.press(screen.getByTestId(`notification-detail-card-${first}`));
     expect(focusedPath(app)).toEqual(['PostDetailsTab']);
     expect(currentParams(app)).toEqual({ id: expect.any(Number), ...extra });
+  });
+
+  test('a first page that does not fill the list brings the next one without a scroll', async () => {
+    const { notifications } = app.sandbox.app.sandbox.state.main;
+    for (let index = 0; index < 12; index += 1) {
+      notifications.push({
+        id: 900 + index,
+        customer_id: 1001,
+        module: 'system-zelo-community',
+        title: 'New like',
+        body: 'Someone liked your post',
+        is_read: false,
+        created_at: `2024-02-01T0${index % 10}:00:00.000000Z`,
+        type: 'like-post',
+        data: { post_id: 31, user_id: 505, profile_name: 'Aina' },
+      });
+    }
+    await openNotificationType('like-post');
+    expect(isShown('notification-type-more')).toBe(true);
+    fillScreen('notification-type-list', 400);
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1]).toContain('page=2&');
   });
 
   test('a failed load says "Failed get notifications" with the reason', async () => {

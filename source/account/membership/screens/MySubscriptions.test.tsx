@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { HeldSubscription } from '../../../../sandbox/backends/mainMembership';
 import {
@@ -92,6 +92,17 @@ test('"Yes" cancels by the plan id, not the entry id, reports it and goes back a
   await waitFor(() =>
     expect(app.store.getState().account.userDetails.active_subscription?.[0].deleted_at).toEqual(expect.any(String)),
   );
+});
+
+test('"Yes" pressed again while the cancellation runs sends nothing more', async () => {
+  await openWith(plus);
+  fireEvent.press(screen.getByTestId('my-subscription-77'));
+  fireEvent.press(screen.getByTestId('my-subscriptions-cancel'));
+  act(() => {
+    for (let press = 0; press < 100; press += 1) pressAlertButton('Yes');
+  });
+  await waitFor(() => expect(routesAt(app, 'MainProfileStack')).toEqual(['MyPackage']));
+  expect(cancelBodies()).toEqual([{ subscription_id: 2 }]);
 });
 
 test('a refused cancellation shows the backend\'s reason and keeps the screen and the selection', async () => {

@@ -9,6 +9,7 @@ import { normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { Colors, Header, TextButton } from '../../../ui';
 import { useProcessOverlay } from '../../../ui/hooks';
 import { useAuth } from '../../hooks';
+import { useSingleSubmit } from '../../hooks/useSingleSubmit';
 import type { ActiveSubscription } from '../../types';
 import { MySubscriptionCard } from '../components/MySubscriptionCard';
 import { useSubscriptionPlans } from '../hooks';
@@ -27,6 +28,7 @@ export function MySubscriptions({ navigation }: StackScreenProps<MainProfileStac
   const { cancelSubscriptionPlanById } = useSubscriptionPlans();
   const { showProcessOverlay, hideProcessOverlay } = useProcessOverlay();
   const [selected, setSelected] = useState<ActiveSubscription | null>(null);
+  const { singleSubmit } = useSingleSubmit();
 
   useEffect(() => {
     fetchUserDetails().catch(ignore);
@@ -35,7 +37,7 @@ export function MySubscriptions({ navigation }: StackScreenProps<MainProfileStac
 
   const entries = userDetails.active_subscription ?? [];
 
-  const handleCancelPlan = async (entry: ActiveSubscription) => {
+  const handleCancelPlan = singleSubmit(async (entry: ActiveSubscription) => {
     const planName = entry.subscription?.name ?? '';
     showProcessOverlay();
     try {
@@ -48,7 +50,7 @@ export function MySubscriptions({ navigation }: StackScreenProps<MainProfileStac
     } finally {
       hideProcessOverlay();
     }
-  };
+  });
 
   const confirmCancel = (entry: ActiveSubscription) => {
     showAlert('Cancel Confirmation', `Are you sure you would like to cancel ${entry.subscription?.name ?? ''}?`, [
