@@ -88,15 +88,16 @@ describe('the link that started the app', () => {
     expect(routeNamesAt()).toEqual(['MainTabStack', 'PostDetailsTab']);
   });
 
-  test('opens above "Login" while nobody is signed in, a store link too', async () => {
+  test('a store link while nobody is signed in keeps "Login" and says the store needs an account', async () => {
     startingUrl = async () => ON('/store/food/12?isGrocery=true');
     const store = makeServiceStore();
     await renderApp(store);
     await finishSplash(store, 'Login');
 
-    expect(focusedPath()).toEqual(['FerrowStack', 'FwRestaurantDetails']);
-    expect(focusedParams()).toEqual({ id: '12', is_grocery: true });
-    expect(routeNamesAt()).toEqual(['Login', 'FerrowStack']);
+    expect(routeNamesAt()).toEqual(['Login']);
+    expect(shownToast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Guest mode not allow to access this feature' }),
+    );
   });
 
   test('no starting link, or a failed query, changes nothing', async () => {

@@ -7,13 +7,13 @@ const link = (path: string) => {
   return match;
 };
 
-const SIGNED_OUT: DeeplinkAccount = { isGuestMode: false };
-const GUEST: DeeplinkAccount = { isGuestMode: true };
-const NORMAL: DeeplinkAccount = { isGuestMode: false, type: 'normal', status: 'Approved' };
-const NORMAL_NO_STATUS: DeeplinkAccount = { isGuestMode: false, type: 'normal' };
-const PENDING: DeeplinkAccount = { isGuestMode: false, type: 'normal', status: 'Pending' };
-const PREMIUM: DeeplinkAccount = { isGuestMode: false, type: 'premium', status: 'Pending' };
-const VIP: DeeplinkAccount = { isGuestMode: false, type: 'vip' };
+const SIGNED_OUT: DeeplinkAccount = { isGuestMode: false, isLoggedIn: false };
+const GUEST: DeeplinkAccount = { isGuestMode: true, isLoggedIn: false };
+const NORMAL: DeeplinkAccount = { isGuestMode: false, isLoggedIn: true, type: 'normal', status: 'Approved' };
+const NORMAL_NO_STATUS: DeeplinkAccount = { isGuestMode: false, isLoggedIn: true, type: 'normal' };
+const PENDING: DeeplinkAccount = { isGuestMode: false, isLoggedIn: true, type: 'normal', status: 'Pending' };
+const PREMIUM: DeeplinkAccount = { isGuestMode: false, isLoggedIn: true, type: 'premium', status: 'Pending' };
+const VIP: DeeplinkAccount = { isGuestMode: false, isLoggedIn: true, type: 'vip' };
 
 const STORE = { screen: 'FwRestaurantDetails', params: { id: '12', is_grocery: false } };
 
@@ -54,7 +54,8 @@ describe('opening a store', () => {
     ['a normal user without a status', NORMAL_NO_STATUS, { kind: 'upgradeAlert' }],
     ['a premium user, whatever the status', PREMIUM, { kind: 'navigate', name: 'FerrowStack', params: STORE }],
     ['a vip user', VIP, { kind: 'navigate', name: 'FerrowStack', params: STORE }],
-    ['nobody signed in (no type)', SIGNED_OUT, { kind: 'navigate', name: 'FerrowStack', params: STORE }],
+    ['nobody signed in, on the sign-in screen', SIGNED_OUT, { kind: 'guestCheck' }],
+    ['nobody signed in, with a premium record left over', { ...PREMIUM, isLoggedIn: false }, { kind: 'guestCheck' }],
   ])('for %s', (_case, account, opening) => {
     expect(deeplinkOpening(link('/store/food/12'), 'Home', account)).toEqual(opening);
   });

@@ -4,6 +4,7 @@ import { deeplinkRouteParams, type DeeplinkPathObject, type DeeplinkRouteParams 
 /** Who the link is opened for, read when it is handled. */
 export type DeeplinkAccount = {
   isGuestMode: boolean;
+  isLoggedIn: boolean;
   type?: string;
   status?: string;
 };
@@ -34,7 +35,8 @@ export function deeplinkOpening(
     case 'PartnerDetails':
       return { kind: 'navigate', name: 'PartnerStack', params: { screen: 'PartnerDetails', params } };
     case 'FwRestaurantDetails':
-      if (account.isGuestMode) return { kind: 'guestCheck' };
+      // Nobody signed in gets the guest road too: the store is for signed-in premium customers.
+      if (account.isGuestMode || !account.isLoggedIn) return { kind: 'guestCheck' };
       if (account.type === ZELO_USER_TYPE.NORMAL) {
         return account.status === PENDING_STATUS
           ? { kind: 'pendingUpgradeAlert' }

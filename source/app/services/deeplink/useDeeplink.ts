@@ -41,7 +41,7 @@ function showUpgradeAlert(): void {
 
 /** Matches addresses of the link domain and opens what they name. */
 export function useDeeplink() {
-  const { isGuestMode, userDetails } = useAuth();
+  const { isGuestMode, isLoggedIn, userDetails } = useAuth();
   const { handleCheckGuestMode } = useGuestModeCheck();
   const { type, status } = userDetails;
 
@@ -51,6 +51,7 @@ export function useDeeplink() {
       if (!match) return;
       const opening: DeeplinkOpening = deeplinkOpening(match, currentRouteName(), {
         isGuestMode,
+        isLoggedIn,
         type,
         status,
       });
@@ -71,7 +72,7 @@ export function useDeeplink() {
           showUpgradeAlert();
       }
     },
-    [handleCheckGuestMode, isGuestMode, type, status],
+    [handleCheckGuestMode, isGuestMode, isLoggedIn, type, status],
   );
 
   return { getDeeplinkPathObject, handleOpenURL };
