@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 const storedWallet = JSON.stringify({
   caPoints: '"8.5"',
@@ -13,12 +13,26 @@ test('shows nothing until the store is restored, then opens "Splash" on the rest
   const storage = storageModule.default ?? storageModule;
   await storage.setItem('wallet', storedWallet);
   await storage.setItem('address', '{broken');
+
+  // A slow phone: the wallet entry comes back only when the test lets it.
+  let releaseWallet!: () => void;
+  const walletHeld = new Promise<void>((resolve) => (releaseWallet = resolve));
+  const read = storage.getItem.getMockImplementation();
+  const keysRead: string[] = [];
+  jest.spyOn(storage, 'getItem').mockImplementation(async (key: string) => {
+    keysRead.push(key);
+    if (key === 'wallet') await walletHeld;
+    return read(key);
+  });
   const App = require('./App').default;
   const { store } = require('./store');
 
   render(<App />);
+  await waitFor(() => expect(keysRead).toEqual(expect.arrayContaining(['wallet', 'address'])));
+  await act(async () => {});
   expect(screen.queryByTestId('splash-screen')).toBeNull();
 
+  releaseWallet();
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   expect(store.getState().wallet).toMatchObject({ caPoints: '8.5', mvPoints: 120, zvPoints: 3 });
 });
