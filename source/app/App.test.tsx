@@ -19,7 +19,8 @@ test('shows nothing until the store is restored, then opens "Splash" on the rest
   const walletHeld = new Promise<void>((resolve) => (releaseWallet = resolve));
   const read = storage.getItem.getMockImplementation();
   const keysRead: string[] = [];
-  jest.spyOn(storage, 'getItem').mockImplementation(async (key: string) => {
+  jest.spyOn(storage, 'getItem').mockImplementation(async (...args: unknown[]) => {
+    const key = String(args[0]);
     keysRead.push(key);
     if (key === 'wallet') await walletHeld;
     return read(key);
