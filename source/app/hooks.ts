@@ -1,3 +1,4 @@
 // The hooks index: data hooks of every feature, re-exported under their own
 // names. Each feature adds its hooks here as it builds them; no feature imports it.
 export { useNotificationDetails, useNotificationsList, useReferralLink, useSubscriptionsPlanDetails } from '../account';
+export { useRazorPayment, useWalletDetails } from '../wallet';
