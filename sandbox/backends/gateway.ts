@@ -90,6 +90,12 @@ export const gatewayService: FastifyPluginAsync = async (scope) => {
   scope.get('/help', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(htmlPage('Help', '<h1>Payment help</h1><p>Contact your bank if a payment does not go through.</p>')),
+      .send(
+        htmlPage(
+          'Help',
+          '<h1>Payment help</h1><p>Contact your bank if a payment does not go through.</p>' +
+            '<a href="#" onclick="history.back(); return false;">Back to payment</a>',
+        ),
+      ),
   );
 };

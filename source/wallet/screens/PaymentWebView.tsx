@@ -129,6 +129,7 @@ export function PaymentWebView({ navigation, route }: Props) {
           details={certificate}
           isVisible={isPanelOpen}
           onBackdropPress={() => setIsPanelOpen(false)}
+          backdropTestID="connection-details-backdrop"
           onRequestClose={() => setIsPanelOpen(false)}
           containerStyle={styles.panel}
         />
