@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { navigateTo, openProfileMenu, openSignedInDemo } from './app';
+import { DEMO, navigateTo, openProfileMenu, openSignedInDemo } from './app';
 import { expect, test } from './fixtures';
 
 const PIN = '123456';
@@ -67,7 +67,7 @@ test.describe('membership payment', () => {
     await expect(viewer).toContainText('Zelo Sandbox');
     await page.screenshot({ path: testInfo.outputPath('certificate-viewer.png') });
     await page.getByTestId('connection-details-backdrop').click({ position: { x: 200, y: 700 } });
-    await expect(viewer).toHaveCount(0);
+    await expect(page.getByTestId('connection-details')).toHaveCount(0);
 
     await gateway(page).getByRole('button', { name: 'Pay' }).click();
     const receipt = page.getByTestId('payment-status-screen');
@@ -87,10 +87,11 @@ test.describe('membership payment', () => {
     expect(addresses.filter((address) => address.includes(PIN))).toEqual([]);
     expect(consoleLines.filter((line) => line.includes(PIN))).toEqual([]);
     const stored = await page.evaluate(() => Object.values(localStorage).join('\n'));
-    expect(stored).not.toContain(PIN);
+    // The demo's phone number 0123456789 holds the same digits.
+    expect(stored.replaceAll(DEMO.phone, '')).not.toContain(PIN);
   });
 
-  test('a wrong PIN is refused and keeps the PIN screen', async ({ page }) => {
+  test('a wrong PIN is refused and keeps the PIN screen', async ({ page, pageErrors }) => {
     await reviewPlan(page, 2);
     await payByCard(page, '654321');
     const dialog = page.getByTestId('alert-dialog');
@@ -99,6 +100,9 @@ test.describe('membership payment', () => {
     await dialog.getByTestId('alert-button-Ok').click();
     await expect(page.getByTestId('standard-pin-input-screen')).toBeVisible();
     await expect(page.getByTestId('payment-web-view-screen')).toHaveCount(0);
+    // The browser reports the refusal's status on its console; that is the one error here.
+    expect(pageErrors).toEqual([expect.stringMatching(/status of 422/)]);
+    pageErrors.length = 0;
   });
 
   test('the help page changes nothing, and the unpaid payment\'s success page is a failure', async ({ page }) => {

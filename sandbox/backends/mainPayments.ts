@@ -24,7 +24,7 @@ export interface PaymentRecord {
 
 const TEXT = { type: 'string' };
 const AMOUNT = { type: 'number', minimum: 0 };
-const ID = { type: ['integer', 'string'] };
+const ID = { anyOf: [{ type: 'integer' }, { type: 'string' }] };
 
 /** The payment request the app builds; nothing else is accepted. */
 const PAYMENT_POINT_FIELDS = {
@@ -33,7 +33,7 @@ const PAYMENT_POINT_FIELDS = {
   mvAmount: AMOUNT,
   zvAmount: AMOUNT,
   type: { const: 'PaymentPoint' },
-  amount_total: { type: ['number', 'string'] },
+  amount_total: { anyOf: [{ type: 'number' }, { type: 'string' }] },
   remarks: TEXT,
   subscriptionPlanId: ID,
   merchantId: TEXT,
