@@ -6,6 +6,7 @@ import type { CommunityCategory, ContentLanguage, PreferencePicks } from './back
 import type { CommunityBlock, CommunityReport } from './backends/communityUsers';
 import type { NotificationRecord } from './backends/mainInbox';
 import type { PhysicalStorePayment } from './backends/mainPartnerPayments';
+import type { PaymentRecord } from './backends/mainPayments';
 import type { SubscriptionPlanRecord } from './backends/mainMembership';
 import type { CommunityContent } from './backends/postRecords';
 import { seedCommunityContent } from './seed/communityContent';
@@ -59,6 +60,8 @@ export interface MainState {
   subscriptionPlans: SubscriptionPlanRecord[];
   notifications: NotificationRecord[];
   physicalStorePayments: PhysicalStorePayment[];
+  /** Card-gateway payments handed out, pending until the gateway's signed callback. */
+  payments: PaymentRecord[];
 }
 
 /** The display part of a community user; its own id is not the user's. */

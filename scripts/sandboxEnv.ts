@@ -21,6 +21,9 @@ export function sandboxEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_TERMS_OF_USE_URL: `${origin}/pages/terms-of-use.html`,
     // Links on the sandbox's own host, which serves the app at any path, open in the app.
     EXPO_PUBLIC_DEEPLINK_DOMAIN: new URL(origin).host,
+    // The gateway's pages and the payment outcome pages are served by the sandbox too.
+    EXPO_PUBLIC_RAZORPAY_PAYMENT_INITIATED_URL: `${new URL(origin).host}/gateway/`,
+    EXPO_PUBLIC_PAYMENT_RESULT_URL: `${origin}/main`,
     // Demo values only; the sandbox accepts any key.
     EXPO_PUBLIC_GMS_API_KEY: 'sandbox-places-key',
     EXPO_PUBLIC_ONE_SIGNAL_KEY: 'sandbox-onesignal-app',

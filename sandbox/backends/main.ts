@@ -9,6 +9,7 @@ import { strictBody } from '../validation';
 import { inboxRoutes } from './mainInbox';
 import { membershipRoutes } from './mainMembership';
 import { partnerPaymentRoutes } from './mainPartnerPayments';
+import { paymentRoutes } from './mainPayments';
 import { mainProfileRoutes } from './mainProfile';
 
 const PLATFORM_TYPES = ['ios', 'huawei', 'android', ''];
@@ -129,6 +130,7 @@ export const mainBackend: FastifyPluginAsync = async (scope) => {
   await scope.register(membershipRoutes);
   await scope.register(inboxRoutes);
   await scope.register(partnerPaymentRoutes);
+  await scope.register(paymentRoutes);
 
   scope.post<{ Body: LoginBody }>(
     '/api/v1/customer/auth',

@@ -8,3 +8,4 @@ export {
   useCommunityUserDetails,
   usePromotionPopUp,
 } from '../community/feed';
+export { useRazorPayment, useWalletDetails } from '../wallet';

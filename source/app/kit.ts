@@ -17,3 +17,13 @@ export {
   type NotificationCardProps,
   type SubscriptionSuccessModalProps,
 } from '../account';
+export {
+  ConnectionDetailsModal,
+  PaymentMethodRow,
+  PaymentMethodsModal,
+  RazorPaymentMethodsModal,
+  type ConnectionDetailsModalProps,
+  type PaymentMethodRowProps,
+  type PaymentMethodsModalProps,
+  type RazorPaymentMethodsModalProps,
+} from '../wallet';

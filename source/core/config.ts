@@ -57,6 +57,12 @@ export const RAZORPAY_PAYMENT_INITIATED_URL = setting(
   'api.razorpay.com',
 );
 
+/**
+ * Where the main backend shows a payment's outcome once it has checked the
+ * gateway's word on it; only a page under it decides a payment.
+ */
+export const PAYMENT_RESULT_URL = setting(process.env.EXPO_PUBLIC_PAYMENT_RESULT_URL, BASE_URL);
+
 export const IOS_APPSTORE_URL = setting(
   process.env.EXPO_PUBLIC_IOS_APPSTORE_URL,
   'https://apps.apple.com/my/app/zelo/id0000000000',

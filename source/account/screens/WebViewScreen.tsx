@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../core/navigation/types';
 import { GlobalStyles, Header } from '../../ui';
-import { InAppWebView } from '../components/InAppWebView';
+import { InAppWebView } from '../../core/platform/InAppWebView';
 
 type Props = StackScreenProps<MainStackParamList, 'WebView'>;
 

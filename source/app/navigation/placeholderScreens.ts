@@ -27,10 +27,6 @@ export const PLACEHOLDER_ROUTES = [
   // Wallet, payments and QR
   'QRScan',
   'QRPayment',
-  'StandardPaymentPoint',
-  'StandardPinInput',
-  'PaymentWebView',
-  'PaymentStatus',
   'MyVoucher',
   'BuyVoucher',
   'ConvertMV',
@@ -116,10 +112,6 @@ export const BlockedUser = PlaceholderScreen;
 // Wallet, payments and QR
 export const QRScan = PlaceholderScreen;
 export const QRPayment = PlaceholderScreen;
-export const StandardPaymentPoint = PlaceholderScreen;
-export const StandardPinInput = PlaceholderScreen;
-export const PaymentWebView = PlaceholderScreen;
-export const PaymentStatus = PlaceholderScreen;
 export const MyVoucher = PlaceholderScreen;
 export const BuyVoucher = PlaceholderScreen;
 export const ConvertMV = PlaceholderScreen;

@@ -33,3 +33,9 @@ export { AccountUpgradeRequirements } from '../../account/screens/AccountUpgrade
 export { VerificationSelfie } from '../../account/screens/VerificationSelfie';
 export { About } from '../../account/screens/About';
 export { AppVersion } from '../../account/screens/AppVersion';
+
+// Wallet, payments and QR
+export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';
+export { StandardPinInput } from '../../wallet/screens/StandardPinInput';
+export { PaymentWebView } from '../../wallet/screens/PaymentWebView';
+export { PaymentStatus } from '../../wallet/screens/PaymentStatus';

@@ -36,3 +36,9 @@ export const AccountUpgradeRequirements = lazyScreen(() => import('../../account
 export const VerificationSelfie = lazyScreen(() => import('../../account/screens/VerificationSelfie').then((m) => m.VerificationSelfie));
 export const About = lazyScreen(() => import('../../account/screens/About').then((m) => m.About));
 export const AppVersion = lazyScreen(() => import('../../account/screens/AppVersion').then((m) => m.AppVersion));
+
+// Wallet, payments and QR
+export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screens/StandardPaymentPoint').then((m) => m.StandardPaymentPoint));
+export const StandardPinInput = lazyScreen(() => import('../../wallet/screens/StandardPinInput').then((m) => m.StandardPinInput));
+export const PaymentWebView = lazyScreen(() => import('../../wallet/screens/PaymentWebView').then((m) => m.PaymentWebView));
+export const PaymentStatus = lazyScreen(() => import('../../wallet/screens/PaymentStatus').then((m) => m.PaymentStatus));

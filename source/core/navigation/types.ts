@@ -2,7 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RegisterParams } from '../../account';
-import type { ZeloStorePlatformType } from '../constants';
+import type {
+  PaymentStatusParams,
+  PaymentWebViewParams,
+  StandardPaymentPointParams,
+  StandardPinInputParams,
+} from '../../wallet';
 
 /** What "Otp" and "Register" receive from "PhoneNumber"; the account feature owns the record. */
 export type { RegisterParams };
@@ -47,26 +52,12 @@ export type CommunityPostSearchListParams = OpenParams;
 
 // Wallet, payments and QR
 
-/**
- * The membership purchase passes neither `store` nor `orderId`, so no AB
- * points apply and the whole amount is paid online.
- */
-export type StandardPaymentPointParams = {
-  subTotal: number;
-  amountTotal: number;
-  platformType: ZeloStorePlatformType;
-  remarks?: string;
-  subscriptionPlanId?: Id;
-  store?: Record<string, unknown>;
-  orderId?: Id;
-  onPaymentSuccess?: () => void;
-  onPaymentFailed?: () => void;
-  onCancelPayment?: () => void;
-} & Record<string, unknown>;
-
-export type StandardPinInputParams = OpenParams;
-export type PaymentWebViewParams = OpenParams;
-export type PaymentStatusParams = OpenParams;
+export type {
+  PaymentStatusParams,
+  PaymentWebViewParams,
+  StandardPaymentPointParams,
+  StandardPinInputParams,
+} from '../../wallet';
 export type QRPaymentParams = OpenParams;
 export type VoucherPointHistoryParams = OpenParams;
 

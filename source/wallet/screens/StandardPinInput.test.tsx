@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { DEMO_LOGIN } from '../../../sandbox/testServer';
+import { isShown, openPayment, setUpPaymentSuite, stackRoutes } from '../testing/paymentHarness';
+
+const suite = setUpPaymentSuite();
+
+const CONSENT = 'By clicking Proceed, I agree to the Terms & Condition and redemption amount.';
+
+test.each([
+  ['five digits', '12345', {}, false, false],
+  ['six digits', '123456', {}, true, true],
+  ['six digits at the bill entry', '123456', { isPayment: false }, true, false],
+])('%s', (_case, pin, params, proceeds, consents) => {
+  openPayment(suite, params, 'StandardPinInput');
+  fireEvent.changeText(screen.getByTestId('pin-input'), pin);
+  expect([isShown('pin-proceed'), screen.queryByText(CONSENT) !== null]).toEqual([proceeds, consents]);
+});
+
+test('every press hands over what was typed; the field takes six characters, masked until the eye is pressed', () => {
+  const onProceed = jest.fn();
+  openPayment(suite, { onProceed, isPayment: false }, 'StandardPinInput');
+  const field = screen.getByTestId('pin-input');
+  expect([field.props.maxLength, field.props.keyboardType, field.props.secureTextEntry]).toEqual([6, 'number-pad', true]);
+  fireEvent.press(screen.getByTestId('pin-input-eye'));
+  expect(screen.getByTestId('pin-input').props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByTestId('pin-input-eye'));
+  expect(screen.getByTestId('pin-input').props.secureTextEntry).toBe(true);
+  fireEvent.changeText(field, '12a456');
+  fireEvent.press(screen.getByTestId('pin-proceed'));
+  fireEvent.press(screen.getByTestId('pin-proceed'));
+  expect(onProceed.mock.calls).toEqual([['12a456'], ['12a456']]);
+  fireEvent.press(screen.getByTestId('pin-forgot'));
+  expect(stackRoutes(suite)).toEqual(['Feature', 'StandardPinInput', 'ResetSecurityPin']);
+});
+
+test('without a PIN set up the PIN set-up takes the screen\'s place', async () => {
+  suite.sandbox.app.sandbox.state.main.customers[0].is_pin_setup = false;
+  await suite.store.dispatch(suite.account.loginUserAction({ body: DEMO_LOGIN })).unwrap();
+  openPayment(suite, {}, 'StandardPinInput');
+  expect(stackRoutes(suite)).toEqual(['Feature', 'MainProfileStack']);
+  expect(suite.navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'ProfileSecurityPin' });
+});
