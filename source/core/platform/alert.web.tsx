@@ -5,6 +5,10 @@ import type { AlertButton } from './alert.types';
 
 export type { AlertButton } from './alert.types';
 
+// The faces the kit registers at start-up; core cannot import the kit's font table.
+const MEDIUM_FACE = 'Roboto-Medium';
+const REGULAR_FACE = 'Roboto-Regular';
+
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 // react-native-web's Alert.alert does nothing, so alerts queue here and the
@@ -87,10 +91,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8 },
+  title: { fontSize: 17, fontFamily: MEDIUM_FACE, color: '#000000', textAlign: 'center' },
+  message: { fontSize: 14, fontFamily: REGULAR_FACE, color: '#333333', textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1E6FD9' },
+  buttonText: { fontSize: 15, fontFamily: MEDIUM_FACE, color: '#1E6FD9' },
   destructive: { color: '#D93025' },
 });
