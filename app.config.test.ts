@@ -62,19 +62,22 @@ describe('a production build', () => {
   });
 });
 
-test.each(['development', 'test', undefined])('a %s build keeps the sandbox defaults', (nodeEnv) => {
+test.each(['development', 'test', undefined])('a build with NODE_ENV %p keeps the sandbox defaults', (nodeEnv) => {
   useEnv(nodeEnv);
   expect(buildConfig().name).toBe('Zelo');
 });
 
-test('every setting whose default is the local sandbox must be set for a release', () => {
-  useEnv('test');
+test('with every release setting given, no setting is left on the local sandbox', () => {
+  const given = Object.fromEntries(
+    releaseSettings().map((name) => [`EXPO_PUBLIC_${name}`, `https://release.zelo.example/${name}`]),
+  );
+  useEnv('test', given);
   jest.isolateModules(() => {
     const settings = jest.requireActual<Record<string, unknown>>('./source/core/config');
     const onSandbox = Object.entries(settings)
-      .filter(([, value]) => typeof value === 'string' && value.startsWith('http://127.0.0.1'))
+      .filter(([, value]) => typeof value === 'string' && value.includes('127.0.0.1'))
       .map(([name]) => name);
-    expect(onSandbox.length).toBeGreaterThan(0);
-    expect(releaseSettings()).toEqual(expect.arrayContaining(onSandbox));
+    expect(onSandbox).toEqual([]);
+    expect(settings.BASE_URL).toBe('https://release.zelo.example/BASE_URL');
   });
 });
