@@ -81,6 +81,15 @@ jest.mock('expo-screen-capture', () => ({
   addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// No font file ever loads under jest: counting every face as loaded keeps the
+// vector icons from redrawing once a fake load resolves, after the test is over.
+// The font gate's own tests replace this with loads they control.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));
+
 // Two libraries print on every run under jest, about jest's own set-up rather
 // than the app: the worklets transform marks only some of the swipeable row's
 // gesture callbacks here (the shipped build marks them all), and the stack
