@@ -80,3 +80,30 @@ jest.mock('react-native-onesignal', () => ({
 jest.mock('expo-screen-capture', () => ({
   addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// No font file ever loads under jest: counting every face as loaded keeps the
+// vector icons from redrawing once a fake load resolves, after the test is over.
+// The font gate's own tests replace this with loads they control.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));
+
+// Two libraries print on every run under jest, about jest's own set-up rather
+// than the app: the worklets transform marks only some of the swipeable row's
+// gesture callbacks here (the shipped build marks them all), and the stack
+// navigator still schedules through React Native's deprecated InteractionManager.
+// Everything else a test prints still shows.
+const LIBRARY_NOISE = [
+  /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not/,
+  /^InteractionManager has been deprecated/,
+];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level];
+  console[level] = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && LIBRARY_NOISE.some((pattern) => pattern.test(first))) return;
+    print(...args);
+  };
+}

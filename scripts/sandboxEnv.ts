@@ -28,5 +28,9 @@ export function sandboxEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_GMS_API_KEY: 'sandbox-places-key',
     EXPO_PUBLIC_ONE_SIGNAL_KEY: 'sandbox-onesignal-app',
     EXPO_PUBLIC_AES_KEY: 'sandbox-aes-passphrase',
+    // Only phones are sent to a store page (the forced update); the web build opens none.
+    EXPO_PUBLIC_IOS_APPSTORE_URL: 'https://apps.apple.com/my/app/zelo/id0000000000',
+    EXPO_PUBLIC_HUAWEI_APPGALERY_URL: 'https://appgallery.huawei.com/app/C000000000',
+    EXPO_PUBLIC_GOOGLE_PLAYSTORE_URL: 'https://play.google.com/store/apps/details?id=my.zelo.user',
   };
 }

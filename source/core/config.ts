@@ -1,6 +1,7 @@
 // Every build setting, read once. Expo inlines `process.env.EXPO_PUBLIC_*`
 // at bundle time, so each name has to be written out in full here.
-// Defaults point at the local sandbox; release builds set every address.
+// Defaults point at the local sandbox for development and tests; a production
+// export refuses to build without the release settings (see app.config.ts).
 
 const SANDBOX = 'http://127.0.0.1:8080';
 

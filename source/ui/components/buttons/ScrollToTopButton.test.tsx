@@ -30,7 +30,22 @@ test('a plain scroll view scrolls back to y 0, animated', () => {
   expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
 });
 
-test('with an empty reference a press does nothing', () => {
-  render(<ScrollToTopButton scrollVerticalOffset={threshold} refList={{ current: null }} isFlatlist />);
-  expect(() => fireEvent.press(screen.getByTestId('scroll-to-top-button'))).not.toThrow();
+test('a press reads the reference when it happens: nothing while it is empty, the list once it is set', () => {
+  const refList: { current: ScrollableList | null } = { current: null };
+  render(<ScrollToTopButton scrollVerticalOffset={threshold} refList={refList} isFlatlist />);
+  fireEvent.press(screen.getByTestId('scroll-to-top-button'));
+
+  const list: ScrollableList = { scrollToOffset: jest.fn() };
+  refList.current = list;
+  fireEvent.press(screen.getByTestId('scroll-to-top-button'));
+  expect(list.scrollToOffset).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a plain scroll view given as a virtualised list', true, { scrollTo: jest.fn() }],
+  ['a virtualised list given as a plain scroll view', false, { scrollToOffset: jest.fn() }],
+])('%s is left where it is', (_case, isFlatlist, target) => {
+  render(<ScrollToTopButton scrollVerticalOffset={threshold} refList={{ current: target }} isFlatlist={isFlatlist} />);
+  fireEvent.press(screen.getByTestId('scroll-to-top-button'));
+  Object.values(target).forEach((scroll) => expect(scroll).not.toHaveBeenCalled());
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { pressGoesPast } from '../../testing/presses';
 import { ActionButton } from './ActionButton';
 import { CustomIconWithTextbutton } from './CustomIconWithTextbutton';
 import { IconCheckBoxButton } from './IconCheckBoxButton';
@@ -84,9 +85,12 @@ describe('presses', () => {
     expect(StyleSheet.flatten(screen.getByText('Edit').props.style)).toMatchObject({ color: '#5C5C5C' });
   });
 
-  test('a button without onPress takes a press and does nothing', () => {
-    render(<OvalButton text="Go" testID="button" />);
-    expect(() => fireEvent.press(screen.getByTestId('button'))).not.toThrow();
+  test.each<[string, ReactElement]>([
+    ['OvalButton', <OvalButton key="oval" text="Go" testID="button" />],
+    ['TextWithIconButton', <TextWithIconButton key="icon" text="Go" testID="button" />],
+    ['TextButton', <TextButton key="text" text="Edit" testID="button" />],
+  ])('%s without onPress still takes a press, and the press ends there', async (_name, button) => {
+    expect(await pressGoesPast(button, 'button')).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pressGoesPast } from '../../testing/presses';
 import { Card } from './Card';
 
 describe('Card', () => {
@@ -18,13 +19,24 @@ describe('Card', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
-  test('draws its content, and a card without onPress takes a press harmlessly', () => {
+  test('draws its content', () => {
     render(
       <Card testID="card">
         <Text>Roti canai</Text>
       </Card>,
     );
     expect(screen.getByText('Roti canai')).toBeOnTheScreen();
-    expect(() => fireEvent.press(screen.getByTestId('card'))).not.toThrow();
+  });
+
+  test.each([
+    ['without onPress still takes a press, which ends there', {}, false],
+    ['that is disabled takes no press, so it goes to what lies around it', { disabled: true, onPress: () => {} }, true],
+  ])('a card %s', async (_case, props, goesPast) => {
+    const card = (
+      <Card testID="card" {...props}>
+        <Text>Roti canai</Text>
+      </Card>
+    );
+    expect(await pressGoesPast(card, 'card')).toBe(goesPast);
   });
 });

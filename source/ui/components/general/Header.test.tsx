@@ -90,3 +90,15 @@ test('outside a navigation container it draws the title and no arrow', () => {
   expect(screen.getByText('Alone')).toBeOnTheScreen();
   expect(screen.queryByTestId('header-back-button')).toBeNull();
 });
+
+test("a caller's style is added to the bar's own layout and shadow", () => {
+  render(<Header title="Styled" testID="header" style={{ backgroundColor: 'white' }} />);
+  expect(StyleSheet.flatten(screen.getByTestId('header').props.style)).toMatchObject({
+    backgroundColor: 'white',
+    width: '100%',
+    minHeight: normalize(52),
+    padding: normalize(8),
+    elevation: 4,
+    zIndex: 1,
+  });
+});

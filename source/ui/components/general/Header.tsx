@@ -49,12 +49,13 @@ export function Header({
   isShadow = true,
   containerStyle,
   titleStyle,
+  style,
   ...rest
 }: HeaderProps) {
   const showsBackArrow = canGoBack && navigationRef.isReady() && navigationRef.canGoBack();
 
   return (
-    <View style={[styles.container, isShadow && styles.shadow, containerStyle]} {...rest}>
+    <View {...rest} style={[styles.container, isShadow && styles.shadow, containerStyle, style]}>
       <View style={styles.row}>
         {showsBackArrow ? (
           <TouchableOpacity style={backButtonStyle} onPress={backAction ?? goBack} testID="header-back-button">

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert } from 'react-native';
+import { Alert, Image } from 'react-native';
 
+import { Images } from '../../images';
 import { ImagePickerModal } from './ImagePickerModal';
 
 jest.mock('expo-image-picker', () => ({
@@ -203,4 +204,12 @@ test('the backdrop closes the sheet without opening a picker', () => {
   expect(onCloseModal).toHaveBeenCalledTimes(1);
   expect(launchCamera).not.toHaveBeenCalled();
   expect(launchLibrary).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['image-picker-camera', 'a camera', Images.ICON_CAM],
+  ['image-picker-photos', 'a picture', Images.ICON_PIC],
+])('%s shows %s', (testID, _what, icon) => {
+  renderSheet();
+  expect(screen.getByTestId(testID).findByType(Image).props.source).toBe(icon);
 });

@@ -69,8 +69,8 @@ type Choice = {
 };
 
 const CHOICES: Choice[] = [
-  { label: 'Camera', image: Images.ICON_PIC, testID: 'image-picker-camera', launch: launchImagePickerCamera },
-  { label: 'Photos', image: Images.ICON_FILE, testID: 'image-picker-photos', launch: launchImagePickerLibrary },
+  { label: 'Camera', image: Images.ICON_CAM, testID: 'image-picker-camera', launch: launchImagePickerCamera },
+  { label: 'Photos', image: Images.ICON_PIC, testID: 'image-picker-photos', launch: launchImagePickerLibrary },
 ];
 
 export function ImagePickerModal({

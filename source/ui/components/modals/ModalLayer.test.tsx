@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 
 import { LoadingModal } from './LoadingModal';
 import { ModalLayer } from './ModalLayer';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The backdrop's opacity as the layer hands it over: a number, or an animation it follows. */
 function backdropOpacity(): unknown {
@@ -40,4 +43,18 @@ test('the loading box cannot be dismissed by pressing outside it', () => {
   fireEvent.press(screen.getByTestId('loading-modal-backdrop'));
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Loading ...')).toBeTruthy();
+});
+
+test.each([
+  ['web', 'opacity'],
+  ['ios', undefined],
+] as const)('on %s a fading layer is composited from the start: %s', (os, willChange) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(
+    <ModalLayer isVisible animation="fade">
+      <Text>Inside</Text>
+    </ModalLayer>,
+  );
+  const [, content] = screen.UNSAFE_getAllByType(Animated.View);
+  expect(StyleSheet.flatten(content.props.style).willChange).toBe(willChange);
 });

@@ -75,7 +75,7 @@ export function ModalLayer({
   const contentStyle =
     animation === 'slide'
       ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) }] }
-      : { opacity: progress };
+      : [Platform.OS === 'web' && styles.webFadeLayer, { opacity: progress }];
 
   return (
     <Modal
@@ -106,4 +106,7 @@ export function ModalLayer({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colors.BLACK_TEXT_COLOR },
   container: { flex: 1 },
+  // A browser that fades a rounded card holding a pressable paints the backdrop
+  // into the card's square corners, unless the fading layer is its own from the start.
+  webFadeLayer: { willChange: 'opacity' } as ViewStyle,
 });

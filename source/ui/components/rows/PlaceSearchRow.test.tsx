@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pressGoesPast } from '../../testing/presses';
 import { PlaceSearchRow } from './PlaceSearchRow';
 
 describe('PlaceSearchRow', () => {
@@ -20,14 +21,16 @@ describe('PlaceSearchRow', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('without title and address it keeps the same two lines, empty, and a press does nothing', () => {
+  test('without title and address it keeps the same two lines, empty', () => {
     render(<PlaceSearchRow testID="row" />);
-    const row = screen.getByTestId('row');
     const lines = screen.UNSAFE_getAllByType(Text);
     expect(lines.map((line) => [line.props.children, line.props.numberOfLines])).toEqual([
       ['', 1],
       ['', 2],
     ]);
-    expect(() => fireEvent.press(row)).not.toThrow();
+  });
+
+  test('without onPress the row still takes a press, and the press ends there', async () => {
+    expect(await pressGoesPast(<PlaceSearchRow testID="row" title="KLCC" />, 'row')).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pressGoesPast } from '../../testing/presses';
 import { ImageField } from './ImageField';
 
 const photo = { uri: 'file:///photos/ic-front.jpg' };
@@ -16,6 +17,9 @@ describe('ImageField', () => {
   test('without a title draws the picture alone', () => {
     render(<ImageField testID="selfie" source={photo} />);
     expect(screen.queryByText(/./)).toBeNull();
-    expect(() => fireEvent.press(screen.getByTestId('selfie'))).not.toThrow();
+  });
+
+  test('without onPress the picture still takes a press, and the press ends there', async () => {
+    expect(await pressGoesPast(<ImageField testID="selfie" source={photo} />, 'selfie')).toBe(false);
   });
 });

@@ -5,6 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../../theme';
 import { OvalTextField } from './OvalTextField';
 import { SearchTextField } from './SearchTextField';
+import { SecureTextField } from './SecureTextField';
+import { StandardTextField } from './StandardTextField';
 
 describe('OvalTextField', () => {
   test('draws the side components around the input and hands on the input props', () => {
@@ -63,5 +65,19 @@ describe('SearchTextField', () => {
     expect(StyleSheet.flatten(input.parent?.parent?.props.style).backgroundColor).toBe(
       Colors.LIGHT_GREY_BACKGROUND,
     );
+  });
+});
+
+// A browser draws its square focus outline inside the rounded field unless the input turns it off.
+test.each([
+  ['OvalTextField', <OvalTextField key="oval" testID="field" />],
+  ['SearchTextField', <SearchTextField key="search" testID="field" />],
+  ['SecureTextField', <SecureTextField key="secure" testID="field" />],
+  ['StandardTextField', <StandardTextField key="standard" testID="field" />],
+])('%s draws no focus outline of its own', async (_name, field) => {
+  await renderSettled(field);
+  expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   });
 });

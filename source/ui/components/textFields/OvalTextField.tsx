@@ -60,6 +60,10 @@ const styles = StyleSheet.create({
     color: Colors.BLACK_TEXT_COLOR,
     paddingVertical: normalize(12),
     paddingHorizontal: normalize(8),
+    // A browser would draw its square focus outline inside the rounded row;
+    // a solid outline of no width overrides its own "auto" one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   inputBeforeRight: { marginRight: normalize(8) },
 });

@@ -54,6 +54,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.LIGHT_GREY_BORDER,
     paddingVertical: normalize(8),
+    // The underline is the field's mark; a browser would add its square focus
+    // outline, which a solid outline of no width overrides.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   errorInput: { borderBottomColor: 'red' },
   errorText: {
