@@ -8,3 +8,4 @@ export {
   useCommunityUserDetails,
   usePromotionPopUp,
 } from '../community/feed';
+export { usePostComments, usePostDetails } from '../community/posts';
