@@ -17,3 +17,23 @@ export {
   type NotificationCardProps,
   type SubscriptionSuccessModalProps,
 } from '../account';
+export {
+  CommentBottomSheet,
+  CommentReplyOverlay,
+  MoreLessText,
+  PostCommentRow,
+  PostCommentWithReplies,
+  PostDescription,
+  PostLikeCommentTab,
+  PostLikeRow,
+  UserCommentBox,
+  type CommentBottomSheetProps,
+  type CommentReplyOverlayProps,
+  type MoreLessTextProps,
+  type PostCommentRowProps,
+  type PostCommentWithRepliesProps,
+  type PostDescriptionProps,
+  type PostLikeCommentTabProps,
+  type PostLikeRowProps,
+  type UserCommentBoxProps,
+} from '../community/posts';
