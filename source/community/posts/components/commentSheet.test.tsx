@@ -23,7 +23,8 @@ afterEach(() => shownAlert.mockClear());
 async function renderSheet(contentId: RecordId) {
   const { CommentBottomSheet } = components();
   const view = render(<CommentBottomSheet contentId={contentId} />, { wrapper: suite.wrapper });
-  await waitFor(() => expect(screen.queryByTestId('comment-sheet-loading')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(requestsSeen(suite, '/comments')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('comment-sheet-loading')).toBeNull());
   await waitFor(() => expect(screen.queryByTestId('comments-loading')).toBeNull());
   return view;
 }
