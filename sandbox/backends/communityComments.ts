@@ -1,9 +1,9 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { authUser, optionalBearer, optionalUser, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import { paginate } from '../paging';
-import type { SandboxStore } from '../state';
+import type { CommunityUser, SandboxStore } from '../state';
 import { strictBody } from '../validation';
 import { commentView, newestFirst, type SandboxComment } from './postRecords';
 
@@ -16,6 +16,25 @@ const PAGE_QUERY = {
 };
 
 const COMMENT_BODY = strictBody({ comment: { type: 'string', minLength: 1, maxLength: 2000 } });
+
+/** How many of its first replies a top comment of the list brings along. */
+export const REPLIES_WITH_COMMENT = 2;
+
+/** Replies in the order they were written. */
+function repliesOf(store: SandboxStore, commentId: number): SandboxComment[] {
+  return store.state.content.comments
+    .filter((c) => c.parent_id === commentId)
+    .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);
+}
+
+/** A comment as these routes send it: a picture kept as a path of the sandbox is given its full address. */
+function commentEntry(request: FastifyRequest, viewer: CommunityUser | undefined, comment: SandboxComment) {
+  const view = commentView(request.server.sandbox, viewer, comment);
+  const { image } = view.user.profile;
+  if (!image.startsWith('/')) return view;
+  const address = `${request.protocol}://${request.host}${image}`;
+  return { ...view, user: { ...view.user, profile: { ...view.user.profile, image: address } } };
+}
 
 function findComment(store: SandboxStore, id: string): SandboxComment {
   const comment = store.state.content.comments.find((c) => String(c.id) === id);
@@ -52,7 +71,13 @@ export const communityCommentRoutes: FastifyPluginAsync = async (scope) => {
       const viewer = optionalUser(request, 'community');
       const top = store.state.content.comments.filter((c) => c.post_id === post.id && c.parent_id === null);
       const { data, meta } = paginate(request, newestFirst(top), request.query.page_size ?? 10);
-      return { success: true, message: 'Success', data: data.map((c) => commentView(store, viewer, c)), meta };
+      const entries = data.map((c) => ({
+        ...commentEntry(request, viewer, c),
+        replies: repliesOf(store, c.id)
+          .slice(0, REPLIES_WITH_COMMENT)
+          .map((r) => commentEntry(request, viewer, r)),
+      }));
+      return { success: true, message: 'Success', data: entries, meta };
     },
   );
 
@@ -62,12 +87,8 @@ export const communityCommentRoutes: FastifyPluginAsync = async (scope) => {
     async (request) => {
       const parent = findComment(store, request.params.commentId);
       const viewer = optionalUser(request, 'community');
-      // Replies read in the order they were written.
-      const replies = store.state.content.comments
-        .filter((c) => c.parent_id === parent.id)
-        .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);
-      const { data, meta } = paginate(request, replies, request.query.page_size ?? 10);
-      return { success: true, message: 'Success', data: data.map((c) => commentView(store, viewer, c)), meta };
+      const { data, meta } = paginate(request, repliesOf(store, parent.id), request.query.page_size ?? 10);
+      return { success: true, message: 'Success', data: data.map((c) => commentEntry(request, viewer, c)), meta };
     },
   );
 
@@ -79,7 +100,7 @@ export const communityCommentRoutes: FastifyPluginAsync = async (scope) => {
       const post = store.state.content.posts.find((p) => String(p.id) === request.params.id);
       if (post === undefined) throw new HttpError(404, 'Post not found.');
       const comment = addComment(post.id, me.id, null, request.body.comment);
-      return { success: true, message: 'Comment posted', data: commentView(store, me, comment) };
+      return { success: true, message: 'Comment posted', data: commentEntry(request, me, comment) };
     },
   );
 
@@ -91,7 +112,7 @@ export const communityCommentRoutes: FastifyPluginAsync = async (scope) => {
       const me = authUser(request, 'community');
       const target = findComment(store, request.params.commentId);
       const reply = addComment(target.post_id, me.id, target.parent_id ?? target.id, request.body.comment);
-      return { success: true, message: 'Reply posted', data: commentView(store, me, reply) };
+      return { success: true, message: 'Reply posted', data: commentEntry(request, me, reply) };
     },
   );
 };

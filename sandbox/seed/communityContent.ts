@@ -181,13 +181,58 @@ function commentsOf(posts: SandboxPost[], now: Date, next: () => number): Sandbo
   return comments;
 }
 
+/** Jason Lee's post with a long conversation: two pages of comments, the newest with two pages of replies. */
+export const CONVERSATION_POST_ID = 31;
+export const CONVERSATION_COMMENT_COUNT = 13;
+export const CONVERSATION_REPLY_COUNT = 12;
+/** Aisyah Rahman's post that nobody has commented on. */
+export const QUIET_POST_ID = 33;
+/** The demo customer's post liked by Jason Lee (followed), Priya Nair (not followed) and the demo itself. */
+export const LIKED_DEMO_POST_ID = 7;
+
+const CONVERSATION_WRITERS = [502, 503, 504, 505];
+
+/** The conversation's comments, written over the hours before the reset; ids follow the generated ones. */
+function conversationOf(firstId: number, now: Date): SandboxComment[] {
+  const comments: SandboxComment[] = [];
+  const add = (comment: Omit<SandboxComment, 'id' | 'post_id'>) => {
+    const entry = { id: firstId + comments.length, post_id: CONVERSATION_POST_ID, ...comment };
+    comments.push(entry);
+    return entry;
+  };
+  for (let i = 0; i < CONVERSATION_COMMENT_COUNT; i += 1) {
+    const created = now.getTime() - (CONVERSATION_COMMENT_COUNT - i) * HOUR;
+    const top = add({
+      user_id: CONVERSATION_WRITERS[i % CONVERSATION_WRITERS.length],
+      parent_id: null,
+      comment: `${COMMENTS[i % COMMENTS.length]} (${i + 1})`,
+      created_at: new Date(created).toISOString(),
+    });
+    if (i !== CONVERSATION_COMMENT_COUNT - 1) continue;
+    for (let r = 0; r < CONVERSATION_REPLY_COUNT; r += 1) {
+      add({
+        user_id: CONVERSATION_WRITERS[(r + 1) % CONVERSATION_WRITERS.length],
+        parent_id: top.id,
+        comment: `Reply ${r + 1}`,
+        created_at: new Date(created + (r + 1) * 60 * 1000).toISOString(),
+      });
+    }
+  }
+  return comments;
+}
+
 export function seedCommunityContent(now: Date): CommunityContent {
   const next = random(20270101);
   const posts = Array.from({ length: POST_COUNT }, (_, i) => postOf(i + 1, now, next));
+  const generated = commentsOf(posts, now, next).filter(
+    (c) => c.post_id !== CONVERSATION_POST_ID && c.post_id !== QUIET_POST_ID,
+  );
+  const liked = posts.find((p) => p.id === LIKED_DEMO_POST_ID);
+  if (liked) liked.liked_by = [503, 504, 501];
   return {
     ...structuredClone(lists),
     posts,
-    comments: commentsOf(posts, now, next),
+    comments: [...generated, ...conversationOf(Math.max(0, ...generated.map((c) => c.id)) + 1, now)],
     reports: [],
   };
 }

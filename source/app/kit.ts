@@ -27,3 +27,23 @@ export {
   type PaymentMethodsModalProps,
   type RazorPaymentMethodsModalProps,
 } from '../wallet';
+export {
+  CommentBottomSheet,
+  CommentReplyOverlay,
+  MoreLessText,
+  PostCommentRow,
+  PostCommentWithReplies,
+  PostDescription,
+  PostLikeCommentTab,
+  PostLikeRow,
+  UserCommentBox,
+  type CommentBottomSheetProps,
+  type CommentReplyOverlayProps,
+  type MoreLessTextProps,
+  type PostCommentRowProps,
+  type PostCommentWithRepliesProps,
+  type PostDescriptionProps,
+  type PostLikeCommentTabProps,
+  type PostLikeRowProps,
+  type UserCommentBoxProps,
+} from '../community/posts';

@@ -1,5 +1,5 @@
 import type { CommunityUser } from '../../account';
-import type { PageMeta, RecordId } from '../../core/utils';
+import type { PageInfo, PageMeta, RecordId } from '../../core/utils';
 
 /** The community backend's reply envelope: `success` true is the only success test. */
 export type CommunityReply<T = unknown> = {
@@ -49,10 +49,24 @@ export type Post = {
   comment_count?: number;
   post_saved_count?: number;
   view_count?: number;
-  /** Loaded with the post's details only; the comments' own module reads them. */
-  comment?: unknown[];
+  /** Loaded with the post's details only. */
+  comment?: PostComment[];
   /** Loaded with the post's details only. */
   like?: CommunityUser[];
+};
+
+/** A top comment or a reply; replies carry no replies of their own. */
+export type PostComment = {
+  id: RecordId;
+  comment: string;
+  created_at?: string;
+  user?: CommunityUser;
+  /** Top comments only: the replies the backend counts; missing counts as 0. */
+  replies_count?: number;
+  /** Top comments only: the replies loaded so far, some perhaps delivered with the comment. */
+  replies?: PostComment[];
+  /** Set by the app once a page of replies has arrived. */
+  repliesPageInfo?: PageInfo;
 };
 
 export type HashtagSuggestion = { hashtag: string; post_count: number };

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setGuestMode } from '../../../account';
+import { openAppLink } from '../../../core/navigation/appLinks';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { focusedPath, routeNamesAt } from '../../navigation/navigationTestUtils';
 import { showAlert } from '../../../core/platform/alert';
@@ -243,5 +244,22 @@ describe('store links by account', () => {
     });
     await receive(storeLink);
     expect(routeNamesAt()).toEqual(['Login']);
+  });
+});
+
+describe('links tapped inside the app', () => {
+  test('open through the same handling, and only those of the link table count as opened', async () => {
+    const store = makeServiceStore(SIGNED_IN);
+    await renderApp(store);
+    await finishSplash(store);
+
+    let opened = false;
+    await act(async () => {
+      opened = openAppLink(ON('/content/12'));
+    });
+    expect(opened).toBe(true);
+    expect(focusedParams()).toEqual({ id: '12' });
+    expect(openAppLink(ON('/about'))).toBe(false);
+    expect(openAppLink('https://example.com/content/12')).toBe(false);
   });
 });

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { useAppConfig } from '../../../core/appConfig';
-import { useDeeplink } from './useDeeplink';
+import { registerAppLinkOpener } from '../../../core/navigation/appLinks';
+import { getDeeplinkPathObject, useDeeplink } from './useDeeplink';
 
 /**
  * Feeds the link handling with every address the phone hands to the running
@@ -24,6 +25,16 @@ export function DeepLinkService() {
   useEffect(() => {
     const subscription = Linking.addEventListener('url', ({ url }) => openLatest.current(url));
     return () => subscription.remove();
+  }, []);
+
+  // Links tapped inside the app (a post's text) open the same way.
+  useEffect(() => {
+    registerAppLinkOpener((address) => {
+      if (!getDeeplinkPathObject(address)) return false;
+      openLatest.current(address);
+      return true;
+    });
+    return () => registerAppLinkOpener(undefined);
   }, []);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { bearer, communityApiClient } from '../../../core/api';
 import { DEFAULT_PAGINATION_LIMIT } from '../../../core/constants';
 import type { RecordId } from '../../../core/utils';
-import type { CommunityReply, HashtagSuggestion, Post, PostListReply } from '../types';
+import type { CommunityReply, HashtagSuggestion, Post, PostComment, PostListReply } from '../types';
 import { bearerIfHeld, pathId, sendFailing, sendReturning, type Query } from './send';
 
 // One call per endpoint of the community's posts, each handing back the
@@ -11,9 +11,8 @@ import { bearerIfHeld, pathId, sendFailing, sendReturning, type Query } from './
 export type SavedPostIdsReply = CommunityReply<RecordId[]>;
 export type PostReply = CommunityReply<Post>;
 export type HashtagSuggestionsReply = CommunityReply<HashtagSuggestion[]>;
-/** Comments are typed where they are read. */
-export type CommentListReply = CommunityReply<unknown[]>;
-export type CommentReply = CommunityReply<unknown>;
+export type CommentListReply = CommunityReply<PostComment[]>;
+export type CommentReply = CommunityReply<PostComment>;
 
 const PUBLIC_POST_DEFAULTS = {
   with: 'user.profile,media,category,comment',

@@ -33,7 +33,7 @@ import {
   unsavePostById,
   type FeedThunkConfig,
 } from '../thunks';
-import type { CommunityReply, Post } from '../types';
+import type { CommunityReply, Post, PostComment } from '../types';
 
 /** A user's public posts and the saved posts page by 15. */
 const PROFILE_PAGE_SIZE = 15;
@@ -175,14 +175,14 @@ export function useContent() {
 
   /** The new comment. */
   const submitCommentOnPost = useCallback(
-    async ({ postId, comment }: { postId: RecordId; comment: string }): Promise<unknown> =>
+    async ({ postId, comment }: { postId: RecordId; comment: string }): Promise<PostComment | undefined> =>
       succeeded(await postCommentContentAPI({ token: token(), id: postId, comment })).data,
     [token],
   );
 
   /** The new reply. */
   const submitCommentReply = useCallback(
-    async ({ commentId, comment }: { commentId: RecordId; comment: string }): Promise<unknown> =>
+    async ({ commentId, comment }: { commentId: RecordId; comment: string }): Promise<PostComment | undefined> =>
       succeeded(await postCommentReplyAPI({ token: token(), commentId, comment })).data,
     [token],
   );

@@ -1,0 +1,10 @@
+export { CommentBottomSheet, SEND_COMMENT_FAILED_TITLE, type CommentBottomSheetProps } from './CommentBottomSheet';
+export { CommentReplyOverlay, type CommentReplyOverlayProps } from './CommentReplyOverlay';
+export { MoreLessText, type MoreLessTextProps } from './MoreLessText';
+export { PostCommentRow, type PostCommentRowProps } from './PostCommentRow';
+export { PostCommentWithReplies, type PostCommentWithRepliesProps } from './PostCommentWithReplies';
+export { PostDescription, type PostDescriptionProps } from './PostDescription';
+export { PostLikeCommentTab, type PostLikeCommentTabProps } from './PostLikeCommentTab';
+export { PostLikeRow, type PostLikeRowProps } from './PostLikeRow';
+export { TabBarItem, type TabBarItemProps } from './TabBarItem';
+export { UserCommentBox, type UserCommentBoxProps } from './UserCommentBox';

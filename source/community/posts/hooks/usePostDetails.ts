@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
+
+import { followUserAPI, unFollowUserAPI, useGuestModeCheck, withMessage } from '../../../account';
+import { isReplyRecord } from '../../../core/api';
+import type { RootState } from '../../../core/store/hooks';
+import { isSameId, type RecordId } from '../../../core/utils';
+import { getDetailContentAPI, useContent, type Post } from '../../feed';
+import { usePostComments } from './usePostComments';
+
+export const POST_DETAILS_QUERY = {
+  load: 'comment.user.profile,like.profile.user,media,user.profile,shoppingLinks',
+  order: 'desc',
+  count: 'postSaved,like,comment',
+  by: 'comment.created_at',
+} as const;
+
+/** A count one step up or down; it never shows below 0. */
+const stepped = (count: number | undefined, step: 1 | -1) => Math.max(0, (count ?? 0) + step);
+
+const likesInFlight = (content: RootState['content']) => content.likesInFlight;
+const savesInFlight = (content: RootState['content']) => content.savesInFlight;
+
+function hasPostId(postId: RecordId | undefined): postId is RecordId {
+  return postId !== undefined && postId !== '';
+}
+
+/**
+ * One opened post: its record with the author's follow state and its like
+ * and save counters changed before the backend answers, and the comment
+ * operations of the same post.
+ */
+export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
+  const store = useStore<RootState>();
+  const { handleCheckGuestMode } = useGuestModeCheck();
+  const { likeContent, unLikeContent, saveContent, unsaveContent, listSavedPostIds } = useContent();
+  const comments = usePostComments({ postId });
+  const { resetComments } = comments;
+
+  const [postDetails, setPostDetails] = useState<Post | undefined>(undefined);
+  const [isRefreshing, setIsRefreshing] = useState(true);
+  const [runningRequests, setRunningRequests] = useState(0);
+  const [shownPostId, setShownPostId] = useState(postId);
+
+  // A new id drops the record at once, so nothing of the earlier post shows meanwhile.
+  if (shownPostId !== postId) {
+    setShownPostId(postId);
+    setPostDetails(undefined);
+    setIsRefreshing(true);
+  }
+
+  const running = useRef(0);
+  const currentPostId = useRef(postId);
+  useLayoutEffect(() => {
+    currentPostId.current = postId;
+  }, [postId]);
+  // Read by presses that may land before the next render.
+  const shownRecord = useRef(postDetails);
+  useEffect(() => {
+    shownRecord.current = postDetails;
+  }, [postDetails]);
+  const isFollowSending = useRef(false);
+
+  const token = useCallback(() => store.getState().account.community.accessToken, [store]);
+  const isGuest = useCallback(() => store.getState().account.isGuestMode, [store]);
+
+  const whileRunning = useCallback(async <T,>(request: () => Promise<T>): Promise<T> => {
+    running.current += 1;
+    setRunningRequests(running.current);
+    try {
+      return await request();
+    } finally {
+      running.current -= 1;
+      setRunningRequests(running.current);
+    }
+  }, []);
+
+  const getSetPostDetails = useCallback(
+    async (askedFor: RecordId) => {
+      const reply = await whileRunning(() => getDetailContentAPI(askedFor, POST_DETAILS_QUERY, token()));
+      // The answer for an earlier id is left to fall: the current id has a load of its own.
+      if (currentPostId.current !== askedFor) return;
+      if (isReplyRecord(reply) && reply.success === true && isReplyRecord(reply.data)) {
+        setPostDetails(reply.data as Post);
+      } else {
+        Toast.show({ type: 'error', text1: withMessage(reply).message, position: 'bottom', visibilityTime: 3000 });
+      }
+      setIsRefreshing(false);
+    },
+    [token, whileRunning],
+  );
+
+  useEffect(() => {
+    if (!isRefreshing || !hasPostId(postId)) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a due reload starts when it becomes due
+    getSetPostDetails(postId);
+    resetComments();
+  }, [getSetPostDetails, isRefreshing, postId, resetComments]);
+
+  const changeFollow = useCallback(
+    async (follow: boolean): Promise<void> => {
+      const author = shownRecord.current?.user;
+      // One follow request at a time, so a double tap never sends follow then unfollow.
+      if (isFollowSending.current || author === undefined) return;
+      isFollowSending.current = true;
+      setPostDetails((current) =>
+        current?.user ? { ...current, user: { ...current.user, is_followed: follow } } : current,
+      );
+      try {
+        const reply = await whileRunning(async () => {
+          const userToken = token() ?? '';
+          try {
+            return follow ? await followUserAPI(userToken, author.id) : await unFollowUserAPI(userToken, author.id);
+          } catch (thrown) {
+            // The follow call throws its error body instead of returning it.
+            return thrown;
+          }
+        });
+        if (!isReplyRecord(reply) || reply.success !== true) throw new Error(withMessage(reply).message);
+      } finally {
+        isFollowSending.current = false;
+      }
+    },
+    [token, whileRunning],
+  );
+
+  const handleFollowPostOwner = useCallback(() => changeFollow(true), [changeFollow]);
+  const handleUnfollowPostOwner = useCallback(() => changeFollow(false), [changeFollow]);
+
+  /** Changes the record at once, then runs the content action; a refusal is passed on and nothing is undone. */
+  const changePost = useCallback(
+    async (
+      change: (post: Post) => Post,
+      action: (arg: { contentId: RecordId }) => Promise<void>,
+      inFlight: (content: RootState['content']) => RecordId[],
+    ): Promise<void> => {
+      if (isGuest()) {
+        handleCheckGuestMode();
+        return;
+      }
+      if (!hasPostId(postId)) return;
+      // The content actions drop a like (save) of a post whose last one is on its way; so does the record.
+      if (inFlight(store.getState().content).some((id) => isSameId(id, postId))) return;
+      setPostDetails((current) => (current ? change(current) : current));
+      await action({ contentId: postId });
+    },
+    [handleCheckGuestMode, isGuest, postId, store],
+  );
+
+  const handleLikePost = useCallback(
+    () => changePost((post) => ({ ...post, is_liked: true, like_count: stepped(post.like_count, 1) }), likeContent, likesInFlight),
+    [changePost, likeContent],
+  );
+  const handleUnlikePost = useCallback(
+    () =>
+      changePost((post) => ({ ...post, is_liked: false, like_count: stepped(post.like_count, -1) }), unLikeContent, likesInFlight),
+    [changePost, unLikeContent],
+  );
+  const handleSavePost = useCallback(
+    () => changePost((post) => ({ ...post, post_saved_count: stepped(post.post_saved_count, 1) }), saveContent, savesInFlight),
+    [changePost, saveContent],
+  );
+  const handleUnsavePost = useCallback(
+    () => changePost((post) => ({ ...post, post_saved_count: stepped(post.post_saved_count, -1) }), unsaveContent, savesInFlight),
+    [changePost, unsaveContent],
+  );
+
+  // 9 and "9" are one post: an id from a link arrives as text.
+  const isPostSaved = hasPostId(postId) && listSavedPostIds.some((id) => isSameId(id, postId));
+
+  return {
+    isLoading: runningRequests > 0,
+    isCommentLoading: comments.isLoading,
+    isRefreshing,
+    isPostSaved,
+    postDetails,
+    listComments: comments.listComments,
+    setIsRefreshing,
+    handleFollowPostOwner,
+    handleUnfollowPostOwner,
+    handleLikePost,
+    handleUnlikePost,
+    handleSavePost,
+    handleUnsavePost,
+    incrementCommentPage: comments.incrementPageNumber,
+    handleSubmitComment: comments.handleSubmitComment,
+    handleSubmitCommentReply: comments.handleSubmitCommentReply,
+    getSetListCommentReplies: comments.getSetListCommentReplies,
+  };
+}
+
+export type PostDetailsHook = ReturnType<typeof usePostDetails>;
