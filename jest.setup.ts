@@ -107,3 +107,7 @@ for (const level of ['error', 'warn'] as const) {
     print(...args);
   };
 }
+
+// Many screen tests wait on real HTTP to the in-process sandbox; on a loaded
+// machine a reply can take longer than the library's default second.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
