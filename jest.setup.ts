@@ -80,3 +80,17 @@ jest.mock('react-native-onesignal', () => ({
 jest.mock('expo-screen-capture', () => ({
   addScreenshotListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// The video player has no native side under jest: a player that records its
+// calls and a view that draws nothing.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
+      const player = { loop: false, play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: () => {} }) };
+      setup?.(player);
+      return player;
+    },
+    VideoView: View,
+  };
+});

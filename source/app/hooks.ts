@@ -8,3 +8,16 @@ export {
   useCommunityUserDetails,
   usePromotionPopUp,
 } from '../community/feed';
+export {
+  useTuvoAddress,
+  useTuvoBanner,
+  useTuvoCart,
+  useTuvoFollowingList,
+  useTuvoFollowStore,
+  useTuvoMerchantDetails,
+  useTuvoMerchantProducts,
+  useTuvoProductDetails,
+  useTuvoProductsList,
+  useTuvoSearchHistory,
+  useTuvoWishlist,
+} from '../marketplace/storefront';

@@ -45,11 +45,6 @@ export const PLACEHOLDER_ROUTES = [
   'TuvoSearchList',
   'TuvoShopping',
   'TuvoWishList',
-  'TuvoAccountSetting',
-  'TuvoAddress',
-  'TuvoAddEditAddress',
-  'TuvoStoreDetails',
-  'TuvoFollowedStores',
   // Marketplace cart, checkout and orders
   'TuvoStatement',
   'TuvoMyCart',
@@ -135,11 +130,6 @@ export const TuvoSearchInput = PlaceholderScreen;
 export const TuvoSearchList = PlaceholderScreen;
 export const TuvoShopping = PlaceholderScreen;
 export const TuvoWishList = PlaceholderScreen;
-export const TuvoAccountSetting = PlaceholderScreen;
-export const TuvoAddress = PlaceholderScreen;
-export const TuvoAddEditAddress = PlaceholderScreen;
-export const TuvoStoreDetails = PlaceholderScreen;
-export const TuvoFollowedStores = PlaceholderScreen;
 
 // Marketplace cart, checkout and orders
 export const TuvoStatement = PlaceholderScreen;

@@ -33,3 +33,8 @@ export { AccountUpgradeRequirements } from '../../account/screens/AccountUpgrade
 export { VerificationSelfie } from '../../account/screens/VerificationSelfie';
 export { About } from '../../account/screens/About';
 export { AppVersion } from '../../account/screens/AppVersion';
+export { TuvoAccountSetting } from '../../marketplace/storefront/screens/TuvoAccountSetting';
+export { TuvoAddress } from '../../marketplace/storefront/screens/TuvoAddress';
+export { TuvoAddEditAddress } from '../../marketplace/storefront/screens/TuvoAddEditAddress';
+export { TuvoStoreDetails } from '../../marketplace/storefront/screens/TuvoStoreDetails';
+export { TuvoFollowedStores } from '../../marketplace/storefront/screens/TuvoFollowedStores';

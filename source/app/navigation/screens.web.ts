@@ -36,3 +36,8 @@ export const AccountUpgradeRequirements = lazyScreen(() => import('../../account
 export const VerificationSelfie = lazyScreen(() => import('../../account/screens/VerificationSelfie').then((m) => m.VerificationSelfie));
 export const About = lazyScreen(() => import('../../account/screens/About').then((m) => m.About));
 export const AppVersion = lazyScreen(() => import('../../account/screens/AppVersion').then((m) => m.AppVersion));
+export const TuvoAccountSetting = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoAccountSetting').then((m) => m.TuvoAccountSetting));
+export const TuvoAddress = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoAddress').then((m) => m.TuvoAddress));
+export const TuvoAddEditAddress = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoAddEditAddress').then((m) => m.TuvoAddEditAddress));
+export const TuvoStoreDetails = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoStoreDetails').then((m) => m.TuvoStoreDetails));
+export const TuvoFollowedStores = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoFollowedStores').then((m) => m.TuvoFollowedStores));

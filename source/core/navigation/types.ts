@@ -2,10 +2,18 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RegisterParams } from '../../account';
+import type {
+  TuvoAddEditAddressParams,
+  TuvoAddressParams,
+  TuvoStoreDetailsParams,
+} from '../../marketplace/storefront/routeParams';
 import type { ZeloStorePlatformType } from '../constants';
 
 /** What "Otp" and "Register" receive from "PhoneNumber"; the account feature owns the record. */
 export type { RegisterParams };
+
+/** The marketplace owns the records of its address and store routes. */
+export type { TuvoAddEditAddressParams, TuvoAddressParams, TuvoStoreDetailsParams };
 
 /**
  * Params of a screen whose record its own feature has not typed yet: any
@@ -102,12 +110,9 @@ export type TuvoProductDetailsParams = OpenParams;
 export type TuvoOrderDetailsParams = OpenParams;
 export type TuvoSearchListParams = OpenParams;
 export type TuvoShoppingParams = OpenParams;
-export type TuvoAddressParams = OpenParams;
-export type TuvoAddEditAddressParams = OpenParams;
 export type TuvoCheckOutParams = OpenParams;
 export type TuvoReviewParams = OpenParams;
 export type TuvoTrackOrderParams = OpenParams;
-export type TuvoStoreDetailsParams = OpenParams;
 
 // Navigators
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load only once the sandbox has set their addresses */
 import NetInfo from '@react-native-community/netinfo';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';

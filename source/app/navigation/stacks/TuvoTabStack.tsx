@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { useTuvoCart } from '../../../marketplace/storefront/hooks';
+import { useTuvoCart } from '../../../marketplace/storefront';
 import { Images } from '../../../ui';
 import * as Screens from '../screens';
 import { formatBadgeCount } from '../tabRules';
