@@ -18,6 +18,8 @@ export type ScriptedBackend = {
   seen: SeenCall[];
   /** Queues answers for a path (without its query), in order. */
   answer(path: string, ...answers: ScriptedAnswer[]): void;
+  /** Forgets the answers still queued and the calls seen. */
+  clear(): void;
   /** The `offset`s asked of a path, in order. */
   offsetsAsked(path: string): number[];
   close(): Promise<void>;
@@ -49,6 +51,10 @@ export async function startScriptedBackend(): Promise<ScriptedBackend> {
     seen,
     answer(path, ...answers) {
       queues.set(path, [...(queues.get(path) ?? []), ...answers]);
+    },
+    clear() {
+      queues.clear();
+      seen.length = 0;
     },
     offsetsAsked(path) {
       return seen
