@@ -61,7 +61,7 @@ describe('the address form', () => {
 
   async function openEdit() {
     const nav = navigation();
-    const Form = screens.TuvoAddEditAddress as unknown as React.ComponentType<object>;
+    const Form = screens.TuvoAddEditAddress as unknown as React.ComponentType<Record<string, unknown>>;
     wrap(<Form navigation={nav} route={{ params: { isEdit: true, addressDetails: address } }} />);
     await waitFor(() => expect(screen.getByTestId('address-full-name').props.value).toBe('Demo Office'));
     return nav;
@@ -88,7 +88,7 @@ describe('the address form', () => {
     scripted.answer('/postcode/SGR', { body: { status: 200, data: [{ postcode: '40000' }, { postcode: '40000' }] } });
     scripted.answer('/address', { status: 500, body: { status: 500, message: 'Server Error' } });
     const nav = navigation();
-    const Form = screens.TuvoAddEditAddress as unknown as React.ComponentType<object>;
+    const Form = screens.TuvoAddEditAddress as unknown as React.ComponentType<Record<string, unknown>>;
     wrap(<Form navigation={nav} route={{ params: undefined }} />);
     await waitFor(() => expect(scripted.seen).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('address-full-name'), 'Aisyah');
@@ -128,7 +128,7 @@ describe('the address form', () => {
 
 describe('stores', () => {
   test('an unknown store shows the hook alert, no name and 0 followers', async () => {
-    const Details = screens.TuvoStoreDetails as unknown as React.ComponentType<object>;
+    const Details = screens.TuvoStoreDetails as unknown as React.ComponentType<Record<string, unknown>>;
     wrap(<Details navigation={navigation()} route={{ params: { storeId: 999 } }} />);
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Merchant not found'));
     expect(screen.getByTestId('store-followers')).toHaveTextContent('0 Followers');
@@ -136,7 +136,7 @@ describe('stores', () => {
   });
 
   test('a store with one follower reads "1 Followers" once followed', async () => {
-    const Details = screens.TuvoStoreDetails as unknown as React.ComponentType<object>;
+    const Details = screens.TuvoStoreDetails as unknown as React.ComponentType<Record<string, unknown>>;
     wrap(<Details navigation={navigation()} route={{ params: { storeId: 204 } }} />);
     await waitFor(() => expect(screen.getByTestId('store-name')).toHaveTextContent('Kopi Kampung'));
     await act(async () => {
