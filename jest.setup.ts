@@ -111,3 +111,17 @@ for (const level of ['error', 'warn'] as const) {
 // Many screen tests wait on real HTTP to the in-process sandbox; on a loaded
 // machine a reply can take longer than the library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The video player has no native side under jest: a player that records its
+// calls and a view that draws nothing.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
+      const player = { loop: false, play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: () => {} }) };
+      setup?.(player);
+      return player;
+    },
+    VideoView: View,
+  };
+});

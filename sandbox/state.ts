@@ -9,6 +9,7 @@ import type { PhysicalStorePayment } from './backends/mainPartnerPayments';
 import type { PaymentRecord } from './backends/mainPayments';
 import type { SubscriptionPlanRecord } from './backends/mainMembership';
 import type { CommunityContent } from './backends/postRecords';
+import type { TuvoState } from './backends/tuvoRecords';
 import { seedCommunityContent } from './seed/communityContent';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
@@ -162,7 +163,7 @@ export interface SandboxState {
   main: MainState;
   community: CommunityState;
   ferrow: FerrowState;
-  tuvo: { consumers: TuvoConsumer[] };
+  tuvo: TuvoState;
   sessions: Sessions;
   /** Pending verifications by phone number in international form. */
   sms: { verifications: Record<string, SmsVerification> };

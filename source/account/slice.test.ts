@@ -201,11 +201,13 @@ describe('a reply with status 401', () => {
     'account', 'address', 'wallet', 'cart', 'order', 'content', 'exploreContent',
     'popularContent', 'followContent', 'businessContent', 'searchContent',
     'viewHistoryContent', 'tuvoAddress', 'tuvoSearch', 'tuvoWishList',
+    // The marketplace cart belongs to the customer who signed out, like the slices above.
+    'tuvoCart',
   ];
 
   afterEach(() => app.store.replaceReducer(rootReducer));
 
-  test('empties the account and the fourteen customer slices, and keeps the others', async () => {
+  test('empties the account and the customer slices, the marketplace cart among them, and keeps the others', async () => {
     const signedIn = await signIn();
     // Every other slice has been used, as after a while in the app.
     const used = Object.fromEntries(
@@ -230,7 +232,7 @@ describe('a reply with status 401', () => {
       expect([key, 'usedByTest' in after[key]]).toEqual([key, !userBound.includes(key)]);
     }
     expect(accountState()).toEqual(app.account.initialAccountState);
-    expect(after.tuvoCart).toBe(used.tuvoCart);
+    expect(after.tuvoBanner).toBe(used.tuvoBanner);
     expect(after.contentDraft).toBe(used.contentDraft);
     expect(showAlert).toHaveBeenCalledWith('Your session is expired !', 'Please re-login to use the apps.', [
       expect.objectContaining({ text: 'Ok' }),

@@ -10,3 +10,16 @@ export {
 } from '../community/feed';
 export { useRazorPayment, useWalletDetails } from '../wallet';
 export { usePostComments, usePostDetails } from '../community/posts';
+export {
+  useTuvoAddress,
+  useTuvoBanner,
+  useTuvoCart,
+  useTuvoFollowingList,
+  useTuvoFollowStore,
+  useTuvoMerchantDetails,
+  useTuvoMerchantProducts,
+  useTuvoProductDetails,
+  useTuvoProductsList,
+  useTuvoSearchHistory,
+  useTuvoWishlist,
+} from '../marketplace/storefront';

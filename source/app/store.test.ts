@@ -100,11 +100,13 @@ describe('sign-out reset', () => {
     'account', 'address', 'wallet', 'cart', 'order', 'content', 'exploreContent',
     'popularContent', 'followContent', 'businessContent', 'searchContent',
     'viewHistoryContent', 'tuvoAddress', 'tuvoSearch', 'tuvoWishList',
+    // The cart is the customer's, so the next customer never sees the previous count.
+    'tuvoCart',
   ];
   const kept: (keyof RootState)[] = [
     'appConfig', 'loader', 'imageViewer', 'subscriptionInfoModal', 'subscriptionSuccessModal',
     'contentDraft', 'uploadContent', 'communityCategories', 'communityReportReason',
-    'tuvoBanner', 'tuvoCart',
+    'tuvoBanner',
   ];
   const marker = { __changed: true };
 

@@ -24,3 +24,4 @@ export {
 export { sortActiveOrdersNewestFirst } from './orderRules';
 export { useAddress } from './hooks/useAddress';
 export { useFwOrder } from './hooks/useFwOrder';
+export { constructFullAddress, type AddressTextParts } from './addressText';

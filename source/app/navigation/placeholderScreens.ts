@@ -41,11 +41,6 @@ export const PLACEHOLDER_ROUTES = [
   'TuvoSearchList',
   'TuvoShopping',
   'TuvoWishList',
-  'TuvoAccountSetting',
-  'TuvoAddress',
-  'TuvoAddEditAddress',
-  'TuvoStoreDetails',
-  'TuvoFollowedStores',
   // Marketplace cart, checkout and orders
   'TuvoStatement',
   'TuvoMyCart',
@@ -127,11 +122,6 @@ export const TuvoSearchInput = PlaceholderScreen;
 export const TuvoSearchList = PlaceholderScreen;
 export const TuvoShopping = PlaceholderScreen;
 export const TuvoWishList = PlaceholderScreen;
-export const TuvoAccountSetting = PlaceholderScreen;
-export const TuvoAddress = PlaceholderScreen;
-export const TuvoAddEditAddress = PlaceholderScreen;
-export const TuvoStoreDetails = PlaceholderScreen;
-export const TuvoFollowedStores = PlaceholderScreen;
 
 // Marketplace cart, checkout and orders
 export const TuvoStatement = PlaceholderScreen;

@@ -39,3 +39,10 @@ export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint'
 export { StandardPinInput } from '../../wallet/screens/StandardPinInput';
 export { PaymentWebView } from '../../wallet/screens/PaymentWebView';
 export { PaymentStatus } from '../../wallet/screens/PaymentStatus';
+
+// Marketplace storefront
+export { TuvoAccountSetting } from '../../marketplace/storefront/screens/TuvoAccountSetting';
+export { TuvoAddress } from '../../marketplace/storefront/screens/TuvoAddress';
+export { TuvoAddEditAddress } from '../../marketplace/storefront/screens/TuvoAddEditAddress';
+export { TuvoStoreDetails } from '../../marketplace/storefront/screens/TuvoStoreDetails';
+export { TuvoFollowedStores } from '../../marketplace/storefront/screens/TuvoFollowedStores';

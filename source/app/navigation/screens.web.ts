@@ -42,3 +42,10 @@ export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screen
 export const StandardPinInput = lazyScreen(() => import('../../wallet/screens/StandardPinInput').then((m) => m.StandardPinInput));
 export const PaymentWebView = lazyScreen(() => import('../../wallet/screens/PaymentWebView').then((m) => m.PaymentWebView));
 export const PaymentStatus = lazyScreen(() => import('../../wallet/screens/PaymentStatus').then((m) => m.PaymentStatus));
+
+// Marketplace storefront
+export const TuvoAccountSetting = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoAccountSetting').then((m) => m.TuvoAccountSetting));
+export const TuvoAddress = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoAddress').then((m) => m.TuvoAddress));
+export const TuvoAddEditAddress = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoAddEditAddress').then((m) => m.TuvoAddEditAddress));
+export const TuvoStoreDetails = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoStoreDetails').then((m) => m.TuvoStoreDetails));
+export const TuvoFollowedStores = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoFollowedStores').then((m) => m.TuvoFollowedStores));

@@ -8,9 +8,17 @@ import type {
   StandardPaymentPointParams,
   StandardPinInputParams,
 } from '../../wallet';
+import type {
+  TuvoAddEditAddressParams,
+  TuvoAddressParams,
+  TuvoStoreDetailsParams,
+} from '../../marketplace/storefront/routeParams';
 
 /** What "Otp" and "Register" receive from "PhoneNumber"; the account feature owns the record. */
 export type { RegisterParams };
+
+/** The marketplace owns the records of its address and store routes. */
+export type { TuvoAddEditAddressParams, TuvoAddressParams, TuvoStoreDetailsParams };
 
 /**
  * Params of a screen whose record its own feature has not typed yet: any
@@ -93,12 +101,9 @@ export type TuvoProductDetailsParams = OpenParams;
 export type TuvoOrderDetailsParams = OpenParams;
 export type TuvoSearchListParams = OpenParams;
 export type TuvoShoppingParams = OpenParams;
-export type TuvoAddressParams = OpenParams;
-export type TuvoAddEditAddressParams = OpenParams;
 export type TuvoCheckOutParams = OpenParams;
 export type TuvoReviewParams = OpenParams;
 export type TuvoTrackOrderParams = OpenParams;
-export type TuvoStoreDetailsParams = OpenParams;
 
 // Navigators
 

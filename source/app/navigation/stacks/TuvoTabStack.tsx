@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { useTuvoCart } from '../../../marketplace/storefront/hooks';
+import { useTuvoCart } from '../../../marketplace/storefront';
 import { Images } from '../../../ui';
 import * as Screens from '../screens';
 import { formatBadgeCount } from '../tabRules';
@@ -60,8 +60,8 @@ export function TuvoTabStack() {
         options={tabOptions('Cart', {
           label: 'Cart',
           icons: { active: TUVO.ICON_CART_ACTIVE, inactive: TUVO.ICON_CART_INACTIVE },
-          // Shown even for an empty cart.
-          badge: formatBadgeCount(cartItemsQuantity),
+          // Shown even for an empty cart; an answer without a count shows none.
+          badge: cartItemsQuantity === undefined ? undefined : formatBadgeCount(cartItemsQuantity),
         })}
       />
       <Tab.Screen

@@ -1,3 +1,4 @@
+export { BlockButton, type BlockButtonProps } from './BlockButton';
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { BigCategoryButton, type BigCategoryButtonProps, type CategoryDetails } from './BigCategoryButton';
 export { CheckboxButton, type CheckboxButtonProps } from './CheckboxButton';

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../testing/scriptedBackend';
+
+jest.mock('../../../core/utils/alert', () => ({ showAcknowledgmentAlert: jest.fn() }));
+
+let sandbox: TestSandbox;
+let scripted: ScriptedBackend;
+let store: typeof import('../../../app/store').store;
+let screens: typeof import('..');
+let alert: jest.Mock;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  scripted = await startScriptedBackend();
+  ({ store } = require('../../../app/store'));
+  screens = require('..');
+  alert = require('../../../core/utils/alert').showAcknowledgmentAlert;
+});
+afterAll(async () => {
+  await sandbox.close();
+  await scripted.close();
+});
+beforeEach(async () => {
+  await signInDemoCustomer(sandbox);
+  scripted.clear();
+  alert.mockClear();
+});
+
+function wrap(node: ReactNode) {
+  return render(<Provider store={store}>{node}</Provider>);
+}
+
+const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() });
+
+const address = {
+  addressId: 302,
+  fullName: 'Demo Office',
+  phoneNumber: '0387654321',
+  streetName: '',
+  Unit: 'Lot 5',
+  city: 'Shah Alam',
+  state: 'Selangor',
+  district: 'Selangor',
+  postalCode: '40000',
+  category: 'Home',
+  isDefault: false,
+};
+
+describe('the address form', () => {
+  const states = { body: { status: 200, data: [{ state_code: 'SGR', state_name: 'Selangor' }] } };
+  const postcodes = { body: { status: 200, data: [{ postcode: '40000' }] } };
+  let restore: () => void;
+  beforeEach(() => {
+    restore = pointTuvoClientAt(scripted.base);
+  });
+  afterEach(() => restore());
+
+  async function openEdit() {
+    const nav = navigation();
+    const Form = screens.TuvoAddEditAddress as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<Form navigation={nav} route={{ params: { isEdit: true, addressDetails: address } }} />);
+    await waitFor(() => expect(screen.getByTestId('address-full-name').props.value).toBe('Demo Office'));
+    return nav;
+  }
+
+  test.each([
+    ['a failed update', 'PATCH', '/address/302', 'address-submit', ['Failed to update address', 'Address is locked']],
+    ['a failed delete', 'DELETE', '/address/302', 'address-delete', ['Failed to delete address', 'Address is locked']],
+  ])('%s shows its title with the answer message and keeps the form', async (_case, _method, path, button, texts) => {
+    scripted.answer('/state/get-all', states);
+    scripted.answer('/postcode/SGR', postcodes);
+    scripted.answer(path, { status: 422, body: { status: 422, message: 'Address is locked' } });
+    const nav = await openEdit();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...texts));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('address-full-name').props.value).toBe('Demo Office');
+  });
+
+  test('a failed add shows its fixed texts, and 100 taps on "Submit" send one request', async () => {
+    scripted.answer('/state/get-all', states);
+    scripted.answer('/postcode/SGR', { body: { status: 200, data: [{ postcode: '40000' }, { postcode: '40000' }] } });
+    scripted.answer('/address', { status: 500, body: { status: 500, message: 'Server Error' } });
+    const nav = navigation();
+    const Form = screens.TuvoAddEditAddress as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<Form navigation={nav} route={{ params: undefined }} />);
+    await waitFor(() => expect(scripted.seen).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('address-full-name'), 'Aisyah');
+    fireEvent.changeText(screen.getByTestId('address-phone'), '01122334');
+    fireEvent.changeText(screen.getByTestId('address-city'), 'Puchong');
+    fireEvent.changeText(screen.getByTestId('address-unit'), 'No. 8');
+    fireEvent.press(screen.getByTestId('address-state'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-modal-item-SGR'));
+    });
+    await waitFor(() => expect(scripted.seen).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('address-postcode'));
+    expect(await screen.findAllByTestId('select-modal-item-40000')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('select-modal-item-40000'));
+    expect(screen.getByTestId('address-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('address-phone'), '011223344');
+    await act(async () => {
+      for (let tap = 0; tap < 100; tap += 1) fireEvent.press(screen.getByTestId('address-submit'));
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('An Error Occured', 'Failed to save address'));
+    expect(scripted.seen.filter((call) => call.method === 'POST')).toHaveLength(1);
+    expect(scripted.seen.find((call) => call.method === 'POST')?.body).toEqual({
+      fullName: 'Aisyah',
+      phoneNumber: '011223344',
+      streetName: '',
+      Unit: 'No. 8',
+      city: 'Puchong',
+      state: 'Selangor',
+      district: 'Selangor',
+      postalCode: '40000',
+      category: 'Home',
+      isDefault: false,
+    });
+    expect(screen.getByTestId('address-city').props.value).toBe('Puchong');
+  });
+});
+
+describe('stores', () => {
+  test('an unknown store shows the hook alert, no name and 0 followers', async () => {
+    const Details = screens.TuvoStoreDetails as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<Details navigation={navigation()} route={{ params: { storeId: 999 } }} />);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Merchant not found'));
+    expect(screen.getByTestId('store-followers')).toHaveTextContent('0 Followers');
+    expect(screen.getByTestId('store-name')).toHaveTextContent('');
+  });
+
+  test('a store with one follower reads "1 Followers" once followed', async () => {
+    const Details = screens.TuvoStoreDetails as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<Details navigation={navigation()} route={{ params: { storeId: 204 } }} />);
+    await waitFor(() => expect(screen.getByTestId('store-name')).toHaveTextContent('Kopi Kampung'));
+    await act(async () => {
+      for (let tap = 0; tap < 100; tap += 1) fireEvent.press(screen.getByTestId('store-follow-button'));
+    });
+    await waitFor(() => expect(screen.getByTestId('store-followers')).toHaveTextContent('1 Followers'));
+    expect(sandbox.seen.filter((call) => call.url.includes('/merchant/follower'))).toHaveLength(1);
+  });
+
+  test('"Following" pressed twice within 1000 ms ends on "Following" and sends one follow', () => {
+    jest.useFakeTimers();
+    try {
+      const onFollowButtonPress = jest.fn();
+      render(<screens.FollowedProfileRows storeId={201} name="Kedai" initialStatus="followed" onFollowButtonPress={onFollowButtonPress} />);
+      fireEvent.press(screen.getByTestId('follow-button-201'));
+      expect(screen.getByTestId('follow-button-201')).toHaveTextContent('Follow');
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(screen.getByTestId('follow-button-201'));
+      act(() => jest.advanceTimersByTime(999));
+      expect(onFollowButtonPress).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onFollowButtonPress).toHaveBeenCalledTimes(1);
+      expect(onFollowButtonPress).toHaveBeenCalledWith({ isFollowing: true, storeId: 201 });
+      expect(screen.getByTestId('follow-button-201')).toHaveTextContent('Following');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
