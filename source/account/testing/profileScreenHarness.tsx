@@ -130,6 +130,8 @@ export function watchAlerts() {
       await act(async () => {
         await button.onPress?.();
       });
+      // A button that goes back or on ends once the screens have slid into place.
+      await cardsAtRest(navigationRef);
     },
   };
 }
