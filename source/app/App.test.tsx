@@ -25,6 +25,8 @@ test('shows nothing until the store is restored, then opens "Splash" on the rest
     if (key === 'wallet') await walletHeld;
     return read(key);
   });
+  // The location service asks at start; there is no native location module under jest.
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const App = require('./App').default;
   const { store } = require('./store');
 
@@ -36,4 +38,5 @@ test('shows nothing until the store is restored, then opens "Splash" on the rest
   releaseWallet();
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   expect(store.getState().wallet).toMatchObject({ caPoints: '8.5', mvPoints: 120, zvPoints: 3 });
+  await waitFor(() => expect(warned).toHaveBeenCalledWith('Location permission request failed'));
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
@@ -9,6 +9,8 @@ test('the first screen waits for the fonts even once the store is restored', asy
       finishFonts = resolve;
     }),
   );
+  // The location service asks at start; there is no native location module under jest.
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const App = require('./App').default;
   const { persistor } = require('./store');
 
@@ -23,4 +25,5 @@ test('the first screen waits for the fonts even once the store is restored', asy
 
   await act(async () => finishFonts());
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  await waitFor(() => expect(warned).toHaveBeenCalledWith('Location permission request failed'));
 });
