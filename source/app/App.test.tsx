@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { cardsAtRest, watchCardTransitions } from '../core/testing/cardTransitions';
+
 const storedWallet = JSON.stringify({
   caPoints: '"8.5"',
   mvPoints: '120',
@@ -28,6 +30,8 @@ test('shows nothing until the store is restored, then opens "Splash" on the rest
   // The location service asks at start; there is no native location module under jest.
   const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const App = require('./App').default;
+  const { navigationRef } = require('../core/navigation/navigationService');
+  watchCardTransitions(navigationRef);
   const { store } = require('./store');
 
   render(<App />);
@@ -39,4 +43,5 @@ test('shows nothing until the store is restored, then opens "Splash" on the rest
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   expect(store.getState().wallet).toMatchObject({ caPoints: '8.5', mvPoints: 120, zvPoints: 3 });
   await waitFor(() => expect(warned).toHaveBeenCalledWith('Location permission request failed'));
+  await cardsAtRest(navigationRef);
 });
