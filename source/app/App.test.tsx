@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { cardsAtRest, watchCardTransitions } from '../core/testing/cardTransitions';
+
 const storedWallet = JSON.stringify({
   caPoints: '"8.5"',
   mvPoints: '120',
@@ -25,7 +27,11 @@ test('shows nothing until the store is restored, then opens "Splash" on the rest
     if (key === 'wallet') await walletHeld;
     return read(key);
   });
+  // The location service asks at start; there is no native location module under jest.
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const App = require('./App').default;
+  const { navigationRef } = require('../core/navigation/navigationService');
+  watchCardTransitions(navigationRef);
   const { store } = require('./store');
 
   render(<App />);
@@ -36,4 +42,6 @@ test('shows nothing until the store is restored, then opens "Splash" on the rest
   releaseWallet();
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   expect(store.getState().wallet).toMatchObject({ caPoints: '8.5', mvPoints: 120, zvPoints: 3 });
+  await waitFor(() => expect(warned).toHaveBeenCalledWith('Location permission request failed'));
+  await cardsAtRest(navigationRef);
 });

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { cardsAtRest, watchCardTransitions } from '../core/testing/cardTransitions';
 
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => false), loadAsync: jest.fn() }));
 
@@ -9,7 +11,11 @@ test('the first screen waits for the fonts even once the store is restored', asy
       finishFonts = resolve;
     }),
   );
+  // The location service asks at start; there is no native location module under jest.
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const App = require('./App').default;
+  const { navigationRef } = require('../core/navigation/navigationService');
+  watchCardTransitions(navigationRef);
   const { persistor } = require('./store');
 
   render(<App />);
@@ -23,4 +29,6 @@ test('the first screen waits for the fonts even once the store is restored', asy
 
   await act(async () => finishFonts());
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+  await waitFor(() => expect(warned).toHaveBeenCalledWith('Location permission request failed'));
+  await cardsAtRest(navigationRef);
 });

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -33,10 +33,8 @@ export function DatePickerModal({ isVisible, value, onConfirm, onCancel }: DateP
       <DateTimePicker
         value={date}
         mode="date"
-        onChange={(event: DateTimePickerEvent, picked?: Date) => {
-          if (event.type === 'set' && picked) onConfirm(picked);
-          else onCancel();
-        }}
+        onValueChange={(_event, picked) => onConfirm(picked)}
+        onDismiss={onCancel}
       />
     );
   }
@@ -48,7 +46,7 @@ export function DatePickerModal({ isVisible, value, onConfirm, onCancel }: DateP
           value={date}
           mode="date"
           display="spinner"
-          onChange={(_event: DateTimePickerEvent, picked?: Date) => picked && setDate(picked)}
+          onValueChange={(_event, picked) => setDate(picked)}
         />
         <View style={styles.buttons}>
           <TextButton text="Cancel" onPress={onCancel} testID="date-picker-cancel" />

@@ -9,6 +9,7 @@ import {
   pressRapidly,
   renderApp,
   rootRoutes,
+  screensAtRest,
   setUpAccountSandbox,
 } from '../testing/signInHarness';
 
@@ -19,8 +20,9 @@ const app = setUpAccountSandbox();
 const resetRequests = () =>
   app.sandbox.seen.filter((seen) => seen.url === '/main/api/v1/customer/reset-password').map((seen) => seen.body);
 
-function openFrom(opener: 'Login' | 'ResetSecurityPin') {
+async function openFrom(opener: 'Login' | 'ResetSecurityPin') {
   renderApp(app, [{ name: 'Login' }, ...(opener === 'Login' ? [] : [{ name: opener }]), { name: 'ForgotPassword' }]);
+  await screensAtRest(app);
 }
 
 async function submit(email: string) {
@@ -34,7 +36,7 @@ test.each([
   ['an empty address', '', 'Email Address is a required field'],
   ['an address without a domain', 'demo@', 'Email Address must be a valid email'],
 ])('%s shows its error under the field and sends nothing', async (_case, email, message) => {
-  openFrom('Login');
+  await openFrom('Login');
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), email);
   fireEvent.press(screen.getByTestId('forgot-password-submit'));
   expect(await screen.findByTestId('email-error')).toHaveTextContent(message);
@@ -44,12 +46,13 @@ test.each([
 test.each(['Login', 'ResetSecurityPin'] as const)(
   'opened from "%s", a known address shows the backend’s words and "Ok" goes back there',
   async (opener) => {
-    openFrom(opener);
+    await openFrom(opener);
     await submit('demo@zelo.test');
     expect(resetRequests()).toEqual([{ email: 'demo@zelo.test' }]);
     expect(alertsShown().at(-1)).toEqual(['Forgot Password Request Success', 'We have e-mailed your password reset link!']);
     pressAlertButton('Ok');
     await waitFor(() => expect(rootRoutes(app).at(-1)).toBe(opener));
+    await screensAtRest(app);
   },
 );
 
@@ -57,7 +60,7 @@ test.each<[string, () => void, string]>([
   ['an unknown address', () => {}, "We can't find a user with that email address."],
   ['no network', goOffline, OFFLINE_MESSAGE],
 ])('%s: "Forgot Password Request Failed" with the reason, and the address stays', async (_case, arrange, reason) => {
-  openFrom('Login');
+  await openFrom('Login');
   arrange();
   await submit('nobody@zelo.test');
   expect(alertsShown().at(-1)).toEqual(['Forgot Password Request Failed', reason]);
@@ -66,7 +69,7 @@ test.each<[string, () => void, string]>([
 });
 
 test('100 rapid presses on "SUBMIT" send one request; a press after the answer sends again', async () => {
-  openFrom('Login');
+  await openFrom('Login');
   fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'nobody@zelo.test');
   await pressRapidly('forgot-password-submit');
   await waitFor(() => expect(alertsShown()).toHaveLength(1));

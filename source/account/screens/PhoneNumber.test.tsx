@@ -10,6 +10,7 @@ import {
   pressRapidly,
   renderApp,
   rootRoutes,
+  screensAtRest,
   setUpAccountSandbox,
 } from '../testing/signInHarness';
 
@@ -27,8 +28,9 @@ function setOtpRequired(required: boolean) {
   return axios.post(`${app.sandbox.base}/main/__test/otp-setting`, { otp_status: required });
 }
 
-function openPhoneNumber() {
+async function openPhoneNumber() {
   renderApp(app, [{ name: 'Login' }, { name: 'PhoneNumber' }]);
+  await screensAtRest(app);
 }
 
 function chooseCountry(letters: string, code: string) {
@@ -60,7 +62,7 @@ describe('the number is checked on the phone first', () => {
     ['a digit too few', '012345678'],
     ['a digit too many', '01234567890'],
   ])('%s: "Invalid Number", nothing is asked of any backend', async (_, number) => {
-    openPhoneNumber();
+    await openPhoneNumber();
     await signUp(number);
     expect(alertsShown()).toEqual([['Invalid Number', INVALID_MESSAGE]]);
     expect(app.sandbox.seen).toEqual([]);
@@ -68,7 +70,7 @@ describe('the number is checked on the phone first', () => {
   });
 
   test('a Singapore number the phone field accepts is still refused: sign-up takes Malaysian mobiles', async () => {
-    openPhoneNumber();
+    await openPhoneNumber();
     chooseCountry('SG', 'SG');
     await signUp('81234567');
     expect(alertsShown()).toEqual([['Invalid Number', INVALID_MESSAGE]]);
@@ -79,34 +81,37 @@ describe('the number is checked on the phone first', () => {
 describe('the sign-up code setting', () => {
   test('off: "Register" takes the place of "PhoneNumber", and no SMS is sent', async () => {
     await setOtpRequired(false);
-    openPhoneNumber();
+    await openPhoneNumber();
     await signUp('0198765432');
     expect(rootRoutes(app)).toEqual(['Login', 'Register']);
     expect(routeParams()).toEqual(NEW_NUMBER);
     expect(smsRequests()).toEqual([]);
+    expect(await screen.findByTestId('agency-drop-down')).toBeTruthy();
   });
 
   test('on: the code is sent to the international number and "Otp" opens above "PhoneNumber"', async () => {
-    openPhoneNumber();
+    await openPhoneNumber();
     await signUp('019-876 5432');
     expect(rootRoutes(app)).toEqual(['Login', 'PhoneNumber', 'Otp']);
     expect(routeParams()).toEqual({ ...NEW_NUMBER, phoneNumber: '019-876 5432' });
     expect(smsRequests().map((seen) => seen.body)).toEqual([{ to: '+60198765432', channel: 'sms' }]);
     expect(alertsShown()).toEqual([]);
+    await screensAtRest(app);
   });
 
   test('100 rapid presses on "Sign Up" send one code', async () => {
-    openPhoneNumber();
+    await openPhoneNumber();
     fireEvent.changeText(screen.getByTestId('phone-number-field'), '0198765432');
     await pressRapidly('phone-number-submit');
     await waitFor(() => expect(rootRoutes(app)).toEqual(['Login', 'PhoneNumber', 'Otp']));
     expect(settingReads()).toHaveLength(1);
     expect(smsRequests()).toHaveLength(1);
+    await screensAtRest(app);
   });
 
   test('is read again on every press', async () => {
     app.sandbox.app.sandbox.state.main.otpSetting.otp_status = 'sometimes' as unknown as boolean;
-    openPhoneNumber();
+    await openPhoneNumber();
     await signUp('0198765432');
     await signUp('0198765432');
     expect(settingReads()).toHaveLength(2);
@@ -127,7 +132,7 @@ describe('the sign-up code setting', () => {
     ],
   ])('that cannot be read (%s): an alert without a title, and sign-up stays here', async (_, arrange, message) => {
     arrange();
-    openPhoneNumber();
+    await openPhoneNumber();
     await signUp('0198765432');
     expect(alertsShown()).toEqual([['', message]]);
     expectStillHere();
@@ -141,7 +146,7 @@ describe('the sign-up code setting', () => {
         throw new Error('verification store unavailable');
       },
     });
-    openPhoneNumber();
+    await openPhoneNumber();
     await signUp('0198765432');
     expect(smsRequests()).toEqual([expect.objectContaining({ url: '/sms/start-verify', status: 500 })]);
     expect(alertsShown()).toEqual([['', INVALID_MESSAGE]]);

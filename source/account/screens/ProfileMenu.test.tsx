@@ -62,10 +62,15 @@ describe('ProfileMenu sign-out', () => {
   });
 
   test.each([
-    ['the backends confirm it', () => logout.mockResolvedValue(undefined)],
-    ['a backend refuses it', () => logout.mockRejectedValue({ message: 'No Internet connection, failed to load contents' })],
-  ])('"Ok" ends on "Login" as the only route when %s', async (_case, arrange) => {
+    ['the backends confirm it', () => logout.mockResolvedValue(undefined), []],
+    [
+      'a backend refuses it',
+      () => logout.mockRejectedValue({ message: 'No Internet connection, failed to load contents' }),
+      [['The backend did not confirm the sign-out']],
+    ],
+  ])('"Ok" ends on "Login" as the only route when %s', async (_case, arrange, warnings) => {
     arrange();
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const alerts = watchAlerts();
     await renderAccountScreen({ name: 'ProfileMenu', component: ProfileMenu });
     fireEvent.press(screen.getByTestId('profile-menu-Logout'));
@@ -73,6 +78,8 @@ describe('ProfileMenu sign-out', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(rootRouteNames()).toEqual(['Login']);
     expect(alerts.alert).toHaveBeenCalledTimes(1);
+    expect(warned.mock.calls).toEqual(warnings);
+    warned.mockRestore();
   });
 });
 

@@ -12,6 +12,7 @@ import {
   pressRapidly,
   renderApp,
   rootRoutes,
+  screensAtRest,
   setUpAccountSandbox,
 } from '../testing/signInHarness';
 
@@ -43,9 +44,12 @@ function fill(values: Partial<Record<FieldId, string>>) {
   }
 }
 
-function chooseAgency(id: number | 'none') {
+/** Picks an agency, letting the form check its values again before going on. */
+async function chooseAgency(id: number | 'none') {
   fireEvent.press(screen.getByTestId('agency-drop-down'));
-  fireEvent.press(screen.getByTestId(`agency-drop-down-item-${id}`));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`agency-drop-down-item-${id}`));
+  });
 }
 
 async function submit() {
@@ -89,16 +93,18 @@ describe('on opening', () => {
     // The field's text, before its arrow icon.
     const shown = () => within(screen.getByTestId('agency-drop-down')).getAllByText(/./)[0];
     expect(shown()).toHaveTextContent('Select Agency', { exact: true });
-    chooseAgency(2);
+    await chooseAgency(2);
     expect(shown()).toHaveTextContent('2 - Klang Valley Partners', { exact: true });
-    chooseAgency('none');
+    await chooseAgency('none');
     expect(shown()).toHaveTextContent('None', { exact: true });
   });
 
   test('a failed agency request says so and leaves only "None"', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     goOffline();
     await openRegister();
     expect(alertsShown()).toEqual([['Error on fetching agency list', undefined]]);
+    expect(logged).toHaveBeenCalledWith('Error on getAgencyList ', OFFLINE_MESSAGE);
     fireEvent.press(screen.getByTestId('agency-drop-down'));
     expect(screen.getByText('None')).toBeTruthy();
     expect(screen.queryByText('1 - Zelo Direct')).toBeNull();
@@ -178,8 +184,11 @@ describe('registration', () => {
     pressAlertButton('Ok');
     await waitFor(() => expect(rootRoutes(app)).toEqual(['Login']));
     expect(app.store.getState().account.isLoggedIn).toBe(false);
+    await screensAtRest(app);
 
-    // The new customer can now sign in.
+    // The new customer can now sign in; the screens are put away first, as
+    // the sign-in screen would start its own work on the store's new session.
+    screen.unmount();
     const login = { phone: '0198765432', password: 'Secret#99', codeArea: 'MY', deviceId: '', formattedNumber: '60198765432', platformType: 'ios' as const };
     await expect(app.store.dispatch(app.account.loginUserAction({ body: login })).unwrap()).resolves.toMatchObject({
       userDetails: { name: 'Aminah Yusof' },
@@ -199,12 +208,12 @@ describe('registration', () => {
   test('sends the chosen agency and the referral code; "None" chosen afterwards sends no agency', async () => {
     await openRegister();
     fill({ 'register-referral-code': 'REF-42' });
-    chooseAgency(2);
+    await chooseAgency(2);
     expect(screen.getByText('2 - Klang Valley Partners')).toBeTruthy();
     await submit();
     expect(registrations()[0].body).toMatchObject({ agency_id: 2, uplineCustomerId: 'REF-42' });
 
-    chooseAgency('none');
+    await chooseAgency('none');
     fill({ 'register-email': 'second@example.my' });
     fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(registrations()).toHaveLength(2));

@@ -4,6 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { watchCardTransitions } from '../../core/testing/cardTransitions';
+
 type Navigated = {
   store: typeof import('../../app/store').store;
   navigationRef: typeof import('../../core/navigation/navigationService').navigationRef;
@@ -15,6 +17,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The given root navigator opened on the given routes, with anything else to mount beside it. */
 export function renderOnRoutes({ store, navigationRef }: Navigated, Root: ComponentType, routes: RouteSpec[], beside?: ReactNode) {
+  watchCardTransitions(navigationRef);
   return render(
     <Provider store={store}>
       <NavigationContainer

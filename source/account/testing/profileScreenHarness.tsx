@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../core/navigation/navigationService';
 import { loaderReducer } from '../../core/store/shellSlices';
+import { cardsAtRest, watchCardTransitions } from '../../core/testing/cardTransitions';
 import { accountReducer, initialAccountState } from '../slice';
 import type { AccountState } from '../types';
 import { routesAt } from './navigationChecks';
@@ -78,6 +79,7 @@ export async function renderAccountScreen({ name, component, params, inRoot = fa
     );
   }
 
+  watchCardTransitions(navigationRef);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
@@ -94,6 +96,7 @@ export async function renderAccountScreen({ name, component, params, inRoot = fa
   );
   await screen.findByText(inRoot ? 'stand-in Home' : `stand-in ${base}`);
   act(() => navigationRef.dispatch(StackActions.push(name, params)));
+  await cardsAtRest(navigationRef);
   return store;
 }
 
@@ -127,6 +130,8 @@ export function watchAlerts() {
       await act(async () => {
         await button.onPress?.();
       });
+      // A button that goes back or on ends once the screens have slid into place.
+      await cardsAtRest(navigationRef);
     },
   };
 }

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
 
 import type { MainStackParamList } from '../../core/navigation/types';
+import { cardsAtRest } from '../../core/testing/cardTransitions';
 import { renderOnRoutes, routesAt, type RouteSpec } from './navigationChecks';
 import { setUpAccountSuite, type AccountSuite } from './sandboxSuite';
 
@@ -84,6 +85,11 @@ export function setUpAccountSandbox(): AppModules {
 /** The sign-in screens, opened on the given routes of the root stack. */
 export function renderApp(modules: AppModules, routes: RouteSpec[]) {
   return renderOnRoutes(modules, modules.SignInStack, routes);
+}
+
+/** Waits until the screens opened or closed so far have slid into place. */
+export function screensAtRest(modules: AppModules): Promise<void> {
+  return cardsAtRest(modules.navigationRef);
 }
 
 /** The route names of the root stack, bottom first. */

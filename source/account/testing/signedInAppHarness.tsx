@@ -8,6 +8,7 @@ import { Alert } from 'react-native';
 
 import type { HeldSubscription } from '../../../sandbox/backends/mainMembership';
 import type { MainCustomer } from '../../../sandbox/state';
+import { cardsAtRest } from '../../core/testing/cardTransitions';
 import { renderOnRoutes, type RouteSpec } from './navigationChecks';
 import { goOnline, setUpAccountSuite, type AccountSuite } from './sandboxSuite';
 
@@ -86,6 +87,11 @@ export function setUpSignedInApp(): App {
 /** The screens opened on the given root routes, with anything else to mount beside them. */
 export function renderApp(app: App, routes: RouteSpec[], beside?: ReactNode) {
   return renderOnRoutes(app, app.TestRoot, routes, beside);
+}
+
+/** Waits until the screens opened or closed so far have slid into place. */
+export function screensAtRest(app: App): Promise<void> {
+  return cardsAtRest(app.navigationRef);
 }
 
 /** The failure toast the inbox screens show: at the bottom, for 3000 ms. */

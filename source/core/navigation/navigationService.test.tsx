@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { cardsAtRest, watchCardTransitions } from '../testing/cardTransitions';
 import { navigate, navigationRef, navigationReset, push } from './navigationService';
 
 const Stack = createStackNavigator();
@@ -22,6 +23,7 @@ function Nested() {
 }
 
 function renderApp() {
+  watchCardTransitions(navigationRef);
   render(
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -46,12 +48,10 @@ function routesOf(state: AnyState | undefined): string[] {
 
 const allRoutes = () => routesOf(navigationRef.getRootState());
 
-/** Runs a navigation and lets the stack finish its transition inside act. */
+/** Runs a navigation and waits until the stacks have finished their transitions. */
 async function go(navigation: () => void): Promise<void> {
-  await act(async () => {
-    navigation();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  act(() => navigation());
+  await cardsAtRest(navigationRef);
 }
 
 test('calls made before the container is ready do nothing and raise nothing', () => {

@@ -13,6 +13,7 @@ import {
   OFFLINE_MESSAGE,
   renderApp,
   requestsSeen,
+  screensAtRest,
   setUpSignedInApp,
 } from '../../testing/signedInAppHarness';
 
@@ -28,12 +29,14 @@ const shownIds = (prefix: string) =>
 async function openNotification() {
   renderApp(app, [{ name: 'Home' }, { name: 'Notification' }]);
   await screen.findByTestId('notification-card-111');
+  await screensAtRest(app);
 }
 
 async function openNotificationType(type: 'like-post' | 'new-comment') {
   renderApp(app, [{ name: 'Home' }, { name: 'NotificationType', params: { type } }]);
   await waitFor(() => expect(listRequests()).toHaveLength(1));
   await waitFor(() => expect(isShown('notification-type-list') && shownIds('notification-detail-card').length > 0).toBe(true));
+  await screensAtRest(app);
 }
 
 const reachEnd = (listTestID: string) => fireEvent(screen.getByTestId(listTestID), 'onEndReached');
@@ -127,7 +130,7 @@ describe('Notification', () => {
     await openNotification();
     fireEvent.press(screen.getByTestId(`notification-card-${row}`));
     expect(focusedPath(app)).toEqual([route]);
-    expect(currentParams(app)).toEqual(params);
+    expect(currentParams(app)).toEqual(params);  await screensAtRest(app);
   });
 
   test('"Follow" turns at once and stays when the backend agrees', async () => {
@@ -161,6 +164,8 @@ describe('Notification', () => {
     expect(focusedPath(app)).toEqual(['NotificationType']);
     expect(currentParams(app)).toEqual({ type });
     await waitFor(() => expect(screen.getByTestId('header-title').props.children).toBe(title));
+    await waitFor(() => expect(shownIds('notification-detail-card').length).toBeGreaterThan(0));
+    await screensAtRest(app);
   });
 
   test('a failed load shows a toast and leaves the list empty', async () => {
@@ -195,7 +200,7 @@ describe('NotificationType', () => {
     const [first] = shownIds('notification-detail-card');
     fireEvent.press(screen.getByTestId(`notification-detail-card-${first}`));
     expect(focusedPath(app)).toEqual(['PostDetailsTab']);
-    expect(currentParams(app)).toEqual({ id: expect.any(Number), ...extra });
+    expect(currentParams(app)).toEqual({ id: expect.any(Number), ...extra });  await screensAtRest(app);
   });
 
   test('a first page that does not fill the list brings the next one without a scroll', async () => {
@@ -218,6 +223,7 @@ describe('NotificationType', () => {
     fillScreen('notification-type-list', 400);
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]).toContain('page=2&');
+    await waitFor(() => expect(listedIds().length).toBeGreaterThan(11));
   });
 
   test('a failed load says "Failed get notifications" with the reason', async () => {

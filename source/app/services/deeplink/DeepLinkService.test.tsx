@@ -8,7 +8,7 @@ import { navigationRef } from '../../../core/navigation/navigationService';
 import { focusedPath, routeNamesAt } from '../../navigation/navigationTestUtils';
 import { showAlert } from '../../../core/platform/alert';
 import { setIsAppLoaded } from '../../../core/store/shellSlices';
-import { makeServiceStore, renderWithNavigators, type ServiceTestStore } from '../testing/serviceHarness';
+import { makeServiceStore, renderWithNavigators, screensAtRest, type ServiceTestStore } from '../testing/serviceHarness';
 import { DeepLinkService } from './DeepLinkService';
 
 // Every route shows its placeholder: these tests follow where the services
@@ -53,12 +53,14 @@ async function finishSplash(store: ServiceTestStore, nextRoute = 'MainTabStack')
   await act(async () => {
     store.dispatch(setIsAppLoaded(true));
   });
+  await screensAtRest();
 }
 
 async function receive(url: string) {
   await act(async () => {
     for (const listener of urlListeners) listener({ url });
   });
+  await screensAtRest();
 }
 
 const focusedParams = () => navigationRef.getCurrentRoute()?.params;

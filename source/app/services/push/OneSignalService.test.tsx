@@ -5,7 +5,7 @@ import { navigationRef, push } from '../../../core/navigation/navigationService'
 import { focusedPath, routeNamesAt } from '../../navigation/navigationTestUtils';
 import { setIsAppLoaded } from '../../../core/store/shellSlices';
 import { getOneSignalPlayerToken } from '../../../core/utils';
-import { makeServiceStore, renderWithNavigators, type ServiceTestStore } from '../testing/serviceHarness';
+import { makeServiceStore, renderWithNavigators, screensAtRest, type ServiceTestStore } from '../testing/serviceHarness';
 import { OneSignalService } from './OneSignalService';
 
 // Every route shows its placeholder: these tests follow where the services
@@ -60,12 +60,14 @@ async function finishSplash(store: ServiceTestStore) {
   await act(async () => {
     store.dispatch(setIsAppLoaded(true));
   });
+  await screensAtRest();
 }
 
-function tap(data: unknown) {
+async function tap(data: unknown) {
   act(() => {
     for (const listener of mockClient.tapListeners) listener(data);
   });
+  await screensAtRest();
 }
 
 async function startedApp(account: Partial<AccountState> = SIGNED_IN) {
@@ -106,7 +108,7 @@ describe('set-up', () => {
 describe('a tap while the app runs', () => {
   test('"general" on the home tab opens the inbox tab with the message over the list', async () => {
     await startedApp();
-    tap({ type: 'general', id: 77 });
+    await tap({ type: 'general', id: 77 });
     expect(focusedPath()).toEqual(['MainTabStack', 'InboxStack', 'InboxDetail']);
     expect(focusedParams()).toEqual({ id: 77 });
     expect(routeNamesAt('MainTabStack', 'InboxStack')).toEqual(['Inbox', 'InboxDetail']);
@@ -117,7 +119,7 @@ describe('a tap while the app runs', () => {
   test('"general" over a root screen leaves the app with the inbox stack alone', async () => {
     await startedApp();
     act(() => push('Notification'));
-    tap({ type: 'general', id: '77' });
+    await tap({ type: 'general', id: '77' });
     expect(routeNamesAt()).toEqual(['InboxStack']);
     expect(routeNamesAt('InboxStack')).toEqual(['Inbox', 'InboxDetail']);
     expect(focusedParams()).toEqual({ id: '77' });
@@ -125,28 +127,28 @@ describe('a tap while the app runs', () => {
 
   test('"general" without a message id opens the inbox list', async () => {
     await startedApp();
-    tap({ type: 'general' });
+    await tap({ type: 'general' });
     expect(focusedPath()).toEqual(['MainTabStack', 'InboxStack', 'Inbox']);
   });
 
   test('a "new-post" over a post page opens a second post page', async () => {
     await startedApp();
-    tap({ type: 'Community', action: 'like-post', post_id: 8 });
-    tap({ type: 'Community', action: 'new-post', post_id: 9 });
+    await tap({ type: 'Community', action: 'like-post', post_id: 8 });
+    await tap({ type: 'Community', action: 'new-post', post_id: 9 });
     expect(routeNamesAt()).toEqual(['MainTabStack', 'PostDetailsTab', 'PostDetailsTab']);
     expect(focusedParams()).toEqual({ id: 9, type: 'new-comment' });
   });
 
   test('a new follower opens that profile', async () => {
     await startedApp();
-    tap({ type: 'Community', action: 'new-follower', user_id: 501 });
+    await tap({ type: 'Community', action: 'new-follower', user_id: 501 });
     expect(focusedPath()).toEqual(['ProfileOther']);
     expect(focusedParams()).toEqual({ user_id: 501 });
   });
 
   test('an order opens the activities tab', async () => {
     await startedApp();
-    tap({ order_id: 31 });
+    await tap({ order_id: 31 });
     expect(focusedPath()).toEqual(['MainTabStack', 'ActivitiesStack', 'Activities']);
   });
 
@@ -156,7 +158,7 @@ describe('a tap while the app runs', () => {
     ['no data', undefined],
   ])('%s changes nothing', async (_case, data) => {
     await startedApp();
-    tap(data);
+    await tap(data);
     expect(focusedPath()).toEqual(['MainTabStack', 'MainHome', 'Home']);
   });
 
@@ -165,8 +167,8 @@ describe('a tap while the app runs', () => {
     ['in guest mode', { isGuestMode: true }],
   ])('is ignored while %s', async (_case, account) => {
     await startedApp(account);
-    tap({ type: 'general', id: 77 });
-    tap({ order_id: 31 });
+    await tap({ type: 'general', id: 77 });
+    await tap({ order_id: 31 });
     expect(focusedPath()).toEqual(['MainTabStack', 'MainHome', 'Home']);
   });
 });
@@ -175,7 +177,7 @@ describe('a tap that starts the app', () => {
   test('waits for "Splash" to finish and is handled exactly once', async () => {
     const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
-    tap({ type: 'Community', action: 'new-comment', post_id: 4 });
+    await tap({ type: 'Community', action: 'new-comment', post_id: 4 });
     expect(focusedPath()).toEqual(['Splash']);
 
     await finishSplash(store);
@@ -193,8 +195,8 @@ describe('a tap that starts the app', () => {
   test('only the last of several early taps is kept', async () => {
     const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
-    tap({ type: 'Community', action: 'new-post', post_id: 1 });
-    tap({ type: 'Community', action: 'new-post', post_id: 2 });
+    await tap({ type: 'Community', action: 'new-post', post_id: 1 });
+    await tap({ type: 'Community', action: 'new-post', post_id: 2 });
     await finishSplash(store);
     expect(routeNamesAt()).toEqual(['MainTabStack', 'PostDetailsTab']);
     expect(focusedParams()).toEqual({ id: 2, type: 'new-comment' });
@@ -203,7 +205,7 @@ describe('a tap that starts the app', () => {
   test('is dropped when "Splash" ends signed out', async () => {
     const store = makeServiceStore(SIGNED_IN);
     await renderApp(store);
-    tap({ type: 'general', id: 77 });
+    await tap({ type: 'general', id: 77 });
     act(() => {
       store.dispatch(logoutWithoutToken());
     });

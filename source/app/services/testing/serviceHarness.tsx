@@ -9,6 +9,7 @@ import { initialTuvoCartState, tuvoCartReducer } from '../../../marketplace/stor
 import { MainStack } from '../../navigation/MainStack';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { appConfigReducer, initialAppConfigState } from '../../../core/store/shellSlices';
+import { cardsAtRest, watchCardTransitions } from '../../../core/testing/cardTransitions';
 
 /** The slices a navigating service reads: who is signed in, whether start-up is done, the tab bar's badge. */
 export function makeServiceStore(account: Partial<AccountState> = {}) {
@@ -30,6 +31,7 @@ export type ServiceTestStore = ReturnType<typeof makeServiceStore>;
 
 /** The real navigator tree with the service beside it, as the root component mounts them, opened on "Splash". */
 export async function renderWithNavigators(store: ServiceTestStore, service: ReactElement) {
+  watchCardTransitions(navigationRef);
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
@@ -40,4 +42,9 @@ export async function renderWithNavigators(store: ServiceTestStore, service: Rea
   );
   await screen.findByText('Splash');
   return view;
+}
+
+/** Waits until the screens opened or closed so far have slid into place. */
+export function screensAtRest(): Promise<void> {
+  return cardsAtRest(navigationRef);
 }
