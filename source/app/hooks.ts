@@ -9,3 +9,4 @@ export {
   usePromotionPopUp,
 } from '../community/feed';
 export { useRazorPayment, useWalletDetails } from '../wallet';
+export { useMerchantDetails } from '../rewards';
