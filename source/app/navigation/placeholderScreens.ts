@@ -26,13 +26,6 @@ export const PLACEHOLDER_ROUTES = [
   'BlockedUser',
   // Wallet, payments and QR
   'QRScan',
-  'QRPayment',
-  'MyVoucher',
-  'BuyVoucher',
-  'ConvertMV',
-  'ConvertMVStatus',
-  'TopupHistory',
-  'VoucherPointHistory',
   // Marketplace storefront
   'TuvoHome',
   'TuvoProfile',
@@ -111,13 +104,6 @@ export const BlockedUser = PlaceholderScreen;
 
 // Wallet, payments and QR
 export const QRScan = PlaceholderScreen;
-export const QRPayment = PlaceholderScreen;
-export const MyVoucher = PlaceholderScreen;
-export const BuyVoucher = PlaceholderScreen;
-export const ConvertMV = PlaceholderScreen;
-export const ConvertMVStatus = PlaceholderScreen;
-export const TopupHistory = PlaceholderScreen;
-export const VoucherPointHistory = PlaceholderScreen;
 
 // Marketplace storefront
 export const TuvoHome = PlaceholderScreen;

@@ -39,3 +39,10 @@ export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint'
 export { StandardPinInput } from '../../wallet/screens/StandardPinInput';
 export { PaymentWebView } from '../../wallet/screens/PaymentWebView';
 export { PaymentStatus } from '../../wallet/screens/PaymentStatus';
+export { QRPayment } from '../../wallet/screens/QRPayment';
+export { BuyVoucher } from '../../wallet/screens/BuyVoucher';
+export { ConvertMV } from '../../wallet/screens/ConvertMV';
+export { ConvertMVStatus } from '../../wallet/screens/ConvertMVStatus';
+export { MyVoucher } from '../../wallet/screens/MyVoucher';
+export { TopupHistory } from '../../wallet/screens/TopupHistory';
+export { VoucherPointHistory } from '../../wallet/screens/VoucherPointHistory';

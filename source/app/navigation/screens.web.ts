@@ -42,3 +42,10 @@ export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screen
 export const StandardPinInput = lazyScreen(() => import('../../wallet/screens/StandardPinInput').then((m) => m.StandardPinInput));
 export const PaymentWebView = lazyScreen(() => import('../../wallet/screens/PaymentWebView').then((m) => m.PaymentWebView));
 export const PaymentStatus = lazyScreen(() => import('../../wallet/screens/PaymentStatus').then((m) => m.PaymentStatus));
+export const QRPayment = lazyScreen(() => import('../../wallet/screens/QRPayment').then((m) => m.QRPayment));
+export const BuyVoucher = lazyScreen(() => import('../../wallet/screens/BuyVoucher').then((m) => m.BuyVoucher));
+export const ConvertMV = lazyScreen(() => import('../../wallet/screens/ConvertMV').then((m) => m.ConvertMV));
+export const ConvertMVStatus = lazyScreen(() => import('../../wallet/screens/ConvertMVStatus').then((m) => m.ConvertMVStatus));
+export const MyVoucher = lazyScreen(() => import('../../wallet/screens/MyVoucher').then((m) => m.MyVoucher));
+export const TopupHistory = lazyScreen(() => import('../../wallet/screens/TopupHistory').then((m) => m.TopupHistory));
+export const VoucherPointHistory = lazyScreen(() => import('../../wallet/screens/VoucherPointHistory').then((m) => m.VoucherPointHistory));
