@@ -25,7 +25,6 @@ export const PLACEHOLDER_ROUTES = [
   'Profile',
   'BlockedUser',
   // Wallet, payments and QR
-  'QRScan',
   // Marketplace storefront
   'TuvoHome',
   'TuvoProfile',
@@ -103,7 +102,6 @@ export const Profile = PlaceholderScreen;
 export const BlockedUser = PlaceholderScreen;
 
 // Wallet, payments and QR
-export const QRScan = PlaceholderScreen;
 
 // Marketplace storefront
 export const TuvoHome = PlaceholderScreen;

@@ -39,6 +39,7 @@ export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint'
 export { StandardPinInput } from '../../wallet/screens/StandardPinInput';
 export { PaymentWebView } from '../../wallet/screens/PaymentWebView';
 export { PaymentStatus } from '../../wallet/screens/PaymentStatus';
+export { QRScan } from '../../wallet/screens/QRScan';
 export { QRPayment } from '../../wallet/screens/QRPayment';
 export { BuyVoucher } from '../../wallet/screens/BuyVoucher';
 export { ConvertMV } from '../../wallet/screens/ConvertMV';

@@ -42,6 +42,7 @@ export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screen
 export const StandardPinInput = lazyScreen(() => import('../../wallet/screens/StandardPinInput').then((m) => m.StandardPinInput));
 export const PaymentWebView = lazyScreen(() => import('../../wallet/screens/PaymentWebView').then((m) => m.PaymentWebView));
 export const PaymentStatus = lazyScreen(() => import('../../wallet/screens/PaymentStatus').then((m) => m.PaymentStatus));
+export const QRScan = lazyScreen(() => import('../../wallet/screens/QRScan').then((m) => m.QRScan));
 export const QRPayment = lazyScreen(() => import('../../wallet/screens/QRPayment').then((m) => m.QRPayment));
 export const BuyVoucher = lazyScreen(() => import('../../wallet/screens/BuyVoucher').then((m) => m.BuyVoucher));
 export const ConvertMV = lazyScreen(() => import('../../wallet/screens/ConvertMV').then((m) => m.ConvertMV));
