@@ -16,8 +16,8 @@ type Suite = AccountSuite & {
   Root: () => ReactNode;
 };
 
-const SCREENS = ['MyVoucher', 'TopupHistory', 'VoucherPointHistory', 'BuyVoucher', 'ConvertMV', 'ConvertMVStatus', 'QRPayment'];
-const STUBS = ['Feature', 'StandardPaymentPoint', 'PaymentWebview', 'MainTabStack', 'QRScan'];
+const SCREENS = ['MyVoucher', 'TopupHistory', 'VoucherPointHistory', 'BuyVoucher', 'ConvertMV', 'ConvertMVStatus', 'QRPayment', 'QRScan'];
+const STUBS = ['Feature', 'StandardPaymentPoint', 'PaymentWebview', 'MainTabStack'];
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
