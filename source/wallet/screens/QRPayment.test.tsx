@@ -29,7 +29,7 @@ test('100 taps on "Proceed" open one payment screen with the merchant\'s code an
   fireEvent.changeText(screen.getByTestId('qr-payment-amount'), '0.5');
   await pressRapidly('qr-payment-proceed');
   expect(focused(suite)).toEqual(['StandardPaymentPoint']);
-  expect(suite.navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+  expect(suite.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     'Feature',
     'QRPayment',
     'StandardPaymentPoint',
