@@ -107,6 +107,9 @@ export function AdBeanCard({ point, style, onCardPress }: AdBeanCardProps) {
 
 const styles = StyleSheet.create({
   card: {
+    width: '100%',
+    overflow: 'hidden',
+    borderRadius: normalize(16),
     height: normalize(SCREEN_HEIGHT / 3.5),
     padding: normalize(16),
     justifyContent: 'center',
