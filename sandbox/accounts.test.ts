@@ -77,7 +77,7 @@ describe('main backend accounts', () => {
     const res = await post('/main/api/v1/customer', { ...register, ...change });
     expect(res.status).toBe(status);
     if (message) expect(res.data).toEqual({ code: status, message });
-    expect(sandbox.app.sandbox.state.main.customers).toHaveLength(1);
+    expect(sandbox.app.sandbox.state.main.customers).toHaveLength(2);
   });
 
   test('a registration with an agency is kept, with its PIN set', async () => {
@@ -86,7 +86,7 @@ describe('main backend accounts', () => {
       message: 'Registration successful',
     });
     expect(sandbox.app.sandbox.state.main.customers.at(-1)).toMatchObject({
-      id: 1002,
+      id: 1003,
       phone: '0171234567',
       pin: '112233',
       is_pin_setup: true,

@@ -8,6 +8,7 @@ import type { NotificationRecord } from './backends/mainInbox';
 import type { PhysicalStorePayment } from './backends/mainPartnerPayments';
 import type { PaymentRecord } from './backends/mainPayments';
 import type { SubscriptionPlanRecord } from './backends/mainMembership';
+import type { MerchantRecord, TopupRecord, WalletMovement } from './backends/mainWallet';
 import type { CommunityContent } from './backends/postRecords';
 import type { TuvoState } from './backends/tuvoRecords';
 import { seedCommunityContent } from './seed/communityContent';
@@ -63,6 +64,11 @@ export interface MainState {
   physicalStorePayments: PhysicalStorePayment[];
   /** Card-gateway payments handed out, pending until the gateway's signed callback. */
   payments: PaymentRecord[];
+  /** Every wallet's movements, newest first. */
+  walletHistory: WalletMovement[];
+  /** ZB top-ups bought through the card gateway, newest first. */
+  topupHistory: TopupRecord[];
+  merchants: MerchantRecord[];
 }
 
 /** The display part of a community user; its own id is not the user's. */
@@ -184,6 +190,7 @@ const seedText = JSON.stringify({
     ...readSeed<object>('membership'),
     ...readSeed<object>('inbox'),
     ...readSeed<object>('partnerPayments'),
+    ...readSeed<object>('wallet'),
   },
   community: {
     ...readSeed<object>('community'),

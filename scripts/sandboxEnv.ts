@@ -1,6 +1,7 @@
 // The build settings that point a web export at the local sandbox. Demo,
 // browser flows and bench all export through this one table, so they bake
 // in the same addresses and the same demo keys.
+import { DEMO_AES_KEY } from '../sandbox/backends/mainWallet';
 
 export function sandboxOrigin(port: number): string {
   return `http://127.0.0.1:${port}`;
@@ -27,7 +28,8 @@ export function sandboxEnv(port: number): Record<string, string> {
     // Demo values only; the sandbox accepts any key.
     EXPO_PUBLIC_GMS_API_KEY: 'sandbox-places-key',
     EXPO_PUBLIC_ONE_SIGNAL_KEY: 'sandbox-onesignal-app',
-    EXPO_PUBLIC_AES_KEY: 'sandbox-aes-passphrase',
+    // The sandbox makes its partners' QR codes with this same passphrase.
+    EXPO_PUBLIC_AES_KEY: DEMO_AES_KEY,
     // Only phones are sent to a store page (the forced update); the web build opens none.
     EXPO_PUBLIC_IOS_APPSTORE_URL: 'https://apps.apple.com/my/app/zelo/id0000000000',
     EXPO_PUBLIC_HUAWEI_APPGALERY_URL: 'https://appgallery.huawei.com/app/C000000000',

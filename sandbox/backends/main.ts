@@ -11,6 +11,7 @@ import { membershipRoutes } from './mainMembership';
 import { partnerPaymentRoutes } from './mainPartnerPayments';
 import { paymentRoutes } from './mainPayments';
 import { mainProfileRoutes } from './mainProfile';
+import { walletRoutes } from './mainWallet';
 
 const PLATFORM_TYPES = ['ios', 'huawei', 'android', ''];
 const TEXT = { type: 'string' };
@@ -131,6 +132,7 @@ export const mainBackend: FastifyPluginAsync = async (scope) => {
   await scope.register(inboxRoutes);
   await scope.register(partnerPaymentRoutes);
   await scope.register(paymentRoutes);
+  await scope.register(walletRoutes);
 
   scope.post<{ Body: LoginBody }>(
     '/api/v1/customer/auth',

@@ -4,10 +4,11 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { authUser, requireBearer } from '../auth';
 import { HttpError } from '../errors';
-import type { MainCustomer, SandboxStore, WalletBalance } from '../state';
+import type { MainCustomer, SandboxStore } from '../state';
 import { strictBody } from '../validation';
 import { escapeHtml, htmlPage, isGatewaySignature } from './gateway';
 import type { HeldSubscription, SubscriptionPlanRecord } from './mainMembership';
+import { creditTopUp, walletOf } from './mainWallet';
 
 /** A card-gateway payment the main backend has handed out a link for. */
 export interface PaymentRecord {
@@ -20,6 +21,8 @@ export interface PaymentRecord {
   mvAmount: number;
   zvAmount: number;
   subscriptionPlanId?: number | string;
+  /** A ZB top-up: the confirmed payment credits the amount to the ZB wallet. */
+  topUp?: boolean;
 }
 
 const TEXT = { type: 'string' };
@@ -61,16 +64,6 @@ type RazorpayBody = PaymentPointBody & { paymentMethod: 'card' | 'wallet' | 'AB'
 /** A wrong PIN is a refusal the customer reads, never a 401 (which would sign them out). */
 function pinRefused(customer: MainCustomer, pin: string): boolean {
   return !customer.is_pin_setup || !/^[0-9]{6}$/.test(pin) || customer.pin !== pin;
-}
-
-function walletOf(store: SandboxStore, customer: MainCustomer): WalletBalance {
-  const { wallets } = store.state.main;
-  let wallet = wallets.find((w) => w.customer_id === customer.id);
-  if (wallet === undefined) {
-    wallet = { customer_id: customer.id, total_ca_points: 0, total_mv_points: 0, total_zv_points: 0 };
-    wallets.push(wallet);
-  }
-  return wallet;
 }
 
 /** The amounts of a request: each 0 or more, the parts adding up to the total within a cent. */
@@ -209,6 +202,7 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
         if (payment.platformType === 'Subscription' && plan !== undefined) {
           startPlan(customer, plan, plan.payment_month_interval);
         }
+        if (payment.topUp === true) creditTopUp(store, customer, payment);
         payment.status = 'paid';
       }
       const outcome = payment.status === 'paid' ? 'success' : 'failed';

@@ -23,3 +23,4 @@ export {
   useTuvoSearchHistory,
   useTuvoWishlist,
 } from '../marketplace/storefront';
+export { useMerchantDetails } from '../rewards';

@@ -53,3 +53,17 @@ export {
   type IconCustomDetailsRowProps,
   type IconDetailsRowProps,
 } from './components/IconDetailsRow';
+export {
+  AdBeanCard,
+  CommunityAwardsCard,
+  ZeloBeanCard,
+  type AdBeanCardProps,
+  type CommunityAwardsCardProps,
+  type ZeloBeanCardProps,
+} from './components/BalanceCards';
+export { VoucherCard, type VoucherCardProps } from './components/VoucherCard';
+export { ConvertMVCard, type ConvertMVCardProps } from './components/ConvertMVCard';
+export { PointHistoryCard, type PointHistoryCardProps } from './components/PointHistoryCard';
+export { VoucherPointHistoryCard, type VoucherPointHistoryCardProps } from './components/VoucherPointHistoryCard';
+export { EnterAmountCAModal, type EnterAmountCAModalProps } from './components/EnterAmountCAModal';
+export { TransferPointModal, type TransferPointModalProps } from './components/TransferPointModal';

@@ -25,14 +25,6 @@ export const PLACEHOLDER_ROUTES = [
   'Profile',
   'BlockedUser',
   // Wallet, payments and QR
-  'QRScan',
-  'QRPayment',
-  'MyVoucher',
-  'BuyVoucher',
-  'ConvertMV',
-  'ConvertMVStatus',
-  'TopupHistory',
-  'VoucherPointHistory',
   // Marketplace storefront
   'TuvoHome',
   'TuvoProfile',
@@ -105,14 +97,6 @@ export const Profile = PlaceholderScreen;
 export const BlockedUser = PlaceholderScreen;
 
 // Wallet, payments and QR
-export const QRScan = PlaceholderScreen;
-export const QRPayment = PlaceholderScreen;
-export const MyVoucher = PlaceholderScreen;
-export const BuyVoucher = PlaceholderScreen;
-export const ConvertMV = PlaceholderScreen;
-export const ConvertMVStatus = PlaceholderScreen;
-export const TopupHistory = PlaceholderScreen;
-export const VoucherPointHistory = PlaceholderScreen;
 
 // Marketplace storefront
 export const TuvoHome = PlaceholderScreen;

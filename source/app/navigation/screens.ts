@@ -46,3 +46,13 @@ export { TuvoAddress } from '../../marketplace/storefront/screens/TuvoAddress';
 export { TuvoAddEditAddress } from '../../marketplace/storefront/screens/TuvoAddEditAddress';
 export { TuvoStoreDetails } from '../../marketplace/storefront/screens/TuvoStoreDetails';
 export { TuvoFollowedStores } from '../../marketplace/storefront/screens/TuvoFollowedStores';
+
+// Wallet: vouchers, histories and QR
+export { QRScan } from '../../wallet/screens/QRScan';
+export { QRPayment } from '../../wallet/screens/QRPayment';
+export { BuyVoucher } from '../../wallet/screens/BuyVoucher';
+export { ConvertMV } from '../../wallet/screens/ConvertMV';
+export { ConvertMVStatus } from '../../wallet/screens/ConvertMVStatus';
+export { MyVoucher } from '../../wallet/screens/MyVoucher';
+export { TopupHistory } from '../../wallet/screens/TopupHistory';
+export { VoucherPointHistory } from '../../wallet/screens/VoucherPointHistory';

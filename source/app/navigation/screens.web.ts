@@ -49,3 +49,13 @@ export const TuvoAddress = lazyScreen(() => import('../../marketplace/storefront
 export const TuvoAddEditAddress = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoAddEditAddress').then((m) => m.TuvoAddEditAddress));
 export const TuvoStoreDetails = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoStoreDetails').then((m) => m.TuvoStoreDetails));
 export const TuvoFollowedStores = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoFollowedStores').then((m) => m.TuvoFollowedStores));
+
+// Wallet: vouchers, histories and QR
+export const QRScan = lazyScreen(() => import('../../wallet/screens/QRScan').then((m) => m.QRScan));
+export const QRPayment = lazyScreen(() => import('../../wallet/screens/QRPayment').then((m) => m.QRPayment));
+export const BuyVoucher = lazyScreen(() => import('../../wallet/screens/BuyVoucher').then((m) => m.BuyVoucher));
+export const ConvertMV = lazyScreen(() => import('../../wallet/screens/ConvertMV').then((m) => m.ConvertMV));
+export const ConvertMVStatus = lazyScreen(() => import('../../wallet/screens/ConvertMVStatus').then((m) => m.ConvertMVStatus));
+export const MyVoucher = lazyScreen(() => import('../../wallet/screens/MyVoucher').then((m) => m.MyVoucher));
+export const TopupHistory = lazyScreen(() => import('../../wallet/screens/TopupHistory').then((m) => m.TopupHistory));
+export const VoucherPointHistory = lazyScreen(() => import('../../wallet/screens/VoucherPointHistory').then((m) => m.VoucherPointHistory));

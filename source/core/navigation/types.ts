@@ -66,8 +66,12 @@ export type {
   StandardPaymentPointParams,
   StandardPinInputParams,
 } from '../../wallet';
-export type QRPaymentParams = OpenParams;
-export type VoucherPointHistoryParams = OpenParams;
+/** The merchant id a partner's QR code named. */
+export type QRPaymentParams = { storeId: string };
+/** A wallet code: "ZB", "AB" or "CA". */
+export type VoucherPointHistoryParams = { walletType: string };
+/** The most CA points that may be converted; 0 when missing. */
+export type ConvertMVParams = { point?: number } | undefined;
 
 // Delivery
 
@@ -177,7 +181,7 @@ export type MainProfileStackParamList = {
 export type MainVoucherStackParamList = {
   MyVoucher: undefined;
   BuyVoucher: undefined;
-  ConvertMV: OpenParams;
+  ConvertMV: ConvertMVParams;
   ConvertMVStatus: undefined;
   /** A second name for the payment web view, used by the voucher purchase. */
   PaymentWebview: PaymentWebViewParams;
