@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { authUser, closeSession, openSession, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import { strictBody } from '../validation';
+import { ferrowStoreRoutes } from './ferrowStores';
 
 type SsoBody = { zelo_id: number; phone: string; email: string; customer_name: string };
 
@@ -84,6 +85,8 @@ export const ferrowBackend: FastifyPluginAsync = async (scope) => {
       data: store.state.ferrow.addresses.filter((a) => a.customer_id === id).map(withoutOwner),
     };
   });
+
+  ferrowStoreRoutes(scope);
 
   scope.get('/v1/customer/active-order', signedIn, async (request) => {
     const { id } = authUser(request, 'ferrow');
