@@ -9,3 +9,12 @@ export {
   usePromotionPopUp,
 } from '../community/feed';
 export { useRazorPayment, useWalletDetails } from '../wallet';
+export {
+  useAddress,
+  useCart,
+  useFwOrder,
+  useRebateToppingDescription,
+  useRestaurantDetails,
+  useZeloFoodBanners,
+  useZeloFoodStoreList,
+} from '../delivery';

@@ -27,3 +27,19 @@ export {
   type PaymentMethodsModalProps,
   type RazorPaymentMethodsModalProps,
 } from '../wallet';
+export {
+  AddOnItemCard,
+  AddOnRadioButtonGroup,
+  AddToCartModal,
+  CartItemCard,
+  CheckboxButtonGroup,
+  DealItemCard,
+  FerrowBannerSnapCarousel,
+  FoodItemCard,
+  type AddOnItemCardProps,
+  type AddToCartModalProps,
+  type CartItemCardProps,
+  type DealItemCardProps,
+  type FerrowBannerSnapCarouselProps,
+  type FoodItemCardProps,
+} from '../delivery';

@@ -39,3 +39,9 @@ export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint'
 export { StandardPinInput } from '../../wallet/screens/StandardPinInput';
 export { PaymentWebView } from '../../wallet/screens/PaymentWebView';
 export { PaymentStatus } from '../../wallet/screens/PaymentStatus';
+
+// Food and grocery delivery
+export { FwHome } from '../../delivery/screens/FwHome';
+export { FwStoreItemListing } from '../../delivery/screens/FwStoreItemListing';
+export { FwStoreItemSearch } from '../../delivery/screens/FwStoreItemSearch';
+export { FwRestaurantDetails } from '../../delivery/screens/FwRestaurantDetails';

@@ -42,3 +42,9 @@ export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screen
 export const StandardPinInput = lazyScreen(() => import('../../wallet/screens/StandardPinInput').then((m) => m.StandardPinInput));
 export const PaymentWebView = lazyScreen(() => import('../../wallet/screens/PaymentWebView').then((m) => m.PaymentWebView));
 export const PaymentStatus = lazyScreen(() => import('../../wallet/screens/PaymentStatus').then((m) => m.PaymentStatus));
+
+// Food and grocery delivery
+export const FwHome = lazyScreen(() => import('../../delivery/screens/FwHome').then((m) => m.FwHome));
+export const FwStoreItemListing = lazyScreen(() => import('../../delivery/screens/FwStoreItemListing').then((m) => m.FwStoreItemListing));
+export const FwStoreItemSearch = lazyScreen(() => import('../../delivery/screens/FwStoreItemSearch').then((m) => m.FwStoreItemSearch));
+export const FwRestaurantDetails = lazyScreen(() => import('../../delivery/screens/FwRestaurantDetails').then((m) => m.FwRestaurantDetails));

@@ -45,6 +45,8 @@ export function useZeloFoodStoreList() {
   useEffect(() => {
     const asked = generation.current;
     busy.current = true;
+    // The flag turns on as the request starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
     const point = getDeliveryAddress();
     void getFwStoreAPI(token, {
@@ -109,13 +111,16 @@ export function useRestaurantDetails({ restaurantId }: { restaurantId: RecordId 
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(true);
   const generation = useRef(0);
-  // The id of the latest load, read only when a load starts.
+  // A new id alone does not load: only a reset does, with the id held then.
   const idRef = useRef(restaurantId);
-  idRef.current = restaurantId;
+  useEffect(() => {
+    idRef.current = restaurantId;
+  }, [restaurantId]);
 
   useEffect(() => {
     if (!isRefreshing) return;
     const asked = generation.current;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
     void getFwStoreDetailAPI(token, idRef.current).then((reply) => {
       if (asked !== generation.current) return;
@@ -152,6 +157,7 @@ export function useZeloFoodBanners() {
 
   useEffect(() => {
     const asked = generation.current;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
     const point = getDeliveryAddress();
     void getFwBannerAPI(token, { latitude: point.latitude, longitude: point.longitude }).then((reply) => {
