@@ -48,7 +48,7 @@ export function FwHome({ navigation }: Props) {
   const addressLine = !isObjectEmpty(primaryAddress) && primaryAddress.address ? primaryAddress.address : currAddress;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="fw-home">
       <ScrollView
         ref={scrollRef}
         scrollEventThrottle={800}

@@ -67,6 +67,14 @@ export function FwRestaurantDetails({ navigation, route }: Props) {
     loadingRef.current = isLoading;
   }, [isLoading]);
   const focusedOnce = useRef(false);
+  const shownId = useRef(id);
+
+  // Opening another store onto this screen (a link, say) reuses it: load the new menu.
+  useEffect(() => {
+    if (shownId.current === id) return;
+    shownId.current = id;
+    resetRestaurantDetails();
+  }, [id, resetRestaurantDetails]);
 
   useFocusEffect(
     useCallback(() => {
@@ -141,7 +149,7 @@ export function FwRestaurantDetails({ navigation, route }: Props) {
   const rating = Number(details?.rating ?? 0);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="fw-restaurant-details">
       <Header
         isShadow={false}
         rightButton={<CustomIconButton type="material" name="share" color="black" onPress={share} testID="fw-share" />}
