@@ -84,7 +84,8 @@ export function CheckboxButtonGroup({
         <CheckboxButton
           isSelected={listSelectedOptionsId.some((id) => String(id) === String(option.add_on_id))}
           onPress={() => onPress(option)}
-          iconStyle={buttonSize ? { width: buttonSize, height: buttonSize } : undefined}
+          // Both sides given: a browser draws the kit's width-and-ratio box at the picture's own height.
+          iconStyle={{ width: buttonSize ?? CHECKBOX_SIZE, height: buttonSize ?? CHECKBOX_SIZE }}
           testID={`add-on-${option.add_on_id}`}
         />
       )}
@@ -188,6 +189,8 @@ export function AddOnItemCard({
     </View>
   );
 }
+
+const CHECKBOX_SIZE = normalize(22);
 
 const styles = StyleSheet.create({
   card: { paddingVertical: normalize(6) },

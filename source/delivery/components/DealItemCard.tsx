@@ -50,7 +50,7 @@ export function DealItemCard({ details, onPress, style }: DealItemCardProps) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: normalize(12), marginBottom: normalize(10), overflow: 'hidden' },
-  picture: { width: '20%', aspectRatio: 1, borderRadius: normalize(8) },
+  picture: { width: normalize(72), height: normalize(72), borderRadius: normalize(8) },
   body: { flex: 1, marginLeft: normalize(10), gap: normalize(2) },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(4) },
   icon: { width: normalize(14), height: normalize(14), resizeMode: 'contain' },

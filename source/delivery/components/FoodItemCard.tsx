@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   on: { borderColor: 'black', backgroundColor: Colors.CREAM_BACKGROUND_COLOR },
   off: { borderColor: Colors.DARK_GREY_BORDER, backgroundColor: Colors.GREY_PLATINUM },
-  picture: { width: '20%', aspectRatio: 1, borderRadius: normalize(6) },
+  picture: { width: normalize(72), height: normalize(72), borderRadius: normalize(6) },
   middle: { flex: 1, marginHorizontal: normalize(8) },
   name: { fontSize: normalize(14) },
   description: { fontSize: normalize(12), color: Colors.GREY_TEXT_COLOR },
