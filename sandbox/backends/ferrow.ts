@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { authUser, closeSession, openSession, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import { strictBody } from '../validation';
+import { ferrowStoreRoutes } from './ferrowStores';
 
 type SsoBody = { zelo_id: number; phone: string; email: string; customer_name: string };
 
@@ -17,6 +18,17 @@ function withoutOwner<T extends { customer_id: number }>({ customer_id: _owner, 
 export const ferrowBackend: FastifyPluginAsync = async (scope) => {
   const store = scope.sandbox;
   const signedIn = { preHandler: requireBearer('ferrow') };
+  // The app's client marks every request as JSON, also an address delete
+  // that carries no body; the backend takes it as it is.
+  scope.removeContentTypeParser('application/json');
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(new HttpError(400, 'The request body is not valid JSON.'), undefined);
+    }
+  });
 
   // Like the real backend, it trusts the main customer id it is given and
   // opens (or first creates) that customer's delivery account.
@@ -84,6 +96,8 @@ export const ferrowBackend: FastifyPluginAsync = async (scope) => {
       data: store.state.ferrow.addresses.filter((a) => a.customer_id === id).map(withoutOwner),
     };
   });
+
+  ferrowStoreRoutes(scope);
 
   scope.get('/v1/customer/active-order', signedIn, async (request) => {
     const { id } = authUser(request, 'ferrow');

@@ -190,4 +190,31 @@ export const placesService: FastifyPluginAsync = async (scope) => {
     }
     return { html_attributions: [], result, status: 'OK' };
   });
+
+  // Reverse geocoding: the seeded place nearest to the coordinate, as Google
+  // answers with the nearest address it knows.
+  scope.get<{ Querystring: Query }>('/maps/api/geocode/json', async (request) => {
+    const { query } = request;
+    const refusal = keyRefusal(single(query, 'key'));
+    if (refusal) return { ...refusal, results: [] };
+
+    const [lat, lng] = (single(query, 'latlng') ?? '').split(',').map((part) => Number(part));
+    if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+      return { error_message: "Invalid request. Invalid 'latlng' parameter.", results: [], status: 'INVALID_REQUEST' };
+    }
+    const squared = (place: SeedPlace) => (place.location.lat - lat) ** 2 + (place.location.lng - lng) ** 2;
+    const nearest = [...PLACES].sort((a, b) => squared(a) - squared(b))[0];
+    if (!nearest) return { results: [], status: 'ZERO_RESULTS' };
+    return {
+      results: [
+        {
+          formatted_address: nearest.formatted_address,
+          geometry: { location: nearest.location },
+          place_id: nearest.place_id,
+          types: nearest.types,
+        },
+      ],
+      status: 'OK',
+    };
+  });
 };

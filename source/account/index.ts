@@ -26,7 +26,6 @@ export {
   type NotificationCardDetailProps,
 } from './inbox/components/NotificationCardDetail';
 export { FloatingAdsButton, FLOAT_ADS, type FloatingAdsButtonProps } from './components/FloatingAdsButton';
-export { shareLink, type SharedLink } from './components/shareLink';
 export { AccountDeletionModal, type AccountDeletionModalProps } from './components/AccountDeletionModal';
 export {
   SubscriptionSuccessModal,

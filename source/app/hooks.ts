@@ -24,3 +24,12 @@ export {
   useTuvoWishlist,
 } from '../marketplace/storefront';
 export { useMerchantDetails } from '../rewards';
+export {
+  useAddress,
+  useCart,
+  useFwOrder,
+  useRebateToppingDescription,
+  useRestaurantDetails,
+  useZeloFoodBanners,
+  useZeloFoodStoreList,
+} from '../delivery';

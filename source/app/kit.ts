@@ -90,3 +90,19 @@ export {
   ProductReviewRow,
   FollowedProfileRows,
 } from '../marketplace/storefront';
+export {
+  AddOnItemCard,
+  AddOnRadioButtonGroup,
+  AddToCartModal,
+  CartItemCard,
+  CheckboxButtonGroup,
+  DealItemCard,
+  FerrowBannerSnapCarousel,
+  FoodItemCard,
+  type AddOnItemCardProps,
+  type AddToCartModalProps,
+  type CartItemCardProps,
+  type DealItemCardProps,
+  type FerrowBannerSnapCarouselProps,
+  type FoodItemCardProps,
+} from '../delivery';

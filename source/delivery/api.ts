@@ -1,4 +1,5 @@
 import { bearer, fwApiClient, replyBody } from '../core/api';
+import type { RecordId } from '../core/utils';
 
 /** An entry of the Ferrow address book. */
 export type FwDeliveryAddress = {
@@ -13,6 +14,17 @@ export type FwDeliveryAddress = {
   long?: string | number;
 };
 
+/** What the address form sends; there is no partial update. */
+export type FwAddressBody = {
+  name: string;
+  address: string;
+  city: string;
+  lat: string;
+  long: string;
+  postcode: string;
+  unit_floor: string;
+};
+
 /** A delivery order as the Ferrow backend lists it; the order screens read its other fields. */
 export type FwOrder = Record<string, unknown> & {
   id: number | string;
@@ -21,7 +33,101 @@ export type FwOrder = Record<string, unknown> & {
   order_place_at?: string;
 };
 
+/** A price as the backend sends it: a number, or the same as decimal text. */
+export type FwPrice = number | string | null;
+
+export type FwTransactionType = string | null;
+
+/** A store, or a branch of one, in the store list. */
+export type FwStore = {
+  id: RecordId;
+  /** Only a branch has it: the id of its parent store. */
+  store_id?: RecordId | null;
+  name?: string | null;
+  name_branch?: string | null;
+  address?: string | null;
+  rating?: number | string | null;
+  image?: { thumb_url?: string | null }[] | null;
+  type_transaction_zelo?: FwTransactionType;
+  rebate?: FwPrice;
+  zv_percentage?: FwPrice;
+  is_open?: boolean | null;
+};
+
+export type FwAddOn = {
+  add_on_id: RecordId;
+  name?: string;
+  sell_price?: FwPrice;
+  zelo_price?: FwPrice;
+};
+
+export type FwAddOnGroup = {
+  id: RecordId;
+  name?: string;
+  description?: string | null;
+  type?: string;
+  add_ons?: FwAddOn[];
+};
+
+export type FwExtraInformation = { title?: string; status?: unknown };
+
+export type FwFoodItem = {
+  id: RecordId;
+  name?: string;
+  description?: string | null;
+  image?: { thumb_image?: string | null } | null;
+  sell_price?: FwPrice;
+  zelo_price?: FwPrice;
+  status?: string;
+  extra_information?: Record<string, FwExtraInformation> | FwExtraInformation[] | null;
+  add_on_category?: FwAddOnGroup[] | null;
+};
+
+export type FwMenuCategory = { name?: string; items?: FwFoodItem[] };
+
+/** One store or branch with its menu and charges. */
+export type FwStoreDetails = Omit<FwStore, 'image'> & {
+  image?: { thumb_image?: string | null } | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  delivery_charge_type?: string | null;
+  delivery_charge?: FwPrice;
+  base_delivery_charge?: FwPrice;
+  min_order_price?: FwPrice;
+  item_categories?: FwMenuCategory[] | null;
+};
+
+export type FwBanner = {
+  id: RecordId;
+  banner_type?: string;
+  banner_image?: { original_image?: string | null } | null;
+};
+
 export type FwListReply<T> = { code?: number; message?: string; data?: T[] };
+export type FwRecordReply<T> = { code?: number; success?: boolean; message?: string; data?: T };
+
+export type FwStoreListParams = {
+  page: number;
+  page_size: number;
+  lat: number | string;
+  long: number | string;
+  distance: number;
+  promo_id?: RecordId;
+  is_grocery?: string;
+  searchItem?: string;
+};
+
+export type FwStoreListReply = {
+  success?: boolean;
+  message?: string;
+  data?: FwStore[];
+  meta?: { current_page?: number; last_page?: number; next_page_url?: string | null };
+  links?: { next?: string | null };
+};
+
+export type FwBannerReply = { code?: number; message?: string; data?: { promotions?: FwBanner[] } };
+
+const idPath = (id: RecordId) => encodeURIComponent(String(id));
 
 export function getFwAddressAPI(token: string) {
   return replyBody<FwListReply<FwDeliveryAddress>>(
@@ -29,8 +135,67 @@ export function getFwAddressAPI(token: string) {
   );
 }
 
+export function postFwAddressAPI(token: string, body: FwAddressBody) {
+  return replyBody<FwRecordReply<FwDeliveryAddress>>(
+    fwApiClient.post('/v1/customer/address', body, { headers: bearer(token) }),
+  );
+}
+
+export function updateFwAddressAPI(token: string, body: FwAddressBody, id: RecordId) {
+  return replyBody<FwRecordReply<FwDeliveryAddress>>(
+    fwApiClient.post(`/v1/customer/address/${idPath(id)}`, body, { headers: bearer(token) }),
+  );
+}
+
+export function deleteFwAddressAPI(token: string, id: RecordId) {
+  return replyBody<FwRecordReply<never>>(
+    fwApiClient.delete(`/v1/customer/address/${idPath(id)}`, { headers: bearer(token) }),
+  );
+}
+
 export function getActiveOrderAPI({ accessToken }: { accessToken: string }) {
   return replyBody<FwListReply<FwOrder>>(
     fwApiClient.get('/v1/customer/active-order', { headers: bearer(accessToken) }),
+  );
+}
+
+export function getFwStoreAPI(token: string, params: FwStoreListParams) {
+  return replyBody<FwStoreListReply>(fwApiClient.get('/v2/store', { headers: bearer(token), params }));
+}
+
+export function getFwStoreDetailAPI(token: string, id: RecordId) {
+  return replyBody<FwRecordReply<FwStoreDetails>>(
+    fwApiClient.get(`/v2/store/${idPath(id)}/details`, { headers: bearer(token) }),
+  );
+}
+
+export function getFwBannerAPI(token: string, params: { latitude: number | string; longitude: number | string }) {
+  return replyBody<FwBannerReply>(
+    fwApiClient.get('/v1/customer/banner-slider', { headers: bearer(token), params }),
+  );
+}
+
+/** The body of a food order, field by field in the backend's order. */
+export type FwCheckoutOrderBody = {
+  store_id: RecordId;
+  order_type: 'immediately';
+  payment_mode: number;
+  order_details: {
+    item_id: RecordId;
+    add_ons: { add_on_category_id: RecordId; add_on_id: RecordId; qty: number }[];
+    qty: number;
+  }[];
+  lat: string | number | undefined;
+  long: string | number | undefined;
+  location: string;
+  note: string;
+  promo_code_id: RecordId | null;
+  sub_total: string;
+  total_amount: string;
+};
+
+export function checkoutZeloFoodOrderAPI({ token, body }: { token: string; body: FwCheckoutOrderBody }) {
+  return replyBody<FwRecordReply<FwOrder>>(
+    fwApiClient.post('/v2/customer/order/checkout', body, { headers: bearer(token) }),
   );
 }

@@ -7,21 +7,56 @@ export {
   initialOrderState,
   getAddress,
   updateCurrCoordinate,
+  updateCurrAddress,
+  addAddress,
+  updateAddress,
+  deleteAddress,
+  setPrimaryAddress,
+  initRestaurant,
+  addItem,
+  updateItem,
+  removeItem,
+  resetItem,
   fetchActiveOrder,
   type AddressState,
   type CartState,
   type OrderState,
 } from './slices';
-export { getListAddress, getActiveOrder, type DeliveryResult } from './thunks';
-export { callGetAddress, callGetActiveOrder, type FwListResult } from './service';
 export {
-  getFwAddressAPI,
-  getActiveOrderAPI,
-  type FwDeliveryAddress,
-  type FwOrder,
-  type FwListReply,
-} from './api';
+  getListAddress,
+  createNewAddress,
+  updateAddressAction,
+  deleteAddressAction,
+  getActiveOrder,
+  type DeliveryResult,
+  type DeliveryRecordResult,
+} from './thunks';
+export {
+  callGetAddress,
+  callCreateAddress,
+  callUpdateAddress,
+  callDeleteAddress,
+  callGetActiveOrder,
+  type FwListResult,
+  type FwResult,
+} from './service';
+export * from './api';
+export {
+  constructCheckoutOrderBody,
+  type FwAddOnSelection,
+  type FwCartLine,
+  type FwSelectedAddOn,
+} from './cartRules';
+export { checkIsPointWithRadius, constructFullAddress, type FullAddressFields, type MapPoint } from './addressHelpers';
+export { getRebateToppingRateDescription, useRebateToppingDescription } from './rebateTopping';
 export { sortActiveOrdersNewestFirst } from './orderRules';
 export { useAddress } from './hooks/useAddress';
+export { useCart, type CheckoutInput } from './hooks/useCart';
 export { useFwOrder } from './hooks/useFwOrder';
-export { constructFullAddress, type AddressTextParts } from './addressText';
+export { useRestaurantDetails, useZeloFoodBanners, useZeloFoodStoreList } from './hooks/useStoreQueries';
+export { AddOnItemCard, AddOnRadioButtonGroup, CheckboxButtonGroup, type AddOnItemCardProps } from './components/AddOnItemCard';
+export { AddToCartModal, type AddToCartModalProps } from './components/AddToCartModal';
+export { CartItemCard, type CartItemCardProps } from './components/CartItemCard';
+export { DealItemCard, type DealItemCardProps } from './components/DealItemCard';
+export { FerrowBannerSnapCarousel, type FerrowBannerSnapCarouselProps } from './components/FerrowBannerSnapCarousel';
+export { FoodItemCard, type FoodItemCardProps } from './components/FoodItemCard';

@@ -1,14 +1,25 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { DEFAULT_ERROR_MSG } from '../core/constants';
-import { callGetActiveOrder, callGetAddress } from './service';
-import { fetchActiveOrder, getAddress } from './slices';
+import type { RecordId } from '../core/utils';
+import type { FwAddressBody, FwDeliveryAddress } from './api';
+import {
+  callCreateAddress,
+  callDeleteAddress,
+  callGetActiveOrder,
+  callGetAddress,
+  callUpdateAddress,
+} from './service';
+import { addAddress, deleteAddress, fetchActiveOrder, getAddress, updateAddress } from './slices';
 
 export type DeliveryResult = { success: true } | { success: false; error: string };
+export type DeliveryRecordResult =
+  | { success: true; data: FwDeliveryAddress }
+  | { success: false; error: string };
 
 type GetState = () => { account: { ferrowData: { accessToken?: string } } };
 
-const unexpected: DeliveryResult = { success: false, error: DEFAULT_ERROR_MSG };
+const unexpected = { success: false, error: DEFAULT_ERROR_MSG } as const;
 
 // A reply for a sign-in the phone no longer holds is dropped, so a sign-out
 // during a load never leaves the previous customer's data behind.
@@ -23,6 +34,46 @@ export const getListAddress =
       const result = await callGetAddress(accessToken);
       if (!result.success) return result;
       if (stillSignedInWith(getState, accessToken)) dispatch(getAddress(result.data));
+      return { success: true };
+    } catch {
+      return unexpected;
+    }
+  };
+
+/** Creates an address and appends it; it does not become the primary one. */
+export const createNewAddress =
+  ({ accessToken, body }: { accessToken: string; body: FwAddressBody }) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<DeliveryRecordResult> => {
+    try {
+      const result = await callCreateAddress(accessToken, body);
+      if (!result.success) return result;
+      if (stillSignedInWith(getState, accessToken)) dispatch(addAddress(result.data));
+      return { success: true, data: result.data };
+    } catch {
+      return unexpected;
+    }
+  };
+
+export const updateAddressAction =
+  ({ accessToken, body, id }: { accessToken: string; body: FwAddressBody; id: RecordId }) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<DeliveryRecordResult> => {
+    try {
+      const result = await callUpdateAddress(accessToken, body, id);
+      if (!result.success) return result;
+      if (stillSignedInWith(getState, accessToken)) dispatch(updateAddress(result.data));
+      return { success: true, data: result.data };
+    } catch {
+      return unexpected;
+    }
+  };
+
+export const deleteAddressAction =
+  ({ accessToken, id }: { accessToken: string; id: RecordId }) =>
+  async (dispatch: Dispatch, getState: GetState): Promise<DeliveryResult> => {
+    try {
+      const result = await callDeleteAddress(accessToken, id);
+      if (!result.success) return result;
+      if (stillSignedInWith(getState, accessToken)) dispatch(deleteAddress(id));
       return { success: true };
     } catch {
       return unexpected;

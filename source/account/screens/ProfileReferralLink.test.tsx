@@ -34,6 +34,6 @@ describe('ProfileReferralLink', () => {
     expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: LINK, size: 350 });
     expect(screen.getByTestId('referral-link-text')).toHaveDisplayValue(LINK);
     fireEvent.press(screen.getByTestId('referral-link-share'));
-    expect(Share.open).toHaveBeenCalledWith(expect.objectContaining({ title: 'Zelo', message: 'Join me on ZELO!', url: LINK }));
+    expect(Share.open).toHaveBeenCalledWith(expect.objectContaining({ title: 'Zelo', message: `Join me on ZELO! ${LINK}`, url: LINK }));
   });
 });

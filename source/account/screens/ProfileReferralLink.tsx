@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { normalize } from '../../core/utils';
 import { Colors, GlobalStyles, Header, Icons, ImageButton, OvalTextField } from '../../ui';
 import { QrCodeView } from '../components/QrCodeView';
-import { shareLink } from '../components/shareLink';
+import { shareLink } from '../../core/platform/shareLink';
 import { useReferralLink } from '../hooks/useReferralLink';
 
 const QR_SIZE = 350;

@@ -47,10 +47,6 @@ export const PLACEHOLDER_ROUTES = [
   'TuvoCancelledDetails',
   'TuvoRefundDetails',
   // Food and grocery delivery, and activities
-  'FwHome',
-  'FwStoreItemListing',
-  'FwStoreItemSearch',
-  'FwRestaurantDetails',
   'FwCart',
   'FwAddressSelection',
   'FwAddAddress',
@@ -122,10 +118,6 @@ export const TuvoCancelledDetails = PlaceholderScreen;
 export const TuvoRefundDetails = PlaceholderScreen;
 
 // Food and grocery delivery, and activities
-export const FwHome = PlaceholderScreen;
-export const FwStoreItemListing = PlaceholderScreen;
-export const FwStoreItemSearch = PlaceholderScreen;
-export const FwRestaurantDetails = PlaceholderScreen;
 export const FwCart = PlaceholderScreen;
 export const FwAddressSelection = PlaceholderScreen;
 export const FwAddAddress = PlaceholderScreen;

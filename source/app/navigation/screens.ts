@@ -56,3 +56,10 @@ export { ConvertMVStatus } from '../../wallet/screens/ConvertMVStatus';
 export { MyVoucher } from '../../wallet/screens/MyVoucher';
 export { TopupHistory } from '../../wallet/screens/TopupHistory';
 export { VoucherPointHistory } from '../../wallet/screens/VoucherPointHistory';
+
+// Food and grocery delivery
+// Food and grocery delivery
+export { FwHome } from '../../delivery/screens/FwHome';
+export { FwStoreItemListing } from '../../delivery/screens/FwStoreItemListing';
+export { FwStoreItemSearch } from '../../delivery/screens/FwStoreItemSearch';
+export { FwRestaurantDetails } from '../../delivery/screens/FwRestaurantDetails';

@@ -59,3 +59,10 @@ export const ConvertMVStatus = lazyScreen(() => import('../../wallet/screens/Con
 export const MyVoucher = lazyScreen(() => import('../../wallet/screens/MyVoucher').then((m) => m.MyVoucher));
 export const TopupHistory = lazyScreen(() => import('../../wallet/screens/TopupHistory').then((m) => m.TopupHistory));
 export const VoucherPointHistory = lazyScreen(() => import('../../wallet/screens/VoucherPointHistory').then((m) => m.VoucherPointHistory));
+
+// Food and grocery delivery
+// Food and grocery delivery
+export const FwHome = lazyScreen(() => import('../../delivery/screens/FwHome').then((m) => m.FwHome));
+export const FwStoreItemListing = lazyScreen(() => import('../../delivery/screens/FwStoreItemListing').then((m) => m.FwStoreItemListing));
+export const FwStoreItemSearch = lazyScreen(() => import('../../delivery/screens/FwStoreItemSearch').then((m) => m.FwStoreItemSearch));
+export const FwRestaurantDetails = lazyScreen(() => import('../../delivery/screens/FwRestaurantDetails').then((m) => m.FwRestaurantDetails));

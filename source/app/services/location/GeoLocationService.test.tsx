@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { accountReducer, initialAccountState, logoutWithoutToken } from '../../../account';
 import { addressReducer, initialAddressState } from '../../../delivery';
 import { initGeocoder } from '../../../core/platform/geocoder';
 import { showAlert } from '../../../core/platform/alert';
@@ -46,8 +47,8 @@ afterEach(() => {
 
 function makeStore() {
   return configureStore({
-    reducer: combineReducers({ address: addressReducer }),
-    preloadedState: { address: initialAddressState },
+    reducer: combineReducers({ account: accountReducer, address: addressReducer }),
+    preloadedState: { account: { ...initialAccountState, isLoggedIn: true }, address: initialAddressState },
   });
 }
 
@@ -121,6 +122,30 @@ describe('with the permission granted', () => {
     expect(store.getState().address.currCoordinate).toEqual(expect.objectContaining(ORIGIN));
     expect(shownAlert).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  test('sign-out empties the fix and the next sign-in brings the last one back without a new fix', async () => {
+    const { store } = await renderService();
+    moveTo(ORIGIN);
+    act(() => {
+      store.dispatch(logoutWithoutToken());
+    });
+    expect(store.getState().address.currCoordinate).toBeNull();
+
+    act(() => {
+      store.dispatch({
+        type: 'account/loginUser/fulfilled',
+        payload: {
+          accessToken: 'main-token',
+          userDetails: {},
+          ferrowData: { token: 'fw-token', id: 701 },
+          community: { token: 'c-token', user: { id: 5 } },
+          tuvoData: { token: 't-token', consumerId: 'c1' },
+        },
+      });
+    });
+    expect(store.getState().address.currCoordinate).toEqual(expect.objectContaining(ORIGIN));
+    expect(Location.watchPositionAsync).toHaveBeenCalledTimes(1);
   });
 
   test('on Android the fine-location permission is enough', async () => {

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { useAuth } from '../../../account';
 import { useAddress } from '../../../delivery';
 import { GMS_API_KEY } from '../../../core/config';
 import { initGeocoder } from '../../../core/platform/geocoder';
-import { watchPosition, type WatchPositionOptions } from '../../../core/platform/location';
+import { watchPosition, type PositionCoords, type WatchPositionOptions } from '../../../core/platform/location';
 import { requestLocationPermission, showAcknowledgmentAlert } from '../../../core/utils';
 
 export const LOCATION_REFUSED_TITLE = "You don't have location permission on";
@@ -24,7 +25,15 @@ export const LOCATION_WATCH_OPTIONS: WatchPositionOptions = {
  */
 export function GeoLocationService() {
   const { setCurrentCoordinate } = useAddress();
+  const { isLoggedIn } = useAuth();
   const started = useRef(false);
+  // Sign-out empties the stored fix while the watch reports only after a move,
+  // so the latest fix is kept here and handed back at the next sign-in.
+  const latestFix = useRef<PositionCoords | undefined>(undefined);
+
+  useEffect(() => {
+    if (isLoggedIn && latestFix.current) setCurrentCoordinate(latestFix.current);
+  }, [isLoggedIn, setCurrentCoordinate]);
 
   useEffect(() => {
     if (started.current || (Platform.OS !== 'android' && Platform.OS !== 'ios')) return;
@@ -34,7 +43,10 @@ export function GeoLocationService() {
     requestLocationPermission(
       () => {
         void watchPosition(
-          (coords) => setCurrentCoordinate(coords),
+          (coords) => {
+            latestFix.current = coords;
+            setCurrentCoordinate(coords);
+          },
           (error) => console.log('Error when watching location: ', JSON.stringify(error)),
           LOCATION_WATCH_OPTIONS,
         );

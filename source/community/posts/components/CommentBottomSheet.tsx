@@ -16,7 +16,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shareLink, useAuth, useGuestModeCheck, withMessage } from '../../../account';
+import { useAuth, useGuestModeCheck, withMessage } from '../../../account';
+import { shareLink } from '../../../core/platform/shareLink';
 import { DEEPLINK_DOMAIN } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import {

@@ -1,7 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
-export type SharedLink = { title: string; message: string; url: string };
+import { DEFAULT_ERROR_MSG } from '../constants';
+
+export type SharedLink = { title: string; message?: string; url: string };
 
 export const LINK_COPIED = 'Link copied';
 
@@ -18,6 +20,16 @@ export async function shareLink({ title, message, url }: SharedLink): Promise<vo
     }
     return;
   }
-  await Clipboard.setStringAsync(url);
-  Toast.show({ type: 'info', text1: LINK_COPIED, position: 'bottom', visibilityTime: 3000 });
+  let copied: boolean;
+  try {
+    copied = await Clipboard.setStringAsync(url);
+  } catch {
+    copied = false;
+  }
+  Toast.show({
+    type: copied ? 'info' : 'error',
+    text1: copied ? LINK_COPIED : DEFAULT_ERROR_MSG,
+    position: 'bottom',
+    visibilityTime: 3000,
+  });
 }

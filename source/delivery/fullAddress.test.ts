@@ -1,4 +1,4 @@
-import { constructFullAddress } from './addressText';
+import { constructFullAddress } from './addressHelpers';
 
 const address = { Unit: 'No. 12', streetName: 'Jalan Ampang', district: 'Selangor', city: 'Shah Alam', postalCode: '40000' };
 
