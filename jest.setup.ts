@@ -98,6 +98,9 @@ jest.mock('expo-font', () => ({
 const LIBRARY_NOISE = [
   /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not/,
   /^InteractionManager has been deprecated/,
+  // The payment road hands its outcome callbacks over as route params by design,
+  // and navigation state is never persisted; the navigator warns on every such route.
+  /^Non-serializable values were found in the navigation state/,
 ];
 for (const level of ['error', 'warn'] as const) {
   const print = console[level];

@@ -24,7 +24,8 @@ import { persistor, store } from './store';
 import { toastConfig } from '../ui/toastConfig';
 
 if (__DEV__) {
-  LogBox.ignoreLogs(['Require cycle:']);
+  // Payment outcomes travel as callback route params by design; navigation state is never persisted.
+  LogBox.ignoreLogs(['Require cycle:', 'Non-serializable values were found in the navigation state']);
 }
 
 export default function App() {
