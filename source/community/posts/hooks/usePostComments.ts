@@ -15,6 +15,7 @@ import {
   type PostComment,
 } from '../../feed';
 import { nextReplyPage, withoutRepeatedComments, withReplyPage, withSentReply } from '../comments';
+import { useRunningRequests } from './useRunningRequests';
 
 export const COMMENT_NOT_FOUND = 'Comment not found';
 
@@ -37,14 +38,13 @@ export function usePostComments({ postId }: { postId: RecordId | undefined }) {
   const { submitCommentOnPost, submitCommentReply } = useContent();
 
   const [listComments, setListComments] = useState<PostComment[]>([]);
-  const [runningRequests, setRunningRequests] = useState(0);
+  const { isLoading, whileRunning, hasRunning } = useRunningRequests();
   const [isRefreshing, setIsRefreshing] = useState(true);
   // Resets asked in one pass (the start and the post details' own reload) load page 1 once.
   const [resetCount, setResetCount] = useState(0);
 
   // Read by presses that may land before the next render.
   const page = useRef(1);
-  const running = useRef(0);
   const refreshing = useRef(true);
   // Survives a reset: a post known to have no further page asks for none.
   const lastPageInfo = useRef<PageInfo | null>(null);
@@ -58,16 +58,6 @@ export function usePostComments({ postId }: { postId: RecordId | undefined }) {
   const token = useCallback(() => store.getState().account.community.accessToken, [store]);
   const isGuest = useCallback(() => store.getState().account.isGuestMode, [store]);
 
-  const whileRunning = useCallback(async <T,>(request: () => Promise<T>): Promise<T> => {
-    running.current += 1;
-    setRunningRequests(running.current);
-    try {
-      return await request();
-    } finally {
-      running.current -= 1;
-      setRunningRequests(running.current);
-    }
-  }, []);
 
   /** Whether an answer to a request made under these conditions still belongs to the list. */
   const isCurrent = useCallback(
@@ -125,11 +115,11 @@ export function usePostComments({ postId }: { postId: RecordId | undefined }) {
   }, [resetCount, loadPage]);
 
   const incrementPageNumber = useCallback(() => {
-    if (refreshing.current || running.current > 0) return;
+    if (refreshing.current || hasRunning()) return;
     if (lastPageInfo.current && !lastPageInfo.current.hasNextPage) return;
     page.current += 1;
     loadPage(page.current);
-  }, [loadPage]);
+  }, [hasRunning, loadPage]);
 
   const handleSubmitComment = useCallback(
     async ({ comment }: { comment: string }): Promise<void> => {
@@ -207,7 +197,7 @@ export function usePostComments({ postId }: { postId: RecordId | undefined }) {
 
   return {
     listComments,
-    isLoading: runningRequests > 0,
+    isLoading,
     isRefreshing,
     incrementPageNumber,
     resetComments,

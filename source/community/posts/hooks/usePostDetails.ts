@@ -8,6 +8,7 @@ import type { RootState } from '../../../core/store/hooks';
 import { isSameId, type RecordId } from '../../../core/utils';
 import { getDetailContentAPI, useContent, type Post } from '../../feed';
 import { usePostComments } from './usePostComments';
+import { useRunningRequests } from './useRunningRequests';
 
 export const POST_DETAILS_QUERY = {
   load: 'comment.user.profile,like.profile.user,media,user.profile,shoppingLinks',
@@ -40,7 +41,7 @@ export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
 
   const [postDetails, setPostDetails] = useState<Post | undefined>(undefined);
   const [isRefreshing, setIsRefreshing] = useState(true);
-  const [runningRequests, setRunningRequests] = useState(0);
+  const { isLoading, whileRunning } = useRunningRequests();
   const [shownPostId, setShownPostId] = useState(postId);
 
   // A new id drops the record at once, so nothing of the earlier post shows meanwhile.
@@ -50,7 +51,6 @@ export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
     setIsRefreshing(true);
   }
 
-  const running = useRef(0);
   const currentPostId = useRef(postId);
   useLayoutEffect(() => {
     currentPostId.current = postId;
@@ -65,16 +65,6 @@ export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
   const token = useCallback(() => store.getState().account.community.accessToken, [store]);
   const isGuest = useCallback(() => store.getState().account.isGuestMode, [store]);
 
-  const whileRunning = useCallback(async <T,>(request: () => Promise<T>): Promise<T> => {
-    running.current += 1;
-    setRunningRequests(running.current);
-    try {
-      return await request();
-    } finally {
-      running.current -= 1;
-      setRunningRequests(running.current);
-    }
-  }, []);
 
   const getSetPostDetails = useCallback(
     async (askedFor: RecordId) => {
@@ -170,7 +160,7 @@ export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
   const isPostSaved = hasPostId(postId) && listSavedPostIds.some((id) => isSameId(id, postId));
 
   return {
-    isLoading: runningRequests > 0,
+    isLoading,
     isCommentLoading: comments.isLoading,
     isRefreshing,
     isPostSaved,
