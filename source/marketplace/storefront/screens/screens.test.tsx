@@ -50,6 +50,65 @@ const address = {
   isDefault: false,
 };
 
+describe('the account setting and the address list', () => {
+  test('the setting menu has one entry, "Address", which opens the list to manage', () => {
+    const nav = navigation();
+    const Setting = screens.TuvoAccountSetting as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<Setting navigation={nav} route={{ params: undefined }} />);
+    expect(screen.getByText('Account Setting')).toBeTruthy();
+    fireEvent.press(screen.getByText('Address'));
+    expect(nav.navigate).toHaveBeenCalledWith('TuvoAddress', undefined);
+  });
+
+  async function openList(params?: { onCardPress: (address: unknown) => void }) {
+    const nav = navigation();
+    const List = screens.TuvoAddress as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<List navigation={nav} route={{ params }} />);
+    await waitFor(() => expect(screen.getByTestId('address-card-302')).toBeTruthy());
+    return nav;
+  }
+
+  test('managing, a card opens its form, the default one carries the tag, and the line is the full address', async () => {
+    const nav = await openList();
+    expect(screen.getByText('Address')).toBeTruthy();
+    expect(screen.getAllByText('Default')).toHaveLength(1);
+    expect(screen.getByTestId('address-card-301')).toHaveTextContent('Default', { exact: false });
+    expect(screen.getByText('Lot 5, Menara Zelo, , Selangor, Shah Alam, 40000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-card-302'));
+    expect(nav.navigate).toHaveBeenCalledWith('TuvoAddEditAddress', {
+      isEdit: true,
+      addressDetails: expect.objectContaining({ addressId: 302, fullName: 'Demo Office' }),
+    });
+  });
+
+  test('picking, a tap hands the address to the opener before going back, and never opens its form', async () => {
+    const order: string[] = [];
+    const onCardPress = jest.fn(() => order.push('picked'));
+    const nav = await openList({ onCardPress });
+    nav.goBack.mockImplementation(() => order.push('back'));
+    fireEvent.press(screen.getByTestId('address-card-302'));
+    expect(onCardPress).toHaveBeenCalledWith(expect.objectContaining({ addressId: 302 }));
+    expect(order).toEqual(['picked', 'back']);
+    fireEvent.press(screen.getByTestId('add-new-address'));
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledWith('TuvoAddEditAddress', undefined);
+  });
+
+  test('a list that cannot be fetched shows the answer message', async () => {
+    const restore = pointTuvoClientAt(scripted.base);
+    try {
+      scripted.answer('/website/address', { status: 500, body: { status: 500, message: 'Address book offline' } });
+      const List = screens.TuvoAddress as unknown as React.ComponentType<Record<string, unknown>>;
+      wrap(<List navigation={navigation()} route={{ params: undefined }} />);
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Address book offline'));
+      expect(screen.queryByTestId('address-loading')).toBeNull();
+      expect(screen.getByText('Add New Address')).toBeTruthy();
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('the address form', () => {
   const states = { body: { status: 200, data: [{ state_code: 'SGR', state_name: 'Selangor' }] } };
   const postcodes = { body: { status: 200, data: [{ postcode: '40000' }] } };
