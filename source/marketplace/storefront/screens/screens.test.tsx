@@ -142,6 +142,52 @@ describe('the address form', () => {
     expect(screen.getByTestId('address-full-name').props.value).toBe('Demo Office');
   });
 
+  test('an address whose state is gone is filled in without state or postcode, and "Submit" waits for both', async () => {
+    scripted.answer('/state/get-all', { body: { status: 200, data: [{ state_code: 'JHR', state_name: 'Johor' }] } });
+    scripted.answer('/postcode/JHR', { body: { status: 200, data: [{ postcode: '80000' }] } }, { body: { status: 200, data: [{ postcode: '80000' }] } });
+    await openEdit();
+    expect(screen.getByTestId('address-phone').props.value).toBe('0387654321');
+    expect(screen.getByTestId('address-unit').props.value).toBe('Lot 5');
+    expect(screen.getByTestId('address-state')).toHaveTextContent('State');
+    expect(screen.getByTestId('address-postcode')).toHaveTextContent('Postal Code');
+    expect(screen.getByTestId('address-submit')).toBeDisabled();
+    expect(scripted.seen.map((call) => call.url)).toEqual(['/state/get-all']);
+    fireEvent.press(screen.getByTestId('address-state'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-modal-item-JHR'));
+    });
+    fireEvent.press(screen.getByTestId('address-postcode'));
+    fireEvent.press(await screen.findByTestId('select-modal-item-80000'));
+    expect(screen.getByTestId('address-submit')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('address-state'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-modal-item-JHR'));
+    });
+    expect(screen.getByTestId('address-postcode')).toHaveTextContent('Postal Code');
+    expect(screen.getByTestId('address-submit')).toBeDisabled();
+  });
+
+  test('"Postal Code" before a state asks for one, and 100 taps on "Delete" send one request', async () => {
+    scripted.answer('/state/get-all', states);
+    scripted.answer('/postcode/SGR', postcodes);
+    scripted.answer('/address/302', { body: { status: 200, message: 'Deleted' } });
+    const nav = await openEdit();
+    await act(async () => {
+      for (let tap = 0; tap < 100; tap += 1) fireEvent.press(screen.getByTestId('address-delete'));
+    });
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    expect(scripted.seen.filter((call) => call.method === 'DELETE')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+
+    const Form = screens.TuvoAddEditAddress as unknown as React.ComponentType<Record<string, unknown>>;
+    scripted.answer('/state/get-all', states);
+    screen.unmount();
+    wrap(<Form navigation={navigation()} route={{ params: undefined }} />);
+    await waitFor(() => expect(screen.queryByTestId('address-delete')).toBeNull());
+    fireEvent.press(screen.getByTestId('address-postcode'));
+    expect(alert).toHaveBeenCalledWith('Please Select State First');
+  });
+
   test('a failed add shows its fixed texts, and 100 taps on "Submit" send one request', async () => {
     scripted.answer('/state/get-all', states);
     scripted.answer('/postcode/SGR', { body: { status: 200, data: [{ postcode: '40000' }, { postcode: '40000' }] } });
