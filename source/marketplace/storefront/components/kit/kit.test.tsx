@@ -13,6 +13,7 @@ import {
   BlockButton,
   CartButton,
   CurrencyText,
+  currencyAmountText,
   DeliveryDetailsCard,
   ListWithFilter,
   NavBar,
@@ -277,6 +278,15 @@ describe('prices', () => {
     render(<CurrencyText amount={amount} />);
     expect(screen.getByText('RM')).toBeTruthy();
     if (text !== '') expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['', ' - '],
+    ['12.5', '12.50'],
+    ['abc', 'abc'],
+    [0, '0.00'],
+  ])('the amount %p reads %p', (amount, text) => {
+    expect(currencyAmountText(amount)).toBe(text);
   });
 
   test('a member sees the member price over the struck-through normal one, also when equal', () => {
