@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -249,6 +250,40 @@ describe('stores', () => {
     });
     await waitFor(() => expect(screen.getByTestId('store-followers')).toHaveTextContent('1 Followers'));
     expect(sandbox.seen.filter((call) => call.url.includes('/merchant/follower'))).toHaveLength(1);
+  });
+
+  test('the followed list: an empty state until the first page, default pictures, a second page, and an unfollow that keeps the row', async () => {
+    const nav = navigation();
+    const Followed = screens.TuvoFollowedStores as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<Followed navigation={nav} route={{ params: undefined }} />);
+    expect(screen.getByText('You have not followed any store')).toBeTruthy();
+    expect(screen.getByText('Following Stores')).toBeTruthy();
+    const gadgets = await screen.findByTestId('followed-store-203');
+    expect(gadgets).toHaveTextContent('Gadget Hub KL', { exact: false });
+    expect(within(gadgets).UNSAFE_getByType(Image).props.source).toBe(require('../../../ui').Images.IMAGE_DEFAULT_PROFILE);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
+    // The list takes a scroll only once its first page has settled.
+    await waitFor(() => {
+      fireEvent.scroll(screen.getByTestId('followed-stores-list'), {
+        nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 400 }, contentSize: { height: 1000 } },
+      });
+      // The list draws its first ten rows only, so the second page shows in its data.
+      const stores = screen.UNSAFE_getByType(FlatList).props.data as { storeId: number }[];
+      expect(stores.map((store) => store.storeId).slice(-2)).toEqual([212, 213]);
+    });
+
+    fireEvent.press(gadgets);
+    expect(nav.navigate).toHaveBeenCalledWith('TuvoStoreDetails', { storeId: 203 });
+    const before = sandbox.seen.length;
+    fireEvent.press(screen.getByTestId('follow-button-201'));
+    expect(screen.getByTestId('follow-button-201')).toHaveTextContent('Follow');
+    await waitFor(() =>
+      expect(sandbox.seen.slice(before).filter((call) => call.url.includes('/merchant/follower'))).toEqual([
+        expect.objectContaining({ method: 'DELETE', url: expect.stringContaining('storeId=201') }),
+      ]),
+    );
+    expect(screen.getByTestId('followed-store-201')).toBeTruthy();
+    expect(screen.getByTestId('follow-button-201')).toHaveTextContent('Follow');
   });
 
   test('"Following" pressed twice within 1000 ms ends on "Following" and sends one follow', () => {
