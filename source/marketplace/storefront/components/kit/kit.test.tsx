@@ -259,6 +259,15 @@ describe('the stepper', () => {
     expect(order).toEqual(['set', 'changed']);
   });
 
+  test('switched off as a whole it keeps its look and takes no step', () => {
+    const setValue = jest.fn();
+    render(<Stepper value={2} isDisabled useStepperValue={[2, setValue]} />);
+    fireEvent.press(screen.getByTestId('stepper-plus'));
+    fireEvent.press(screen.getByTestId('stepper-minus'));
+    expect(setValue).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('stepper-plus').props.style).opacity).toBe(1);
+  });
+
   test.each([
     ['at the minimum the minus is off', { value: 1, minValue: 1 }, 'stepper-minus'],
     ['with maxDisabled the plus is off at any value', { value: 1, maxDisabled: true }, 'stepper-plus'],
