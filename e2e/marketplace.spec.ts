@@ -10,6 +10,7 @@ test.describe('marketplace', () => {
     await openSignedInDemo(page);
     await navigateTo(page, 'TuvoStack', { screen: 'TuvoAccountSetting' });
     await expect(page.getByTestId('tuvo-account-setting').getByText('Account Setting')).toBeVisible();
+    await page.screenshot({ path: shot('account-setting.png') });
     await page.getByTestId('account-setting-address').click();
 
     const list = page.getByTestId('tuvo-address');

@@ -121,6 +121,18 @@ describe('follow and unfollow', () => {
     });
 
     test.each([
+      ['a wishlist save answered 200', () => service.callAddWishlist('t', 1), 'POST', 200, true],
+      ['a wishlist save answered 201', () => service.callAddWishlist('t', 1), 'POST', 201, false],
+      ['a wishlist deletion answered 200', () => service.callDeleteWishlist('t', [1]), 'DELETE', 200, true],
+      ['a wishlist deletion refused', () => service.callDeleteWishlist('t', [1]), 'DELETE', 404, false],
+    ])('%s', async (_case, call, method, status, succeeds) => {
+      scripted.clear();
+      scripted.answer('/website/wishlist', { status, body: { status, message: 'Done' } });
+      expect((await call()).success).toBe(succeeds);
+      expect(scripted.seen.map((seen) => seen.method)).toEqual([method]);
+    });
+
+    test.each([
       ['a page of 3 with a next page', { status: 200, data: [{ storeId: 1 }, { storeId: 2 }, { storeId: 3 }], next_page_url: 'x' }, true],
       ['a full page without one', { status: 200, data: Array.from({ length: 10 }, (_, i) => ({ storeId: i })), next_page_url: null }, false],
       ['an empty next page', { status: 200, data: [], next_page_url: '' }, false],

@@ -164,6 +164,23 @@ describe('against scripted answers', () => {
     });
   });
 
+  test('a refused wishlist deletion keeps every entry, and a save answered 201 is a failure', async () => {
+    const entries = [3, 7].map((productId) => ({ productId, productName: `P${productId}`, price: 5 }));
+    scripted.answer('/website/wishlist', page(entries), refused, { status: 201, body: { status: 201, message: 'Created' } });
+    const { result } = renderHook(() => hooks.useTuvoWishlist(), { wrapper });
+    await act(() => result.current.fetchTuvoWishlist());
+    await act(() => result.current.deleteTuvoWishlist({ productId: [3] }));
+    expect(result.current.wishlist.map((item) => item.productId)).toEqual([3, 7]);
+    expect(result.current.isLoading).toBe(false);
+    const { saveTuvoWishList } = require('../slices') as typeof import('../slices');
+    let status = '';
+    await act(async () => {
+      status = (await store.dispatch(saveTuvoWishList({ accessToken: 't', productId: 9 }))).meta.requestStatus;
+    });
+    expect(status).toBe('rejected');
+    expect(store.getState().tuvoWishList.isLoading).toBe(false);
+  });
+
   describe('the cart', () => {
     const CART = '/v2/shopping-cart';
     const groups = [

@@ -226,7 +226,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   groupTitle: { ...GlobalStyles.mediumText, fontSize: normalize(16), marginTop: normalize(20), marginBottom: normalize(6) },
-  input: { ...GlobalStyles.blackStandardText, paddingVertical: normalize(10) },
+  // The separators mark the fields; a browser would draw its square focus
+  // outline over them, which a solid outline of no width overrides.
+  input: { ...GlobalStyles.blackStandardText, paddingVertical: normalize(10), outlineStyle: 'solid', outlineWidth: 0 },
   pickerRow: { paddingVertical: normalize(12) },
   placeholder: { color: Colors.PLACEHOLDER_TEXT_COLOR },
   settingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: normalize(8) },

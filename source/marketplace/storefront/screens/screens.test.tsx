@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -50,6 +51,65 @@ const address = {
   isDefault: false,
 };
 
+describe('the account setting and the address list', () => {
+  test('the setting menu has one entry, "Address", which opens the list to manage', () => {
+    const nav = navigation();
+    const Setting = screens.TuvoAccountSetting as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<Setting navigation={nav} route={{ params: undefined }} />);
+    expect(screen.getByText('Account Setting')).toBeTruthy();
+    fireEvent.press(screen.getByText('Address'));
+    expect(nav.navigate).toHaveBeenCalledWith('TuvoAddress', undefined);
+  });
+
+  async function openList(params?: { onCardPress: (address: unknown) => void }) {
+    const nav = navigation();
+    const List = screens.TuvoAddress as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<List navigation={nav} route={{ params }} />);
+    await waitFor(() => expect(screen.getByTestId('address-card-302')).toBeTruthy());
+    return nav;
+  }
+
+  test('managing, a card opens its form, the default one carries the tag, and the line is the full address', async () => {
+    const nav = await openList();
+    expect(screen.getByText('Address')).toBeTruthy();
+    expect(screen.getAllByText('Default')).toHaveLength(1);
+    expect(screen.getByTestId('address-card-301')).toHaveTextContent('Default', { exact: false });
+    expect(screen.getByText('Lot 5, Menara Zelo, , Selangor, Shah Alam, 40000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-card-302'));
+    expect(nav.navigate).toHaveBeenCalledWith('TuvoAddEditAddress', {
+      isEdit: true,
+      addressDetails: expect.objectContaining({ addressId: 302, fullName: 'Demo Office' }),
+    });
+  });
+
+  test('picking, a tap hands the address to the opener before going back, and never opens its form', async () => {
+    const order: string[] = [];
+    const onCardPress = jest.fn(() => order.push('picked'));
+    const nav = await openList({ onCardPress });
+    nav.goBack.mockImplementation(() => order.push('back'));
+    fireEvent.press(screen.getByTestId('address-card-302'));
+    expect(onCardPress).toHaveBeenCalledWith(expect.objectContaining({ addressId: 302 }));
+    expect(order).toEqual(['picked', 'back']);
+    fireEvent.press(screen.getByTestId('add-new-address'));
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledWith('TuvoAddEditAddress', undefined);
+  });
+
+  test('a list that cannot be fetched shows the answer message', async () => {
+    const restore = pointTuvoClientAt(scripted.base);
+    try {
+      scripted.answer('/website/address', { status: 500, body: { status: 500, message: 'Address book offline' } });
+      const List = screens.TuvoAddress as unknown as React.ComponentType<Record<string, unknown>>;
+      wrap(<List navigation={navigation()} route={{ params: undefined }} />);
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Address book offline'));
+      expect(screen.queryByTestId('address-loading')).toBeNull();
+      expect(screen.getByText('Add New Address')).toBeTruthy();
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('the address form', () => {
   const states = { body: { status: 200, data: [{ state_code: 'SGR', state_name: 'Selangor' }] } };
   const postcodes = { body: { status: 200, data: [{ postcode: '40000' }] } };
@@ -81,6 +141,52 @@ describe('the address form', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith(...texts));
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('address-full-name').props.value).toBe('Demo Office');
+  });
+
+  test('an address whose state is gone is filled in without state or postcode, and "Submit" waits for both', async () => {
+    scripted.answer('/state/get-all', { body: { status: 200, data: [{ state_code: 'JHR', state_name: 'Johor' }] } });
+    scripted.answer('/postcode/JHR', { body: { status: 200, data: [{ postcode: '80000' }] } }, { body: { status: 200, data: [{ postcode: '80000' }] } });
+    await openEdit();
+    expect(screen.getByTestId('address-phone').props.value).toBe('0387654321');
+    expect(screen.getByTestId('address-unit').props.value).toBe('Lot 5');
+    expect(screen.getByTestId('address-state')).toHaveTextContent('State');
+    expect(screen.getByTestId('address-postcode')).toHaveTextContent('Postal Code');
+    expect(screen.getByTestId('address-submit')).toBeDisabled();
+    expect(scripted.seen.map((call) => call.url)).toEqual(['/state/get-all']);
+    fireEvent.press(screen.getByTestId('address-state'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-modal-item-JHR'));
+    });
+    fireEvent.press(screen.getByTestId('address-postcode'));
+    fireEvent.press(await screen.findByTestId('select-modal-item-80000'));
+    expect(screen.getByTestId('address-submit')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('address-state'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('select-modal-item-JHR'));
+    });
+    expect(screen.getByTestId('address-postcode')).toHaveTextContent('Postal Code');
+    expect(screen.getByTestId('address-submit')).toBeDisabled();
+  });
+
+  test('"Postal Code" before a state asks for one, and 100 taps on "Delete" send one request', async () => {
+    scripted.answer('/state/get-all', states);
+    scripted.answer('/postcode/SGR', postcodes);
+    scripted.answer('/address/302', { body: { status: 200, message: 'Deleted' } });
+    const nav = await openEdit();
+    await act(async () => {
+      for (let tap = 0; tap < 100; tap += 1) fireEvent.press(screen.getByTestId('address-delete'));
+    });
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledTimes(1));
+    expect(scripted.seen.filter((call) => call.method === 'DELETE')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+
+    const Form = screens.TuvoAddEditAddress as unknown as React.ComponentType<Record<string, unknown>>;
+    scripted.answer('/state/get-all', states);
+    screen.unmount();
+    wrap(<Form navigation={navigation()} route={{ params: undefined }} />);
+    await waitFor(() => expect(screen.queryByTestId('address-delete')).toBeNull());
+    fireEvent.press(screen.getByTestId('address-postcode'));
+    expect(alert).toHaveBeenCalledWith('Please Select State First');
   });
 
   test('a failed add shows its fixed texts, and 100 taps on "Submit" send one request', async () => {
@@ -144,6 +250,40 @@ describe('stores', () => {
     });
     await waitFor(() => expect(screen.getByTestId('store-followers')).toHaveTextContent('1 Followers'));
     expect(sandbox.seen.filter((call) => call.url.includes('/merchant/follower'))).toHaveLength(1);
+  });
+
+  test('the followed list: an empty state until the first page, default pictures, a second page, and an unfollow that keeps the row', async () => {
+    const nav = navigation();
+    const Followed = screens.TuvoFollowedStores as unknown as React.ComponentType<Record<string, unknown>>;
+    wrap(<Followed navigation={nav} route={{ params: undefined }} />);
+    expect(screen.getByText('You have not followed any store')).toBeTruthy();
+    expect(screen.getByText('Following Stores')).toBeTruthy();
+    const gadgets = await screen.findByTestId('followed-store-203');
+    expect(gadgets).toHaveTextContent('Gadget Hub KL', { exact: false });
+    expect(within(gadgets).UNSAFE_getByType(Image).props.source).toBe(require('../../../ui').Images.IMAGE_DEFAULT_PROFILE);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
+    // The list takes a scroll only once its first page has settled.
+    await waitFor(() => {
+      fireEvent.scroll(screen.getByTestId('followed-stores-list'), {
+        nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 400 }, contentSize: { height: 1000 } },
+      });
+      // The list draws its first ten rows only, so the second page shows in its data.
+      const stores = screen.UNSAFE_getByType(FlatList).props.data as { storeId: number }[];
+      expect(stores.map((store) => store.storeId).slice(-2)).toEqual([212, 213]);
+    });
+
+    fireEvent.press(gadgets);
+    expect(nav.navigate).toHaveBeenCalledWith('TuvoStoreDetails', { storeId: 203 });
+    const before = sandbox.seen.length;
+    fireEvent.press(screen.getByTestId('follow-button-201'));
+    expect(screen.getByTestId('follow-button-201')).toHaveTextContent('Follow');
+    await waitFor(() =>
+      expect(sandbox.seen.slice(before).filter((call) => call.url.includes('/merchant/follower'))).toEqual([
+        expect.objectContaining({ method: 'DELETE', url: expect.stringContaining('storeId=201') }),
+      ]),
+    );
+    expect(screen.getByTestId('followed-store-201')).toBeTruthy();
+    expect(screen.getByTestId('follow-button-201')).toHaveTextContent('Follow');
   });
 
   test('"Following" pressed twice within 1000 ms ends on "Following" and sends one follow', () => {

@@ -13,7 +13,7 @@ export function PlayerOverlay({ isVisible, isPlaying, onPlayPress }: PlayerOverl
     Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: 300, useNativeDriver: true }).start();
   }, [isVisible, opacity]);
   return (
-    <Animated.View style={[styles.overlay, { opacity }]} pointerEvents={isVisible ? 'auto' : 'none'}>
+    <Animated.View style={[styles.overlay, { opacity }]} pointerEvents={isVisible ? 'auto' : 'none'} testID="video-overlay">
       <View style={styles.overlayRow}>
         <TouchableOpacity onPress={() => onPlayPress?.()} testID="video-play">
           <Image source={isPlaying ? Images.TUVO.ICON_PAUSE : Images.TUVO.ICON_PLAY} style={styles.playImage} />
