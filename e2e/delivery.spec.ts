@@ -51,7 +51,11 @@ test.describe('food delivery', () => {
     await expect(home.getByTestId('deal-item-card-99')).toHaveCount(0);
     // A closed store is listed, dimmed.
     await expect(home.getByTestId('deal-item-card-46')).toContainText('Closed');
+    // Without a primary address or a position, the line names the default point.
+    await expect(page.getByTestId('fw-home-address')).toContainText('Deliver To');
+    await expect(page.getByTestId('fw-home-address')).toContainText('Kuala Lumpur Sentral');
     await page.screenshot({ path: testInfo.outputPath('delivery-home.png') });
+
 
     await page.getByText('Show all', { exact: true }).click();
     const listing = page.getByTestId('fw-store-listing');

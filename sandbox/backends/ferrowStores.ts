@@ -68,6 +68,9 @@ const TEXT = { type: 'string' };
 const DECIMAL_TEXT = { type: 'string', pattern: '^-?[0-9]+(\\.[0-9]+)?$' };
 const MONEY_TEXT = { type: 'string', pattern: '^[0-9]+\\.[0-9]{2}$' };
 const ID = { type: 'integer', minimum: 1 };
+// anyOf rather than a list of types, which Ajv's strict mode warns about.
+const oneOfTypes = (...types: string[]) => ({ anyOf: types.map((type) => ({ type })) });
+const ID_OR_TEXT = oneOfTypes('integer', 'string');
 
 const ADDRESS_BODY = strictBody({
   name: { type: 'string', minLength: 1 },
@@ -107,30 +110,30 @@ type StoreQuery = {
 };
 
 const CHECKOUT_BODY = strictBody({
-  store_id: { type: ['integer', 'string'] },
+  store_id: ID_OR_TEXT,
   order_type: { const: 'immediately' },
   payment_mode: { enum: [1, 7] },
   order_details: {
     type: 'array',
     minItems: 1,
     items: strictBody({
-      item_id: { type: ['integer', 'string'] },
+      item_id: ID_OR_TEXT,
       add_ons: {
         type: 'array',
         items: strictBody({
-          add_on_category_id: { type: ['integer', 'string'] },
-          add_on_id: { type: ['integer', 'string'] },
+          add_on_category_id: ID_OR_TEXT,
+          add_on_id: ID_OR_TEXT,
           qty: { type: 'integer', minimum: 1 },
         }),
       },
       qty: { type: 'integer', minimum: 1 },
     }),
   },
-  lat: { type: ['string', 'number'] },
-  long: { type: ['string', 'number'] },
+  lat: oneOfTypes('string', 'number'),
+  long: oneOfTypes('string', 'number'),
   location: { type: 'string', minLength: 1 },
   note: TEXT,
-  promo_code_id: { type: ['integer', 'string', 'null'] },
+  promo_code_id: oneOfTypes('integer', 'string', 'null'),
   sub_total: MONEY_TEXT,
   total_amount: MONEY_TEXT,
 });

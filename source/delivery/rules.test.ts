@@ -9,7 +9,7 @@ import {
   type FwCartLine,
   type FwSelectedAddOn,
 } from './cartRules';
-import { deliveryPointOf } from './deliveryPoint';
+import { DEFAULT_POINT_ADDRESS, deliveryAddressLine, deliveryPointOf } from './deliveryPoint';
 import { getRebateToppingRateDescription } from './rebateTopping';
 
 const STORE = { latitude: 3.1466, longitude: 101.7101 };
@@ -54,6 +54,22 @@ describe('the delivery point', () => {
     ],
   ])('%s', (_case, primary, coordinate, expected) => {
     expect(deliveryPointOf(primary, coordinate)).toEqual(expected);
+  });
+});
+
+describe('the "Deliver To" line', () => {
+  const HOME = { id: 31, address: 'Jalan Bukit Bintang, Kuala Lumpur', lat: '3.1466', long: '101.7101' };
+  const FIX = { latitude: 3.2, longitude: 101.5 };
+  test.each([
+    ['the primary address over the named fix', HOME, 'Jalan Ampang', FIX, HOME.address],
+    ['the named fix for delivery to the current location', {}, 'Jalan Ampang', FIX, 'Jalan Ampang'],
+    ['the named fix when the primary address has no text', { id: 32, lat: '3.1', long: '101.6' }, 'Jalan Ampang', null, 'Jalan Ampang'],
+    ['the default point with neither a primary address nor a fix', {}, null, null, DEFAULT_POINT_ADDRESS],
+    ['the default point while the fix has no latitude', {}, '', { latitude: null, longitude: 101.5 }, DEFAULT_POINT_ADDRESS],
+    ['nothing while a fix is not yet named, rather than the wrong place', {}, null, FIX, ''],
+    ['nothing for a primary address without text or a named fix', { id: 32, lat: '3.1', long: '101.6' }, null, null, ''],
+  ])('shows %s', (_case, primary, currAddress, coordinate, expected) => {
+    expect(deliveryAddressLine(primary, currAddress, coordinate)).toBe(expected);
   });
 });
 

@@ -184,6 +184,87 @@ describe('useZeloFoodStoreList', () => {
   const FAR_NORTH = { id: 31, name: 'Home', address: 'Rawang', lat: '3.4000', long: '101.6861' };
   const storeRequests = () => sandbox.seen.filter((seen) => seen.url.startsWith('/ferrow/v2/store?'));
 
+  const pagesAsked = () => storeRequests().map((seen) => new URL(seen.url, sandbox.base).searchParams.get('page'));
+  const listedIds = (list: readonly { id: unknown }[]) => list.map((entry) => entry.id);
+  /** Every store in reach of the default point, in the backend's order. */
+  async function allInReach(): Promise<unknown[]> {
+    const reply = await delivery.getFwStoreAPI(ferrowToken(), {
+      page: 1,
+      page_size: 50,
+      lat: 3.1342,
+      long: 101.6861,
+      distance: 15,
+    });
+    sandbox.seen.length = 0;
+    return listedIds(reply?.data ?? []);
+  }
+  /** Scrolls to the bottom once the running load has finished. */
+  async function askNextPage(result: { current: ReturnType<typeof delivery.useZeloFoodStoreList> }) {
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.incrementPageNumber());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+  }
+
+  test('scrolling asks the following pages, appends them in order and stops after the last', async () => {
+    const inReach = await allInReach();
+    // Three pages of ten, the last one short.
+    expect(Math.ceil(inReach.length / 10)).toBe(3);
+    const { result } = renderHook(() => delivery.useZeloFoodStoreList(), { wrapper });
+    await waitFor(() => expect(result.current.listStores).toHaveLength(10));
+
+    await askNextPage(result);
+    expect(listedIds(result.current.listStores)).toEqual(inReach.slice(0, 20));
+    await askNextPage(result);
+    await askNextPage(result);
+    await askNextPage(result);
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(listedIds(result.current.listStores)).toEqual(inReach);
+    expect(result.current.errorMessage).toBeUndefined();
+  });
+
+  test('a burst of scroll events asks the next page once', async () => {
+    const { result } = renderHook(() => delivery.useZeloFoodStoreList(), { wrapper });
+    await waitFor(() => expect(result.current.listStores).toHaveLength(10));
+    act(() => {
+      for (let i = 0; i < 20; i += 1) result.current.incrementPageNumber();
+    });
+    await waitFor(() => expect(result.current.listStores).toHaveLength(20));
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
+  test('a store pushed onto the next page by a new one is listed once, at its first place', async () => {
+    const inReach = await allInReach();
+    const { result } = renderHook(() => delivery.useZeloFoodStoreList(), { wrapper });
+    await waitFor(() => expect(result.current.listStores).toHaveLength(10));
+    // A store opens near the top of the list between two pages, so the
+    // tenth store of page 1 comes again first on page 2.
+    const { stores } = sandbox.app.sandbox.state.ferrow;
+    stores.unshift({ ...stores[0], id: 4000, name: 'Newly Opened' });
+
+    await askNextPage(result);
+    const listed = listedIds(result.current.listStores);
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(listed).toEqual(inReach.slice(0, 19));
+  });
+
+  test('a page that failed is asked again on the next scroll and then appended', async () => {
+    const NetInfo = require('@react-native-community/netinfo') as { fetch: jest.Mock };
+    const inReach = await allInReach();
+    const { result } = renderHook(() => delivery.useZeloFoodStoreList(), { wrapper });
+    await waitFor(() => expect(result.current.listStores).toHaveLength(10));
+
+    NetInfo.fetch.mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    await askNextPage(result);
+    expect(result.current.errorMessage).toBe('No Internet connection, failed to load contents');
+    expect(listedIds(result.current.listStores)).toEqual(inReach.slice(0, 10));
+
+    NetInfo.fetch.mockResolvedValue({ isConnected: true, isInternetReachable: true });
+    await askNextPage(result);
+    // The offline page never reached the backend; the retry is page 2, not 3.
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(listedIds(result.current.listStores)).toEqual(inReach.slice(0, 20));
+  });
+
   test('a page asked before a refresh is dropped: only the stores around the new point are listed', async () => {
     const { result } = renderHook(() => delivery.useZeloFoodStoreList(), { wrapper });
     // The first page around the default point is still on its way.

@@ -5,11 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import type { FerrowStackParamList } from '../../core/navigation/types';
-import { isObjectEmpty, isScrollCloseToBottom, normalize } from '../../core/utils';
+import { isScrollCloseToBottom, normalize } from '../../core/utils';
 import { Colors, GlobalStyles, IconButton, Images, OvalTextField, ScrollToTopButton, TextButton } from '../../ui';
 import { DealItemCard } from '../components/DealItemCard';
 import { FerrowBannerSnapCarousel } from '../components/FerrowBannerSnapCarousel';
 import { FloatingCartButton } from '../components/FloatingCartButton';
+import { deliveryAddressLine } from '../deliveryPoint';
 import { useAddress } from '../hooks/useAddress';
 import { useCart } from '../hooks/useCart';
 import { useZeloFoodBanners, useZeloFoodStoreList } from '../hooks/useStoreQueries';
@@ -19,7 +20,7 @@ type Props = StackScreenProps<FerrowStackParamList, 'FwHome'>;
 /** The delivery home: where the food goes, banners and the stores in reach. */
 export function FwHome({ navigation }: Props) {
   const { listCartItems } = useCart();
-  const { currAddress, primaryAddress } = useAddress();
+  const { currAddress, currCoordinate, primaryAddress, setCurrAddressFromCoordinate } = useAddress();
   const banners = useZeloFoodBanners();
   const stores = useZeloFoodStoreList();
   const { resetBanners } = banners;
@@ -37,6 +38,12 @@ export function FwHome({ navigation }: Props) {
   }, [primaryAddress, resetBanners, refreshStoreList]);
 
   useEffect(() => {
+    if (!currAddress) void setCurrAddressFromCoordinate();
+    // Named again only when the phone moves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currCoordinate]);
+
+  useEffect(() => {
     if (errorMessage) Toast.show({ type: 'error', text1: errorMessage, position: 'bottom', visibilityTime: 3000 });
   }, [errorMessage]);
 
@@ -44,8 +51,6 @@ export function FwHome({ navigation }: Props) {
     resetBanners();
     refreshStoreList();
   };
-
-  const addressLine = !isObjectEmpty(primaryAddress) && primaryAddress.address ? primaryAddress.address : currAddress;
 
   return (
     <SafeAreaView style={styles.screen} testID="fw-home">
@@ -64,7 +69,7 @@ export function FwHome({ navigation }: Props) {
           <TouchableOpacity style={styles.address} onPress={() => navigation.navigate('FwAddressSelection')} testID="fw-home-address">
             <Text style={styles.deliverTo}>Deliver To</Text>
             <Text style={GlobalStyles.boldText} numberOfLines={1}>
-              {addressLine ?? ''}
+              {deliveryAddressLine(primaryAddress, currAddress, currCoordinate)}
             </Text>
           </TouchableOpacity>
         </View>
