@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   idle: { backgroundColor: Colors.CREAM_BACKGROUND_COLOR },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A size of its own: the web draws the selection image at its natural size otherwise.
+  content: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   image: { borderRadius: normalize(12) },
   icon: { width: normalize(30), height: normalize(30) },
   rm: { fontSize: normalize(12), fontFamily: Fonts.ROBOTO_REGULAR },

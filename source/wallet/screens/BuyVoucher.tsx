@@ -142,7 +142,7 @@ export function BuyVoucher({ navigation }: Props) {
             }}
             testID="voucher-card-custom"
           >
-            <Icons type="antdesign" name="pluscircleo" size={normalize(32)} color={Colors.BLACK_TEXT_COLOR} />
+            <Icons type="antdesign" name="plus-circle" size={normalize(32)} color={Colors.BLACK_TEXT_COLOR} />
           </TouchableOpacity>
         </View>
       </ScrollView>
@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
   balanceUnit: { fontSize: normalize(16), color: Colors.ORANGE_MAIN_THEME },
   body: { padding: normalize(16) },
   section: { ...GlobalStyles.blackStandardText, marginBottom: normalize(12) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The third tile's right margin runs into the padding, so three tiles fit a row.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -normalize(10) },
   plus: {
     width: TILE,
     height: TILE,

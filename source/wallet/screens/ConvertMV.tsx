@@ -37,6 +37,7 @@ export function ConvertMV({ navigation, route }: Props) {
               minimumValue={0}
               maximumValue={point}
               onChangeValue={(value) => setAmount(Math.trunc(value))}
+              testID="convert-mv-slider"
             />
             <ImageTextButton
               text="Enter Amount"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { cardsAtRest } from '../../core/testing/cardTransitions';
 import {
   alertsShown,
   goOffline,
@@ -70,6 +71,7 @@ test('a plan is paid online in full; 100 presses ask for one link, and the gatew
   expect(link).toMatch(new RegExp(`^${suite.sandbox.base}/gateway/pay\\?payment=[0-9a-f]{32}$`));
   expect(suite.store.getState().loader.isVisible).toBe(false);
   expect(alertsShown()).toEqual([]);
+  await cardsAtRest(suite.navigationRef);
 });
 
 test.each([
@@ -85,6 +87,7 @@ test.each([
   expect(suite.store.getState().loader.isVisible).toBe(false);
   fireEvent.press(screen.getByTestId('pin-proceed'));
   await waitFor(() => expect(alertsShown()).toHaveLength(2));
+  await cardsAtRest(suite.navigationRef);
 });
 
 test('a plan with an unused trial is paid at once: no web view, no receipt', async () => {
@@ -95,6 +98,7 @@ test('a plan with an unused trial is paid at once: no web view, no receipt', asy
   await waitFor(() => expect(onPaymentSuccess).toHaveBeenCalledTimes(1));
   expect(stackRoutes(suite)).toEqual(['Feature', 'StandardPaymentPoint', 'StandardPinInput']);
   expect(suite.store.getState().loader.isVisible).toBe(false);
+  await cardsAtRest(suite.navigationRef);
 });
 
 test('a topping merchant takes part in AB, and the receipt shows the split; "Done" runs once', async () => {
@@ -120,4 +124,5 @@ test('a topping merchant takes part in AB, and the receipt shows the split; "Don
   fireEvent.press(screen.getByTestId('payment-status-done'));
   fireEvent.press(screen.getByTestId('payment-status-done'));
   expect(onPaymentSuccess).toHaveBeenCalledTimes(1);
+  await cardsAtRest(suite.navigationRef);
 });
