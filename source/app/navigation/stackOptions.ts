@@ -1,8 +1,13 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 // Screens draw their own header, and no stack lets a swipe take a screen back.
+// The floating header mode (with no header shown) keeps each card as tall as the
+// window in a browser: in the screen mode the focused card grows with its content
+// and the page scrolls instead of the screen's own list, which then never hears
+// that its end came near and never asks for its next page.
 const noHeaderNoSwipe: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float',
   gestureEnabled: false,
 };
 
