@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 
 import { FONT_FACES } from './fontFaces';
 
-export { FONT_LOAD_TIMEOUT_MS } from './useThemeFonts';
-
 // Swap: the browser draws text in a system face at once and redraws it in
 // the app's face when the file arrives, so the first screen never waits on a download.
 const SWAPPING_FACES = Object.fromEntries(
