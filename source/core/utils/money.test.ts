@@ -1,0 +1,57 @@
+import {
+  addAmounts,
+  formatAmountFixed,
+  minAmount,
+  multiplyAmount,
+  percentOfAmount,
+  readAmount,
+  roundAmountDown,
+  roundAmountHalfUp,
+  subtractAmount,
+  sumLineAmounts,
+} from './money';
+
+describe('money', () => {
+  it.each([
+    ['3 × 10.10', () => sumLineAmounts([{ quantity: 3, price: 10.1 }]), 30.3],
+    ['0.1 × 3', () => multiplyAmount(0.1, 3), 0.3],
+    ['0.1 + 0.2', () => addAmounts(0.1, 0.2), 0.3],
+    ['text amounts', () => addAmounts('12.50', '0.10', undefined, null), 12.6],
+    ['0.3 - 0.1', () => subtractAmount(0.3, 0.1), 0.2],
+    ['10 % of 30.3', () => percentOfAmount(30.3, 10), 3.03],
+    ['lines with text prices', () => sumLineAmounts([{ quantity: 2, price: '19.90' }, { quantity: 1, price: 'x' }]), 39.8],
+    ['min', () => minAmount('5.5', 5.4), 5.4],
+  ])('%s is exact', (_name, compute, expected) => {
+    expect(compute()).toBe(expected);
+  });
+
+  it.each([
+    [1.005, 2, 1.01],
+    [0.225, 2, 0.23],
+    [multiplyAmount(0.075, 3), 2, 0.23],
+    [multiplyAmount(0.125, 3), 2, 0.38],
+    [4.25, 1, 4.3],
+    [4.35, 1, 4.4],
+    [-1.005, 2, -1.01],
+  ])('rounds %p half up to %p places as %p', (value, places, expected) => {
+    expect(roundAmountHalfUp(value, places)).toBe(expected);
+  });
+
+  it('rounds down for caps', () => {
+    expect(roundAmountDown(3.039, 2)).toBe(3.03);
+  });
+
+  it.each([
+    [59.7, '59.70'],
+    ['12.5', '12.50'],
+    ['abc', '0.00'],
+    [1.005, '1.01'],
+  ])('writes %p as %p', (value, text) => {
+    expect(formatAmountFixed(value)).toBe(text);
+  });
+
+  it('reads no number as 0', () => {
+    expect(readAmount('RM')).toBe(0);
+    expect(readAmount(Number.NaN)).toBe(0);
+  });
+});

@@ -1,0 +1,69 @@
+import { Decimal } from 'decimal.js';
+
+// Amounts are worked out in decimal, not in binary floats: 3 × 10.10 must come
+// to 30.3 (not 30.299999999999997) and 1.005 must round to 1.01 (not 1.00).
+// Callers get plain numbers back, so hooks, the store and route params never
+// hold a decimal object. Import this module by its path, not through the
+// utils index, so that it stays out of the start-up script.
+
+export type Amount = number | string;
+
+/** A backend amount read as a decimal; text such as "12.50" counts, anything else is 0. */
+function read(value: Amount | null | undefined): Decimal {
+  if (value === null || value === undefined || value === '') return new Decimal(0);
+  try {
+    const amount = new Decimal(value);
+    return amount.isFinite() ? amount : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/** An amount as a plain number; text that is no number reads 0. */
+export function readAmount(value: Amount | null | undefined): number {
+  return read(value).toNumber();
+}
+
+export function addAmounts(...values: (Amount | null | undefined)[]): number {
+  return values.reduce<Decimal>((total, value) => total.plus(read(value)), new Decimal(0)).toNumber();
+}
+
+export function subtractAmount(from: Amount | null | undefined, amount: Amount | null | undefined): number {
+  return read(from).minus(read(amount)).toNumber();
+}
+
+export function multiplyAmount(amount: Amount | null | undefined, factor: Amount | null | undefined): number {
+  return read(amount).times(read(factor)).toNumber();
+}
+
+/** Σ quantity × price, exactly. */
+export function sumLineAmounts(lines: readonly { quantity: Amount; price: Amount | null | undefined }[]): number {
+  return lines
+    .reduce<Decimal>((total, line) => total.plus(read(line.price).times(read(line.quantity))), new Decimal(0))
+    .toNumber();
+}
+
+/** `percent` % of an amount, exactly (10 % of 30.3 is 3.03). */
+export function percentOfAmount(amount: Amount | null | undefined, percent: Amount | null | undefined): number {
+  return read(amount).times(read(percent)).dividedBy(100).toNumber();
+}
+
+/** Rounds half away from zero in decimal, to `places` decimals: 1.005 gives 1.01, 0.225 gives 0.23. */
+export function roundAmountHalfUp(value: Amount | null | undefined, places = 2): number {
+  return read(value).toDecimalPlaces(places, Decimal.ROUND_HALF_UP).toNumber();
+}
+
+/** Rounds down (towards zero) to `places` decimals, for caps that must not be exceeded. */
+export function roundAmountDown(value: Amount | null | undefined, places = 2): number {
+  return read(value).toDecimalPlaces(places, Decimal.ROUND_DOWN).toNumber();
+}
+
+/** The smaller of two amounts. */
+export function minAmount(a: Amount | null | undefined, b: Amount | null | undefined): number {
+  return Decimal.min(read(a), read(b)).toNumber();
+}
+
+/** An amount as text with exactly `places` decimals, rounded half up: 59.7 reads "59.70". */
+export function formatAmountFixed(value: Amount | null | undefined, places = 2): string {
+  return read(value).toFixed(places, Decimal.ROUND_HALF_UP);
+}
