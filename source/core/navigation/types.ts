@@ -11,6 +11,9 @@ import type {
 import type {
   TuvoAddEditAddressParams,
   TuvoAddressParams,
+  TuvoProductDetailsParams,
+  TuvoSearchListParams,
+  TuvoShoppingParams,
   TuvoStoreDetailsParams,
 } from '../../marketplace/storefront/routeParams';
 
@@ -18,7 +21,14 @@ import type {
 export type { RegisterParams };
 
 /** The marketplace owns the records of its address and store routes. */
-export type { TuvoAddEditAddressParams, TuvoAddressParams, TuvoStoreDetailsParams };
+export type {
+  TuvoAddEditAddressParams,
+  TuvoAddressParams,
+  TuvoProductDetailsParams,
+  TuvoSearchListParams,
+  TuvoShoppingParams,
+  TuvoStoreDetailsParams,
+};
 
 /**
  * Params of a screen whose record its own feature has not typed yet: any
@@ -101,10 +111,7 @@ export type RewardOrderDetailsParams = OpenParams;
 
 // Marketplace
 
-export type TuvoProductDetailsParams = OpenParams;
 export type TuvoOrderDetailsParams = OpenParams;
-export type TuvoSearchListParams = OpenParams;
-export type TuvoShoppingParams = OpenParams;
 export type TuvoCheckOutParams = OpenParams;
 export type TuvoReviewParams = OpenParams;
 export type TuvoTrackOrderParams = OpenParams;

@@ -233,3 +233,15 @@ export type TuvoWishlistItem = {
 export type TuvoFollowedReply = TuvoResponse<TuvoMerchant[]> & { next_page_url?: string | null };
 
 export type TuvoPagingQuery = { limit: number; offset: number };
+
+/** One page of the product details' media carousel. */
+export type TuvoProductMedia = { type: 'images' | 'videos'; uri: string };
+
+/** The one product that the details screen hands to the checkout. */
+export type TuvoCheckoutDetails = {
+  productData: TuvoProduct;
+  selectedVariant: TuvoVariant;
+  selectedCategories: TuvoSelectedCategories;
+  transactionType: 'NORMAL';
+  transactionTypeId: null;
+};
