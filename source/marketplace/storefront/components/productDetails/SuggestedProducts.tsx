@@ -4,10 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TuvoStackParamList } from '../../../../core/navigation/types';
 import { normalize } from '../../../../core/utils';
 import { Colors, Fonts } from '../../../../ui';
-import { tilePrices } from '../../rules';
 import type { TuvoProductSummary } from '../../types';
-import { ProductCard } from '../kit/cards/Cards';
-import { TuvoMasonryList } from '../kit/components/SmallViews';
+import { ProductTileGrid } from '../ProductTileGrid';
 
 export type SuggestedProductsProps = {
   productList?: TuvoProductSummary[];
@@ -20,38 +18,22 @@ export function SuggestedProducts({ productList = [], isUserSubscribed, navigati
   return (
     <View style={styles.section} testID="suggested-products">
       <Text style={styles.heading}>Suggested Products</Text>
-      <TuvoMasonryList
-        data={productList}
-        scrollEnabled={false}
-        renderItem={(product) => {
-          const prices = tilePrices(product);
-          return (
-            <ProductCard
-              key={String(product.productId)}
-              style={styles.card}
-              name={product.title}
-              image={product.productImages?.[0]}
-              zeloPrice={prices.zeloPrice}
-              originalPrice={prices.originalPrice}
-              isUserSubscribed={isUserSubscribed}
-              onPress={() => navigation.push('TuvoProductDetails', { productId: product.productId })}
-              testID={`suggested-product-${String(product.productId)}`}
-            />
-          );
-        }}
+      <ProductTileGrid
+        products={productList}
+        isUserSubscribed={isUserSubscribed}
+        onProductPress={(product) => navigation.push('TuvoProductDetails', { productId: product.productId })}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: normalize(8), paddingTop: normalize(12) },
+  section: { paddingTop: normalize(12) },
   heading: {
     fontFamily: Fonts.ROBOTO_MEDIUM,
     fontSize: normalize(16),
     color: Colors.BLACK_TEXT_COLOR,
     marginBottom: normalize(8),
-    marginLeft: normalize(4),
+    marginLeft: normalize(12),
   },
-  card: { width: '95%', alignSelf: 'center', marginBottom: normalize(10) },
 });
