@@ -26,13 +26,6 @@ export const PLACEHOLDER_ROUTES = [
   'BlockedUser',
   // Wallet, payments and QR
   // Marketplace storefront
-  'TuvoHome',
-  'TuvoProfile',
-  'TuvoProductDetails',
-  'TuvoSearchInput',
-  'TuvoSearchList',
-  'TuvoShopping',
-  'TuvoWishList',
   // Marketplace cart, checkout and orders
   'TuvoStatement',
   'TuvoMyCart',
@@ -95,13 +88,6 @@ export const BlockedUser = PlaceholderScreen;
 // Wallet, payments and QR
 
 // Marketplace storefront
-export const TuvoHome = PlaceholderScreen;
-export const TuvoProfile = PlaceholderScreen;
-export const TuvoProductDetails = PlaceholderScreen;
-export const TuvoSearchInput = PlaceholderScreen;
-export const TuvoSearchList = PlaceholderScreen;
-export const TuvoShopping = PlaceholderScreen;
-export const TuvoWishList = PlaceholderScreen;
 
 // Marketplace cart, checkout and orders
 export const TuvoStatement = PlaceholderScreen;
