@@ -29,9 +29,11 @@ export function WishlistProductCard({
   return (
     <TouchableOpacity
       style={[styles.card, style]}
-      onPress={() => onPress?.()}
-      disabled={isEditMode}
-      activeOpacity={0.8}
+      // Ignored rather than disabled in edit mode, so the tick box inside stays pressable.
+      onPress={() => {
+        if (!isEditMode) onPress?.();
+      }}
+      activeOpacity={isEditMode ? 1 : 0.8}
       testID={`wishlist-card-${String(details.productId)}`}
     >
       {/* The store line takes its own touches, so a press on it never opens the product. */}
