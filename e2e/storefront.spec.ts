@@ -23,9 +23,23 @@ async function settledBox(locator: Locator) {
 // hub is in this build, the flow opens the stack by name, as the entry does.
 test('the demo customer browses, searches, buys, hearts, filters and keeps a wishlist', async ({ page }) => {
   await openSignedInDemo(page);
+  // The banners are held back, so the skeleton stands in for them a while.
+  let releaseBanners = () => {};
+  const bannersHeld = new Promise<void>((resolve) => {
+    releaseBanners = resolve;
+  });
+  await page.route('**/tuvo/app-banners', async (route) => {
+    await bannersHeld;
+    await route.continue();
+  });
   await navigateTo(page, 'TuvoStack');
 
   const home = page.getByTestId('tuvo-home');
+  const skeleton = home.getByTestId('tuvo-banner-skeleton');
+  await expect(skeleton).toBeVisible();
+  const still = await skeleton.screenshot();
+  await expect.poll(async () => (await skeleton.screenshot()).equals(still), { message: 'the shimmer moves' }).toBe(false);
+  releaseBanners();
   await expect(home.getByTestId('tuvo-banner-0')).toBeVisible();
   await expect(home.getByTestId('cart-button-count')).toHaveText('6');
   await expect(home.getByTestId('product-tile-1')).toBeVisible();
@@ -55,6 +69,21 @@ test('the demo customer browses, searches, buys, hearts, filters and keeps a wis
   await expect(details.getByTestId('banner-carousel-counter')).toHaveText('1/4');
   await expect(details.getByTestId('shipping-cost')).toHaveText('Shipping Cost: 8.50');
   await page.screenshot({ path: shot('product-details.png') });
+  // The pictures snap by mouse drag, the counter following.
+  const carousel = await settledBox(details.getByTestId('banner-carousel'));
+  await page.mouse.move(carousel.x + carousel.width * 0.8, carousel.y + carousel.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(carousel.x + carousel.width * 0.2, carousel.y + carousel.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await expect(details.getByTestId('banner-carousel-counter')).toHaveText('2/4');
+  // The description folds and unfolds.
+  const description = details.getByTestId('read-more-text');
+  const folded = (await description.boundingBox())!.height;
+  await details.getByText('See more').click();
+  await expect.poll(async () => (await description.boundingBox())!.height).toBeGreaterThan(folded);
+  await details.getByText('See less').click();
+  await expect.poll(async () => (await description.boundingBox())!.height).toBe(folded);
+  await expect(details.getByText('See more')).toBeVisible();
   await details.getByTestId('add-to-cart').click();
   const sheet = page.getByTestId('variant-sheet');
   await expect(sheet.getByTestId('variant-option-Colour-Red')).toBeEnabled();
