@@ -1,9 +1,10 @@
-import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { Suspense } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../../core/utils';
 import { Colors, Fonts } from '../../../../ui';
 import type { TuvoPriceStep } from '../../shopping';
+import { RangeSlider } from './RangeSlider';
 
 export function Item({ label }: { label: string }) {
   return <Text style={styles.label}>{label}</Text>;
@@ -47,23 +48,25 @@ export function MultiStepSlider({
           <Item key={step} label={stepLabel(stepIndexItems[step])} />
         ))}
       </View>
-      <MultiSlider
-        values={multiSliderValue}
-        onValuesChange={(values) => {
-          // The lower thumb stays a step below the upper one whatever a drag reports.
-          if (values.length === 2 && values[0] < values[1]) setMultiSliderValue(values);
-        }}
-        min={min}
-        max={max}
-        step={1}
-        snapped
-        allowOverlap={false}
-        sliderLength={normalize(width - 12)}
-        customMarker={ThumbMarker}
-        selectedStyle={styles.selected}
-        unselectedStyle={styles.unselected}
-        containerStyle={styles.slider}
-      />
+      <Suspense fallback={<View style={styles.sliderSpace} />}>
+        <RangeSlider
+          values={multiSliderValue}
+          onValuesChange={(values) => {
+            // The lower thumb stays a step below the upper one whatever a drag reports.
+            if (values.length === 2 && values[0] < values[1]) setMultiSliderValue(values);
+          }}
+          min={min}
+          max={max}
+          step={1}
+          snapped
+          allowOverlap={false}
+          sliderLength={normalize(width - 12)}
+          customMarker={ThumbMarker}
+          selectedStyle={styles.selected}
+          unselectedStyle={styles.unselected}
+          containerStyle={styles.slider}
+        />
+      </Suspense>
     </View>
   );
 }
@@ -74,6 +77,7 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'space-between', top: 20 },
   label: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: 16, color: Colors.DARK_TEXT_COLOR, marginBottom: 10 },
   slider: { alignItems: 'center', marginTop: 20 },
+  sliderSpace: { height: 50 + 20 },
   selected: { backgroundColor: Colors.DARK_RED_THEME },
   unselected: { backgroundColor: '#EDEDED' },
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: Colors.DARK_RED_THEME },
