@@ -1,13 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../testing/scriptedBackend';
 
 jest.mock('../../../core/utils/alert', () => ({ showAcknowledgmentAlert: jest.fn() }));
 
 let sandbox: TestSandbox;
+let scripted: ScriptedBackend;
 let store: typeof import('../../../app/store').store;
 let storefront: typeof import('..');
 let Details: ComponentType<Record<string, unknown>>;
@@ -17,12 +20,16 @@ let toast: jest.SpyInstance;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
+  scripted = await startScriptedBackend();
   ({ store } = require('../../../app/store'));
   storefront = require('..');
   ({ TuvoProductDetails: Details, WISHLIST_DEBOUNCE_MS: debounceMs } = require('./TuvoProductDetails'));
   alert = require('../../../core/utils/alert').showAcknowledgmentAlert;
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  await sandbox.close();
+  await scripted.close();
+});
 beforeEach(async () => {
   await signInDemoCustomer(sandbox);
   store.dispatch(storefront.updateCurrSelectedAddress({ address: null }));
@@ -93,6 +100,26 @@ describe('what the screen shows', () => {
     await waitFor(() => expect(shippingCost()).toHaveTextContent('Shipping Cost: 15.50'));
     fireEvent.press(shippingCost());
     expect(screen.getByTestId('delivery-city')).toHaveTextContent('Kota Kinabalu');
+  });
+
+  test('a store without a picture shows the storefront icon; a product without a store shows no store section', async () => {
+    const { Images } = require('../../../ui');
+    await open(25);
+    await waitFor(() => expect(screen.getByTestId('merchant-section')).toBeTruthy());
+    const [picture] = within(screen.getByTestId('merchant-section-image')).UNSAFE_getAllByType(Image);
+    expect(picture.props.source).toBe(Images.TUVO.ICON_STOREFRONT);
+    screen.unmount();
+
+    const restore = pointTuvoClientAt(scripted.base);
+    try {
+      scripted.answer('/website/product/77', { body: { status: 200, data: { productId: 77, title: 'Loose Item', variation: [], variationList: [] } } });
+      scripted.answer('/website/product', { body: { status: 200, data: [] } });
+      await open(77);
+      await waitFor(() => expect(screen.getByTestId('product-title')).toHaveTextContent('Loose Item'));
+      expect(screen.queryByTestId('merchant-section')).toBeNull();
+    } finally {
+      restore();
+    }
   });
 
   test('a product that cannot be loaded is told, and Ok goes back', async () => {
