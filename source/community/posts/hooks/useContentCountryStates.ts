@@ -11,16 +11,15 @@ export function useContentCountryStates() {
 
   useEffect(() => {
     let isShown = true;
-    setIsLoading(true);
-    getListStatesAPI()
-      .then((reply) => {
-        if (!isShown) return;
-        if (isReplyRecord(reply) && reply.success === true && Array.isArray(reply.data)) setListContentCountryStates(reply.data);
-        else console.log('Error on fetchContentCountryStates', failureText(reply));
-      })
-      .finally(() => {
-        if (isShown) setIsLoading(false);
-      });
+    const fetchContentCountryStates = async () => {
+      setIsLoading(true);
+      const reply = await getListStatesAPI();
+      if (!isShown) return;
+      if (isReplyRecord(reply) && reply.success === true && Array.isArray(reply.data)) setListContentCountryStates(reply.data);
+      else console.log('Error on fetchContentCountryStates', failureText(reply));
+      setIsLoading(false);
+    };
+    void fetchContentCountryStates();
     return () => {
       isShown = false;
     };
