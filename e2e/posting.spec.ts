@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { MEDIA_API_SECRET } from '../sandbox/backends/media';
 import { expectTabBar, exposeApp, navigateTo } from './app';
 import { expect, readStorage, seedStorage, test } from './fixtures';
 
@@ -31,6 +32,10 @@ test.describe('posting', () => {
     page,
     request,
   }) => {
+    const scripts = new Set<string>();
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.add(response.url());
+    });
     await signInAsCreator(page);
     await navigateTo(page, 'Posting');
     const composer = page.getByTestId('posting-screen');
@@ -89,5 +94,9 @@ test.describe('posting', () => {
     // A published draft is gone from the list.
     await navigateTo(page, 'ContentDraftList');
     await expect(page.getByText("You don't have any drafts")).toBeVisible();
+
+    // The build signs nothing itself: no script it loaded, the composer's included, holds the host's secret.
+    expect([...scripts].some((url) => url.includes('Posting'))).toBe(true);
+    for (const url of scripts) expect((await (await request.get(url)).text()).includes(MEDIA_API_SECRET)).toBe(false);
   });
 });
