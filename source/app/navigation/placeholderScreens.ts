@@ -16,8 +16,6 @@ export const PLACEHOLDER_ROUTES = [
   'LanguagePreferences',
   'UserPreferences',
   // Community posts and profiles
-  'Posting',
-  'ContentDraftList',
   'ProfileOther',
   'OtherZeloLife',
   'FriendsList',
@@ -76,8 +74,6 @@ export const LanguagePreferences = PlaceholderScreen;
 export const UserPreferences = PlaceholderScreen;
 
 // Community posts and profiles
-export const Posting = PlaceholderScreen;
-export const ContentDraftList = PlaceholderScreen;
 export const ProfileOther = PlaceholderScreen;
 export const OtherZeloLife = PlaceholderScreen;
 export const FriendsList = PlaceholderScreen;

@@ -34,6 +34,10 @@ export { VerificationSelfie } from '../../account/screens/VerificationSelfie';
 export { About } from '../../account/screens/About';
 export { AppVersion } from '../../account/screens/AppVersion';
 
+// Community posts and profiles
+export { Posting } from '../../community/posts/screens/Posting';
+export { ContentDraftList } from '../../community/posts/screens/ContentDraftList';
+
 // Wallet, payments and QR
 export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';
 export { StandardPinInput } from '../../wallet/screens/StandardPinInput';

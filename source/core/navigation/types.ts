@@ -62,7 +62,8 @@ export type PostDetailsTabParams = {
 
 export type ProfileOtherParams = { user_id: Id };
 
-export type PostingParams = OpenParams;
+/** A draft id reopens that draft; it is also the id the composer saves and posts under. */
+export type PostingParams = { draftId?: string } | undefined;
 export type OtherZeloLifeParams = OpenParams;
 export type FriendsListParams = OpenParams;
 export type HashtagListParams = OpenParams;

@@ -1,1 +1,2 @@
 export { PlaceSearchRow, type PlaceSearchRowProps } from './PlaceSearchRow';
+export { PostingLocationRow, type PostingLocationRowProps } from './PostingLocationRow';
