@@ -12,6 +12,7 @@ import type { MerchantRecord, TopupRecord, WalletMovement } from './backends/mai
 import type { CommunityContent } from './backends/postRecords';
 import type { TuvoState } from './backends/tuvoRecords';
 import { seedCommunityContent } from './seed/communityContent';
+import { withOrderSeed, type FerrowOrderSeed } from './seed/ferrowOrderSeed';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
 export type BackendName = 'main' | 'community' | 'ferrow' | 'tuvo';
@@ -198,7 +199,7 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityUsers'),
     ...readSeed<object>('communityPreferences'),
   },
-  ferrow: readSeed('ferrow'),
+  ferrow: withOrderSeed(readSeed<FerrowState>('ferrow'), readSeed<FerrowOrderSeed>('ferrowOrders')),
   tuvo: readSeed('tuvo'),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },

@@ -16,6 +16,8 @@ export interface PaymentRecord {
   customer_id: number;
   status: 'pending' | 'paid' | 'failed';
   platformType: string;
+  /** The order the payment is for, such as a food order's invoice number. */
+  orderId?: string;
   paymentMethod: string;
   amount_total: number;
   mvAmount: number;
@@ -153,6 +155,7 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
         customer_id: customer.id,
         status: 'pending',
         platformType: body.platformType,
+        orderId: body.orderId,
         paymentMethod: body.paymentMethod,
         amount_total: total,
         mvAmount: body.mvAmount,
