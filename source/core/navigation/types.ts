@@ -9,6 +9,12 @@ import type {
   StandardPinInputParams,
 } from '../../wallet';
 import type {
+  FwAddAddressParams,
+  OrderHistoryDetailsParams,
+  PhysicalOrderHistoryDetailsParams,
+  RatingDetailsParams,
+} from '../../delivery/routeParams';
+import type {
   TuvoAddEditAddressParams,
   TuvoAddressParams,
   TuvoStoreDetailsParams,
@@ -84,8 +90,8 @@ export type FwRestaurantDetailsParams = {
 };
 
 export type FwStoreItemListingParams = OpenParams;
-export type FwAddAddressParams = OpenParams;
-export type RatingDetailsParams = OpenParams;
+/** The delivery feature owns the records of its form, history and rating routes. */
+export type { FwAddAddressParams, OrderHistoryDetailsParams, PhysicalOrderHistoryDetailsParams, RatingDetailsParams };
 
 // Rewards, partners and bills
 
@@ -123,8 +129,11 @@ export type HomeStackParamList = {
   Home: undefined;
 };
 
+/** A new `lastRefreshAt` (ms) makes the tab load its list again, as a pull would. */
+export type ActivitiesParams = { lastRefreshAt?: number } | undefined;
+
 export type MainActivitiesStackParamList = {
-  Activities: undefined;
+  Activities: ActivitiesParams;
   FwDelivery: undefined;
   OrderHistory: undefined;
 };
@@ -276,8 +285,8 @@ export type MainStackParamList = {
   CommunityPostSearch: undefined;
   CommunityPostSearchList: CommunityPostSearchListParams;
   BillStack: NavigatorScreenParams<BillStackParamList> | undefined;
-  OrderHistoryDetails: OpenParams;
-  PhysicalOrderHistoryDetails: OpenParams;
+  OrderHistoryDetails: OrderHistoryDetailsParams;
+  PhysicalOrderHistoryDetails: PhysicalOrderHistoryDetailsParams;
   RatingDetails: RatingDetailsParams;
   TuvoStack: NavigatorScreenParams<TuvoStackParamList> | undefined;
   Notification: undefined;
