@@ -28,7 +28,7 @@ function fillCart(storeId: number, dishes: [number, number][]) {
   const shop = seededStore(storeId);
   suite.store.dispatch(initRestaurant({ restaurantDetails: shop }));
   dishes.forEach(([dishId, quantity], cartId) => {
-    const dish = shop.item_categories.flatMap((category) => category.items).find((item) => item.id === dishId)!;
+    const dish = shop.item_categories.flatMap((category) => category.items ?? []).find((item) => item.id === dishId)!;
     suite.store.dispatch(addItem({ ...dish, itemQuantity: quantity, itemAddOn: {}, cartId }));
   });
 }
