@@ -183,6 +183,13 @@ function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as T;
 }
 
+type CartSeed = { cart: unknown[] };
+
+/** The order seed brings the order history and refunds, and more lines for the cart. */
+function withOrderSeed(tuvo: CartSeed, orders: CartSeed): CartSeed {
+  return { ...tuvo, ...orders, cart: [...tuvo.cart, ...orders.cart] };
+}
+
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
   main: {
@@ -199,7 +206,7 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityPreferences'),
   },
   ferrow: readSeed('ferrow'),
-  tuvo: readSeed('tuvo'),
+  tuvo: withOrderSeed(readSeed('tuvo'), readSeed('tuvoOrders')),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },
 });
