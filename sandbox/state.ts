@@ -12,7 +12,7 @@ import type { MerchantRecord, TopupRecord, WalletMovement } from './backends/mai
 import type { CommunityContent } from './backends/postRecords';
 import type { TuvoState } from './backends/tuvoRecords';
 import { seedCommunityContent } from './seed/communityContent';
-import { withOrderSeed, type FerrowOrderSeed } from './seed/ferrowOrderSeed';
+import { withFerrowOrderSeed, type FerrowOrderSeed } from './seed/ferrowOrderSeed';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
 export type BackendName = 'main' | 'community' | 'ferrow' | 'tuvo';
@@ -184,6 +184,13 @@ function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as T;
 }
 
+type CartSeed = { cart: unknown[] };
+
+/** The order seed brings the order history and refunds, and more lines for the cart. */
+function withOrderSeed(tuvo: CartSeed, orders: CartSeed): CartSeed {
+  return { ...tuvo, ...orders, cart: [...tuvo.cart, ...orders.cart] };
+}
+
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
   main: {
@@ -199,8 +206,8 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityUsers'),
     ...readSeed<object>('communityPreferences'),
   },
-  ferrow: withOrderSeed(readSeed<FerrowState>('ferrow'), readSeed<FerrowOrderSeed>('ferrowOrders')),
-  tuvo: readSeed('tuvo'),
+  ferrow: withFerrowOrderSeed(readSeed<FerrowState>('ferrow'), readSeed<FerrowOrderSeed>('ferrowOrders')),
+  tuvo: withOrderSeed(readSeed('tuvo'), readSeed('tuvoOrders')),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },
 });

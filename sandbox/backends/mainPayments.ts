@@ -9,6 +9,7 @@ import { strictBody } from '../validation';
 import { escapeHtml, htmlPage, isGatewaySignature } from './gateway';
 import type { HeldSubscription, SubscriptionPlanRecord } from './mainMembership';
 import { creditTopUp, walletOf } from './mainWallet';
+import { markTuvoOrdersPaid } from './tuvoOrders';
 
 /** A card-gateway payment the main backend has handed out a link for. */
 export interface PaymentRecord {
@@ -16,13 +17,13 @@ export interface PaymentRecord {
   customer_id: number;
   status: 'pending' | 'paid' | 'failed';
   platformType: string;
-  /** The order the payment is for, such as a food order's invoice number. */
-  orderId?: string;
   paymentMethod: string;
   amount_total: number;
   mvAmount: number;
   zvAmount: number;
   subscriptionPlanId?: number | string;
+  /** The paying feature's own reference. */
+  orderId?: string;
   /** A ZB top-up: the confirmed payment credits the amount to the ZB wallet. */
   topUp?: boolean;
 }
@@ -155,12 +156,12 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
         customer_id: customer.id,
         status: 'pending',
         platformType: body.platformType,
-        orderId: body.orderId,
         paymentMethod: body.paymentMethod,
         amount_total: total,
         mvAmount: body.mvAmount,
         zvAmount: body.zvAmount,
         subscriptionPlanId: body.subscriptionPlanId,
+        orderId: body.orderId,
       };
       store.state.main.payments.push(payment);
       return {
@@ -206,6 +207,7 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
           startPlan(customer, plan, plan.payment_month_interval);
         }
         if (payment.topUp === true) creditTopUp(store, customer, payment);
+        if (payment.platformType === 'Tuvo') markTuvoOrdersPaid(store, payment.orderId);
         payment.status = 'paid';
       }
       const outcome = payment.status === 'paid' ? 'success' : 'failed';

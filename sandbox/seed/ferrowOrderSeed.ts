@@ -10,7 +10,7 @@ export interface FerrowOrderSeed {
   menuCategories: { store_id: number; name: string; items: FerrowFoodItem[] }[];
 }
 
-export function withOrderSeed(base: FerrowState, extra: FerrowOrderSeed): FerrowState {
+export function withFerrowOrderSeed(base: FerrowState, extra: FerrowOrderSeed): FerrowState {
   const stores = (base.stores as FerrowStore[]).map((shop) => ({
     ...shop,
     item_categories: [
