@@ -46,17 +46,6 @@ export const PLACEHOLDER_ROUTES = [
   'TuvoRefundOrder',
   'TuvoCancelledDetails',
   'TuvoRefundDetails',
-  // Food and grocery delivery, and activities
-  'FwCart',
-  'FwAddressSelection',
-  'FwAddAddress',
-  'FwAddress',
-  'Activities',
-  'FwDelivery',
-  'OrderHistory',
-  'OrderHistoryDetails',
-  'PhysicalOrderHistoryDetails',
-  'RatingDetails',
   // Rewards, partners and bills
   'PartnerStateList',
   'PartnerCategoryList',
@@ -116,18 +105,6 @@ export const TuvoTrackOrder = PlaceholderScreen;
 export const TuvoRefundOrder = PlaceholderScreen;
 export const TuvoCancelledDetails = PlaceholderScreen;
 export const TuvoRefundDetails = PlaceholderScreen;
-
-// Food and grocery delivery, and activities
-export const FwCart = PlaceholderScreen;
-export const FwAddressSelection = PlaceholderScreen;
-export const FwAddAddress = PlaceholderScreen;
-export const FwAddress = PlaceholderScreen;
-export const Activities = PlaceholderScreen;
-export const FwDelivery = PlaceholderScreen;
-export const OrderHistory = PlaceholderScreen;
-export const OrderHistoryDetails = PlaceholderScreen;
-export const PhysicalOrderHistoryDetails = PlaceholderScreen;
-export const RatingDetails = PlaceholderScreen;
 
 // Rewards, partners and bills
 export const PartnerStateList = PlaceholderScreen;

@@ -66,3 +66,13 @@ export const FwHome = lazyScreen(() => import('../../delivery/screens/FwHome').t
 export const FwStoreItemListing = lazyScreen(() => import('../../delivery/screens/FwStoreItemListing').then((m) => m.FwStoreItemListing));
 export const FwStoreItemSearch = lazyScreen(() => import('../../delivery/screens/FwStoreItemSearch').then((m) => m.FwStoreItemSearch));
 export const FwRestaurantDetails = lazyScreen(() => import('../../delivery/screens/FwRestaurantDetails').then((m) => m.FwRestaurantDetails));
+export const FwCart = lazyScreen(() => import('../../delivery/screens/Cart').then((m) => m.Cart));
+export const FwAddressSelection = lazyScreen(() => import('../../delivery/screens/AddressSelection').then((m) => m.AddressSelection));
+export const FwAddAddress = lazyScreen(() => import('../../delivery/screens/AddAddress').then((m) => m.AddAddress));
+export const FwAddress = lazyScreen(() => import('../../delivery/screens/Address').then((m) => m.Address));
+export const Activities = lazyScreen(() => import('../../delivery/screens/Activities').then((m) => m.Activities));
+export const FwDelivery = lazyScreen(() => import('../../delivery/screens/Delivery').then((m) => m.Delivery));
+export const OrderHistory = lazyScreen(() => import('../../delivery/screens/OrderHistory').then((m) => m.OrderHistory));
+export const OrderHistoryDetails = lazyScreen(() => import('../../delivery/screens/OrderHistoryDetails').then((m) => m.OrderHistoryDetails));
+export const PhysicalOrderHistoryDetails = lazyScreen(() => import('../../delivery/screens/PhysicalOrderHistoryDetails').then((m) => m.PhysicalOrderHistoryDetails));
+export const RatingDetails = lazyScreen(() => import('../../delivery/screens/RatingDetails').then((m) => m.RatingDetails));

@@ -19,7 +19,7 @@ function withoutRepeats(orders: FwOrder[]): FwOrder[] {
 /** The active delivery orders in a list of the calling screen's own, apart from the order slice. */
 export function useZeloFoodActiveOrders() {
   const store = useStore<RootState>();
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(true);
   const [listZeloFoodActiveOrders, setList] = useState<FwOrder[]>([]);
   const isMounted = useRef(true);
@@ -33,7 +33,6 @@ export function useZeloFoodActiveOrders() {
 
   useEffect(() => {
     if (!isRefreshing) return;
-    setIsLoading(true);
     const accessToken = store.getState().account.ferrowData.accessToken ?? '';
     callGetActiveOrder(accessToken)
       .then((result) => {
@@ -50,6 +49,7 @@ export function useZeloFoodActiveOrders() {
   /** Empties the list and loads it anew. */
   const resetZeloFoodActiveOrderList = useCallback(() => {
     setList([]);
+    setIsLoading(true);
     setIsRefreshing(true);
   }, []);
 

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, type FormikProps } from 'formik';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -53,9 +53,9 @@ export function AddAddress({ navigation, route }: Props) {
   const [isSearchVisible, setSearchVisible] = useState(false);
   // The checkout's form has the position's own text; without that text or a fix the user looks the place up.
   const offersSearch = fromCheckout === undefined || !fromCheckout.currAddress || !hasFix;
-  const initialValues = useRef<AddressFormValues>(
+  const [initialValues] = useState<AddressFormValues>(() =>
     editing ? addressFormOf(editing) : fromCheckout ? checkoutAddressForm(fromCheckout.currAddress) : EMPTY_ADDRESS_FORM,
-  ).current;
+  );
 
   const onUpdateAddress = async (values: AddressFormValues) => {
     if (!editing) return;

@@ -87,7 +87,9 @@ export function Cart({ navigation }: Props) {
 
   // What the latest render saw, for the calls that run after it.
   const latest = useRef({ subTotal, storePair, primaryAddress, currCoordinate, listCartItems });
-  latest.current = { subTotal, storePair, primaryAddress, currCoordinate, listCartItems };
+  useEffect(() => {
+    latest.current = { subTotal, storePair, primaryAddress, currCoordinate, listCartItems };
+  });
   const chargeRequest = useRef(0);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -102,6 +104,13 @@ export function Cart({ navigation }: Props) {
     setPromoText('');
     setAfterDiscount(null);
   }, []);
+
+  // Any change to the lines, or a new delivery point with its own charge, withdraws an applied promo.
+  const [promoBasis, setPromoBasis] = useState({ listCartItems, primaryAddress });
+  if (promoBasis.listCartItems !== listCartItems || promoBasis.primaryAddress !== primaryAddress) {
+    setPromoBasis({ listCartItems, primaryAddress });
+    resetPromo();
+  }
 
   const fetchDeliveryCharge = useCallback(async () => {
     const { subTotal: sub, storePair: pair, primaryAddress: primary, currCoordinate: fix, listCartItems: lines } =
@@ -128,21 +137,15 @@ export function Cart({ navigation }: Props) {
     void fetchDeliveryCharge();
   }, [fetchDeliveryCharge]);
 
-  // A new delivery point has its own charge, so a promo checked against the old total goes too.
+  // A new delivery point has its own charge; line changes keep the one fetched.
   const chargedPrimary = useRef(primaryAddress);
   useEffect(() => {
     if (chargedPrimary.current === primaryAddress) return;
     chargedPrimary.current = primaryAddress;
-    resetPromo();
     void fetchDeliveryCharge();
-  }, [primaryAddress, fetchDeliveryCharge, resetPromo]);
+  }, [primaryAddress, fetchDeliveryCharge]);
 
-  // Any change to the lines withdraws an applied promo; the charge stays.
-  useEffect(() => {
-    resetPromo();
-  }, [listCartItems, resetPromo]);
-
-  const onApplyPromoPressHandler = singlePromoCheck(async () => {
+  const applyPromo = async () => {
     if (promoText === '') {
       showAlert('Please fill in promo code');
       return;
@@ -156,7 +159,8 @@ export function Cart({ navigation }: Props) {
     }
     setAfterDiscount(afterDiscountTotal(total, result.data.coupon));
     setPromoId(result.data.id);
-  });
+  };
+  const onApplyPromoPressHandler = () => void singlePromoCheck(applyPromo)();
 
   const completeOrder = useCallback(() => {
     resetPromo();
@@ -195,7 +199,7 @@ export function Cart({ navigation }: Props) {
     );
   };
 
-  const onPayButtonPressHandler = singleCheckout(async () => {
+  const placeOrder = async () => {
     const block = checkoutBlock({
       primaryAddress,
       hasPaymentMethod: paymentMethod !== null,
@@ -263,7 +267,8 @@ export function Cart({ navigation }: Props) {
     } finally {
       hideProcessOverlay();
     }
-  });
+  };
+  const onPayButtonPressHandler = () => void singleCheckout(placeOrder)();
 
   const onOrderPlacedDone = () => {
     setOrderPlacedVisible(false);
