@@ -1,5 +1,6 @@
 // The sixteen pictures of the delivered animation, drawn from the shapes below
 // into PNG files kept inside the animation, so no picture file is needed.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const SAMPLES = 3;
