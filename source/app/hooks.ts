@@ -25,11 +25,15 @@ export {
 } from '../marketplace/storefront';
 export { useMerchantDetails } from '../rewards';
 export {
+  useActiveOrders,
   useAddress,
   useCart,
+  useFoodCheckout,
   useFwOrder,
+  useOrderRating,
   useRebateToppingDescription,
   useRestaurantDetails,
+  useZeloFoodActiveOrders,
   useZeloFoodBanners,
   useZeloFoodStoreList,
 } from '../delivery';

@@ -94,11 +94,20 @@ export {
   AddOnItemCard,
   AddOnRadioButtonGroup,
   AddToCartModal,
+  AddressRow,
   CartItemCard,
   CheckboxButtonGroup,
   DealItemCard,
   FerrowBannerSnapCarousel,
   FoodItemCard,
+  HistoryItemCard,
+  OrderHistoryCard,
+  OrderProcessModal,
+  PhysicalOrderHistoryCard,
+  TuvoOrderHistoryCard,
+  type AddressRowProps,
+  type HistoryItemCardProps,
+  type OrderProcessModalProps,
   type AddOnItemCardProps,
   type AddToCartModalProps,
   type CartItemCardProps,
@@ -106,3 +115,9 @@ export {
   type FerrowBannerSnapCarouselProps,
   type FoodItemCardProps,
 } from '../delivery';
+// These two load their libraries (bottom sheet, top tabs), so they are named by path, apart from the start-up index.
+export {
+  DeliveryDetailsBottomSheet,
+  type DeliveryDetailsBottomSheetProps,
+} from '../delivery/components/DeliveryDetailsBottomSheet';
+export { OrderHistoryTab } from '../delivery/components/OrderHistoryTab';
