@@ -288,12 +288,8 @@ export function getDeliveryChargeAPI({ accessToken, body }: { accessToken: strin
 
 export function getOrderListAPI(token: string, params: FwOrderListParams) {
   return replyBody<FwOrderListReply>(
-    fwApiClient.get('/v1/customer/auth/order', {
-      headers: bearer(token),
-      params,
-      // One "status[]" parameter per status, the name kept as it is.
-      paramsSerializer: { indexes: null },
-    }),
+    // axios writes the list as one "status[]" parameter per status.
+    fwApiClient.get('/v1/customer/auth/order', { headers: bearer(token), params }),
   );
 }
 

@@ -204,3 +204,14 @@ describe('rating', () => {
     await waitFor(() => expect(alertsShown()).toEqual([['You have failed review !', OFFLINE_MESSAGE]]));
   });
 });
+
+test('the finished-order list asks with one "status[]" per status and reads its paging', async () => {
+  const { callGetOrderList } = suite.delivery;
+  const token = suite.store.getState().account.ferrowData.accessToken ?? '';
+  const page = await callGetOrderList(token, { page: 2, page_size: 8, 'status[]': ['order_completed', 'order_cancelled'] });
+  expect(requestsSeen(suite, '/auth/order')).toEqual([
+    'GET /ferrow/v1/customer/auth/order?page=2&page_size=8&status[]=order_completed&status[]=order_cancelled',
+  ]);
+  expect(page).toMatchObject({ success: true, data: { nextPageUrl: null } });
+  expect(page.success && page.data.data.length).toBe(4);
+});
