@@ -94,16 +94,12 @@ export function Activities({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: top + normalize(8) }]} testID="activities-screen">
-      <Header
-        title="Activities"
-        canGoBack={false}
-        isShadow={false}
-        rightButton={
-          <TouchableOpacity style={styles.history} onPress={() => navigation.navigate('OrderHistory')} testID="activities-history">
-            <Icons type="material" name="history" size={normalize(24)} color={Colors.BLACK_TEXT_COLOR} />
-          </TouchableOpacity>
-        }
-      />
+      <View style={styles.headerRow}>
+        <Header title="Activities" canGoBack={false} isShadow={false} style={styles.header} />
+        <TouchableOpacity style={styles.history} onPress={() => navigation.navigate('OrderHistory')} testID="activities-history">
+          <Icons type="material" name="history" size={normalize(24)} color={Colors.BLACK_TEXT_COLOR} />
+        </TouchableOpacity>
+      </View>
       {isGuestMode ? (
         <EmptyOrders>
           <Text style={styles.emptyText}>Please login and create your order !</Text>
@@ -130,6 +126,8 @@ export function Activities({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingRight: normalize(16) },
+  header: { flex: 1 },
   history: {
     backgroundColor: Colors.CREAM_BACKGROUND_COLOR,
     borderRadius: normalize(8),

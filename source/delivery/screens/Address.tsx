@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../account';
 import type { FerrowStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
-import { isSameId, normalize, showAcknowledgmentAlert } from '../../core/utils';
-import { BlockButton, Colors, Header, Images, TitleIllustration } from '../../ui';
+import { normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { BlockButton, Colors, Header } from '../../ui';
 import type { FwDeliveryAddress } from '../api';
-import { AddressRow } from '../components/AddressRow';
+import { AddressList } from '../components/AddressList';
 import { useAddress } from '../hooks/useAddress';
 import { useAddressDelete } from '../hooks/useAddressRowActions';
 import { useCart } from '../hooks/useCart';
@@ -47,26 +47,12 @@ export function Address({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} testID="fw-address">
       <Header title="List Address" isShadow={false} />
-      <FlatList
-        style={styles.flex}
-        data={listAddress}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <AddressRow
-            details={item}
-            isSelected={isSameId(item.id, choice.id)}
-            onRadioButtonPress={setChoice}
-            onEditButtonPress={(details) => navigation.navigate('FwAddAddress', { selectedAddress: details, onEdit: true })}
-            onDeleteButtonPress={deleteRow}
-          />
-        )}
-        ListEmptyComponent={
-          <TitleIllustration
-            source={Images.IMAGE_ILLUSTRATION_ADDR}
-            title="Address"
-            description="Select or add your address. This is needed to deliver the products"
-          />
-        }
+      <AddressList
+        addresses={listAddress}
+        selectedId={choice.id}
+        onRadioButtonPress={setChoice}
+        onEditButtonPress={(details) => navigation.navigate('FwAddAddress', { selectedAddress: details, onEdit: true })}
+        onDeleteButtonPress={deleteRow}
       />
       <View style={styles.buttons}>
         <BlockButton
@@ -89,7 +75,6 @@ export function Address({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  flex: { flex: 1 },
   buttons: { padding: normalize(16) },
   button: { marginBottom: normalize(10) },
   primary: { backgroundColor: Colors.DARK_BLUE_BUTTON },

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../account';
 import type { FerrowStackParamList } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
-import { isSameId, normalize, showAcknowledgmentAlert } from '../../core/utils';
-import { Colors, Header, Images, TextWithIconButton, TitleIllustration } from '../../ui';
+import { normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { Colors, Header, Images, TextWithIconButton } from '../../ui';
 import type { FwDeliveryAddress } from '../api';
-import { AddressRow } from '../components/AddressRow';
+import { AddressList } from '../components/AddressList';
 import { useAddress } from '../hooks/useAddress';
 import { useAddressDelete } from '../hooks/useAddressRowActions';
 import { useCart } from '../hooks/useCart';
@@ -59,10 +59,15 @@ export function AddressSelection({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} testID="fw-address-selection">
       <Header isShadow={false} />
-      <FlatList
-        data={listAddress}
-        keyExtractor={(item) => String(item.id)}
-        ListHeaderComponent={
+      <AddressList
+        addresses={listAddress}
+        selectedId={primaryAddress.id}
+        emptyText={isGuestMode ? 'You are not logged in. Please login first then you can select your address' : undefined}
+        onPress={onAddressSelected}
+        onRadioButtonPress={onAddressSelected}
+        onEditButtonPress={(details) => navigation.navigate('FwAddAddress', { selectedAddress: details, onEdit: true })}
+        onDeleteButtonPress={deleteRow}
+        header={
           <TextWithIconButton
             text="Use Current Location"
             image={Images.ICON_CURRENT_LOCATION}
@@ -72,28 +77,7 @@ export function AddressSelection({ navigation }: Props) {
             testID="fw-address-current-location"
           />
         }
-        renderItem={({ item }) => (
-          <AddressRow
-            details={item}
-            isSelected={isSameId(item.id, primaryAddress.id)}
-            onPress={onAddressSelected}
-            onRadioButtonPress={onAddressSelected}
-            onEditButtonPress={(details) => navigation.navigate('FwAddAddress', { selectedAddress: details, onEdit: true })}
-            onDeleteButtonPress={deleteRow}
-          />
-        )}
-        ListEmptyComponent={
-          <TitleIllustration
-            source={Images.IMAGE_ILLUSTRATION_ADDR}
-            title="Address"
-            description={
-              isGuestMode
-                ? 'You are not logged in. Please login first then you can select your address'
-                : 'Select or add your address. This is needed to deliver the products'
-            }
-          />
-        }
-        ListFooterComponent={
+        footer={
           isGuestMode ? null : (
             <View style={styles.footer}>
               <TextWithIconButton

@@ -58,6 +58,15 @@ function pickMethod(id: 1 | 7) {
   fireEvent.press(screen.getByTestId(`payment-method-${id}`));
 }
 
+/** The cart of these dishes on screen with its charge in, delivering home when `home`, paid by `method`. */
+async function cartReady(storeId: number, dishes: [number, number][], { home = false, method }: { home?: boolean; method?: 1 | 7 } = {}) {
+  if (home) suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
+  fillCart(storeId, dishes);
+  openCart();
+  await chargeShown('RM');
+  if (method !== undefined) pickMethod(method);
+}
+
 async function applyPromo(code: string) {
   fireEvent.changeText(screen.getByTestId('fw-cart-promo'), code);
   await pressRapidly('fw-cart-apply');
@@ -65,19 +74,16 @@ async function applyPromo(code: string) {
 
 describe('the delivery charge', () => {
   test('without a fix or a primary address it is asked at the default point, with the exact sub-total', async () => {
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
+    await cartReady(41, [[4102, 3]]);
     expect(chargeQueries()).toEqual([
       'GET /ferrow/v1/customer/order/delivery-charge?lat=3.1342&long=101.6861&sub_total=30.3&store_id=41&branch_id=',
     ]);
+    expect(screen.getByTestId('fw-cart-charge')).toHaveTextContent('RM 5.00');
     expect(screen.getByTestId('fw-cart-total')).toHaveTextContent('Total: RM 35.30');
   });
 
   test('a new primary address asks again and withdraws the promo; a line change does neither', async () => {
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
+    await cartReady(41, [[4102, 3]]);
     await applyPromo('ZELO10');
     await waitFor(() => expect(screen.getByTestId('fw-cart-after-discount')).toHaveTextContent('Total After Discount: RM 25.30'));
 
@@ -117,9 +123,7 @@ describe('the delivery charge', () => {
 
 describe('the promo', () => {
   test('3 × RM 10.10 meets a RM 30.30 minimum spend: the body carries 30.3 as a number; 100 presses check once', async () => {
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
+    await cartReady(41, [[4102, 3]]);
     await applyPromo('SPEND3030');
     await waitFor(() => expect(screen.getByTestId('fw-cart-after-discount')).toHaveTextContent('Total After Discount: RM 32.30'));
     expect(promoChecks()).toHaveLength(1);
@@ -131,9 +135,7 @@ describe('the promo', () => {
     ['RAYA5', 'This promo code has expired.', '/voucher/RAYA5/validate'],
     ['A/B C', 'The promo code is not valid.', '/voucher/A%2FB%20C/validate'],
   ])('%p is refused with its message and stays editable', async (code, message, path) => {
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
+    await cartReady(41, [[4102, 3]]);
     await applyPromo(code);
     await waitFor(() => expect(alertsShown()).toEqual([["Can't Apply Promo", message]]));
     expect(promoChecks().map((seen) => seen.url)).toEqual([`/ferrow/v1/customer${path}`]);
@@ -141,9 +143,7 @@ describe('the promo', () => {
   });
 
   test('a coupon above the total leaves 0 to pay', async () => {
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
+    await cartReady(41, [[4102, 3]]);
     await applyPromo('FEAST500');
     await waitFor(() => expect(screen.getByTestId('fw-cart-after-discount')).toHaveTextContent('Total After Discount: RM 0.00'));
     expect(screen.getByTestId('fw-cart-discount')).toHaveTextContent('Discount: - RM35.30');
@@ -156,9 +156,7 @@ describe('the checkout', () => {
     ['a typed code never applied', HOME, 1, 'ZELO10', ["Can't Create Order !", "Please press 'Apply' button to verify promo code, before check out order."]],
   ] as const)('%s stops it', async (_case, primary, method, promo, alert) => {
     suite.store.dispatch(suite.delivery.setPrimaryAddress(primary));
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
+    await cartReady(41, [[4102, 3]]);
     if (method !== null) pickMethod(method);
     fireEvent.changeText(screen.getByTestId('fw-cart-promo'), promo);
     await pressRapidly('fw-cart-checkout', 1);
@@ -167,9 +165,7 @@ describe('the checkout', () => {
   });
 
   test('"Save Address" opens the form at the current position', async () => {
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
+    await cartReady(41, [[4102, 3]]);
     await pressRapidly('fw-cart-checkout', 1);
     pressAlertButton('Save Address');
     await waitFor(() => expect(focused(suite)).toEqual(['FwAddAddress']));
@@ -178,42 +174,27 @@ describe('the checkout', () => {
   });
 
   test('without a method the picker opens', async () => {
-    suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
+    await cartReady(41, [[4102, 3]], { home: true });
     await pressRapidly('fw-cart-checkout', 1);
     expect(screen.getByTestId('payment-methods-modal')).toBeVisible();
     expect(checkouts()).toEqual([]);
   });
 
   test('a normal customer above RM 200 is offered the upgrade', async () => {
-    suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
-    fillCart(43, [[4305, 1]]);
-    openCart();
-    await chargeShown('RM');
-    pickMethod(1);
+    await cartReady(43, [[4305, 1]], { home: true, method: 1 });
     await pressRapidly('fw-cart-checkout', 1);
     expect(alertsShown()).toEqual([["Can't add to cart", expect.stringContaining('Upgrade to Premium User')]]);
     expect(checkouts()).toEqual([]);
   });
 
   test('below the minimum order it stops', async () => {
-    suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
-    fillCart(41, [[4103, 1]]);
-    openCart();
-    await chargeShown('RM 5.00');
-    pickMethod(1);
+    await cartReady(41, [[4103, 1]], { home: true, method: 1 });
     await pressRapidly('fw-cart-checkout', 1);
     expect(alertsShown()).toEqual([["Can't Create Order !", 'Your total payment is less than the minimum order.']]);
   });
 
   test('100 presses place one cash order; the dialog leads to the Activities tab asking for a fresh list', async () => {
-    suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
-    pickMethod(1);
+    await cartReady(41, [[4102, 3]], { home: true, method: 1 });
     fireEvent.changeText(screen.getByTestId('fw-cart-remark'), 'No onions');
     await pressRapidly('fw-cart-checkout');
     await waitFor(() => expect(isShown('order-process-modal')).toBe(true));
@@ -237,11 +218,7 @@ describe('the checkout', () => {
   });
 
   test('a closed store refuses the order: "Order Failed" with its message, the cart kept', async () => {
-    suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
-    fillCart(46, [[4602, 3]]);
-    openCart();
-    await chargeShown('RM');
-    pickMethod(1);
+    await cartReady(46, [[4602, 3]], { home: true, method: 1 });
     await pressRapidly('fw-cart-checkout');
     await waitFor(() => expect(alertsShown()).toEqual([['Order Failed', 'The store is currently closed']]));
     expect(checkouts()).toHaveLength(1);
@@ -249,11 +226,7 @@ describe('the checkout', () => {
   });
 
   test('an online order goes to the payment hub; its success comes back to the cart and opens the dialog 500 ms later', async () => {
-    suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
-    pickMethod(7);
+    await cartReady(41, [[4102, 3]], { home: true, method: 7 });
     await pressRapidly('fw-cart-checkout');
     await waitFor(() => expect(focused(suite)).toEqual(['StandardPaymentPoint']));
     const params = suite.navigationRef.getCurrentRoute()?.params as import('../../wallet').StandardPaymentPointParams;
@@ -281,11 +254,7 @@ describe('the checkout', () => {
   });
 
   test('a cancelled online payment goes to the delivery home with the cart kept', async () => {
-    suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
-    fillCart(41, [[4102, 3]]);
-    openCart();
-    await chargeShown('RM 5.00');
-    pickMethod(7);
+    await cartReady(41, [[4102, 3]], { home: true, method: 7 });
     await pressRapidly('fw-cart-checkout');
     await waitFor(() => expect(focused(suite)).toEqual(['StandardPaymentPoint']));
     const params = suite.navigationRef.getCurrentRoute()?.params as import('../../wallet').StandardPaymentPointParams;
