@@ -33,6 +33,17 @@ type Props = StackScreenProps<FerrowStackParamList, 'FwAddAddress'>;
 
 type PickedPlace = { lat: number | string; lng: number | string } | null;
 
+const TYPED_FIELDS: {
+  key: Exclude<keyof AddressFormValues, 'name' | 'address'>;
+  placeholder: string;
+  testID: string;
+  keyboardType?: 'number-pad';
+}[] = [
+  { key: 'unitFloor', placeholder: 'Unit / Floor', testID: 'fw-address-unit' },
+  { key: 'city', placeholder: 'City', testID: 'fw-address-city' },
+  { key: 'postCode', placeholder: 'Post Code', testID: 'fw-address-postcode', keyboardType: 'number-pad' },
+];
+
 export const NO_PLACE_MESSAGE = 'Please search and pick your address, so the rider can find it';
 
 /** Creates or edits one delivery address; the Address comes from the place search. */
@@ -128,31 +139,18 @@ export function AddAddress({ navigation, route }: Props) {
                   />
                 </View>
               </TouchableOpacity>
-              <FormOvalTextField
-                formProps={form}
-                formKey="unitFloor"
-                placeholder="Unit / Floor"
-                value={form.values.unitFloor}
-                style={styles.field}
-                testID="fw-address-unit"
-              />
-              <FormOvalTextField
-                formProps={form}
-                formKey="city"
-                placeholder="City"
-                value={form.values.city}
-                style={styles.field}
-                testID="fw-address-city"
-              />
-              <FormOvalTextField
-                formProps={form}
-                formKey="postCode"
-                placeholder="Post Code"
-                value={form.values.postCode}
-                keyboardType="number-pad"
-                style={styles.field}
-                testID="fw-address-postcode"
-              />
+              {TYPED_FIELDS.map(({ key, placeholder, testID, keyboardType }) => (
+                <FormOvalTextField
+                  key={key}
+                  formProps={form}
+                  formKey={key}
+                  placeholder={placeholder}
+                  value={form.values[key]}
+                  keyboardType={keyboardType}
+                  style={styles.field}
+                  testID={testID}
+                />
+              ))}
               <ImageButton text="SAVE" onPress={() => form.handleSubmit()} style={styles.save} testID="fw-address-save" />
             </ScrollView>
             <ModalLayer
