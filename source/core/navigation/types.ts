@@ -13,12 +13,40 @@ import type {
   TuvoAddressParams,
   TuvoStoreDetailsParams,
 } from '../../marketplace/storefront/routeParams';
+import type {
+  OrdersListParams,
+  TuvoCancelledDetailsParams,
+  TuvoCancelOrderParams,
+  TuvoCheckOutParams,
+  TuvoCheckOutStatusParams,
+  TuvoInvoiceParams,
+  TuvoOrderDetailsParams,
+  TuvoRefundDetailsParams,
+  TuvoRefundOrderParams,
+  TuvoReviewParams,
+  TuvoTrackOrderParams,
+} from '../../marketplace/orders/routeParams';
 
 /** What "Otp" and "Register" receive from "PhoneNumber"; the account feature owns the record. */
 export type { RegisterParams };
 
 /** The marketplace owns the records of its address and store routes. */
 export type { TuvoAddEditAddressParams, TuvoAddressParams, TuvoStoreDetailsParams };
+
+/** The order feature owns the records of its routes. */
+export type {
+  OrdersListParams,
+  TuvoCancelledDetailsParams,
+  TuvoCancelOrderParams,
+  TuvoCheckOutParams,
+  TuvoCheckOutStatusParams,
+  TuvoInvoiceParams,
+  TuvoOrderDetailsParams,
+  TuvoRefundDetailsParams,
+  TuvoRefundOrderParams,
+  TuvoReviewParams,
+  TuvoTrackOrderParams,
+};
 
 /**
  * Params of a screen whose record its own feature has not typed yet: any
@@ -102,12 +130,8 @@ export type RewardOrderDetailsParams = OpenParams;
 // Marketplace
 
 export type TuvoProductDetailsParams = OpenParams;
-export type TuvoOrderDetailsParams = OpenParams;
 export type TuvoSearchListParams = OpenParams;
 export type TuvoShoppingParams = OpenParams;
-export type TuvoCheckOutParams = OpenParams;
-export type TuvoReviewParams = OpenParams;
-export type TuvoTrackOrderParams = OpenParams;
 
 // Navigators
 
@@ -215,7 +239,7 @@ export type TuvoStackParamList = {
   TuvoTabStack: NavigatorScreenParams<TuvoTabStackParamList> | undefined;
   TuvoProductDetails: TuvoProductDetailsParams;
   TuvoOrderDetails: TuvoOrderDetailsParams;
-  TuvoCancelOrder: OpenParams;
+  TuvoCancelOrder: TuvoCancelOrderParams;
   TuvoSearchInput: undefined;
   TuvoSearchList: TuvoSearchListParams;
   TuvoShopping: TuvoShoppingParams;
@@ -225,14 +249,14 @@ export type TuvoStackParamList = {
   TuvoAddEditAddress: TuvoAddEditAddressParams;
   TuvoMyCart: undefined;
   TuvoCheckOut: TuvoCheckOutParams;
-  TuvoCheckOutStatus: OpenParams;
+  TuvoCheckOutStatus: TuvoCheckOutStatusParams;
   TuvoReview: TuvoReviewParams;
-  TuvoInvoice: OpenParams;
+  TuvoInvoice: TuvoInvoiceParams;
   TuvoTrackOrder: TuvoTrackOrderParams;
-  TuvoRefundOrder: OpenParams;
-  TuvoCancelledDetails: OpenParams;
+  TuvoRefundOrder: TuvoRefundOrderParams;
+  TuvoCancelledDetails: TuvoCancelledDetailsParams;
   TuvoStoreDetails: TuvoStoreDetailsParams;
-  TuvoRefundDetails: OpenParams;
+  TuvoRefundDetails: TuvoRefundDetailsParams;
   TuvoFollowedStores: undefined;
 } & PaymentGroupParamList;
 

@@ -172,3 +172,25 @@ export function keepListedLines(
   const kept = selection.filter((chosen) => contains(listed, chosen));
   return kept.length === selection.length ? (selection as RecordId[]) : kept;
 }
+
+// The checkout's quote for the current address
+
+export const NO_ADDRESS_TOAST = 'Please add/select address for delivery';
+
+/** The fee (and, for a cart, the totals) for the current address. */
+export type CheckoutQuote<T> =
+  | { kind: 'waiting' }
+  | { kind: 'noAddress' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'known'; value: T };
+
+/** Why "Place Order" cannot go on yet, as the toast's text; null when it can. */
+export function quoteBlock(quote: CheckoutQuote<unknown>): string | null {
+  if (quote.kind === 'known') return null;
+  if (quote.kind === 'failed') return quote.message;
+  return NO_ADDRESS_TOAST;
+}
+
+export function quoted<T, R>(quote: CheckoutQuote<T>, read: (value: T) => R): R | null {
+  return quote.kind === 'known' ? read(quote.value) : null;
+}
