@@ -183,10 +183,13 @@ function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as T;
 }
 
-type CartSeed = { cart: unknown[] };
+/** The catalogue's own products join the seeded ones. */
+function withCatalogue(tuvo: TuvoState, catalogue: Pick<TuvoState, 'products'>): TuvoState {
+  return { ...tuvo, products: [...tuvo.products, ...catalogue.products] };
+}
 
 /** The order seed brings the order history and refunds, and more lines for the cart. */
-function withOrderSeed(tuvo: CartSeed, orders: CartSeed): CartSeed {
+function withOrderSeed(tuvo: TuvoState, orders: Pick<TuvoState, 'cart'>): TuvoState {
   return { ...tuvo, ...orders, cart: [...tuvo.cart, ...orders.cart] };
 }
 
@@ -206,7 +209,7 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityPreferences'),
   },
   ferrow: readSeed('ferrow'),
-  tuvo: withOrderSeed(readSeed('tuvo'), readSeed('tuvoOrders')),
+  tuvo: withOrderSeed(withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')), readSeed('tuvoOrders')),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },
 });

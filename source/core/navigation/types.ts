@@ -11,6 +11,9 @@ import type {
 import type {
   TuvoAddEditAddressParams,
   TuvoAddressParams,
+  TuvoProductDetailsParams,
+  TuvoSearchListParams,
+  TuvoShoppingParams,
   TuvoStoreDetailsParams,
 } from '../../marketplace/storefront/routeParams';
 import type {
@@ -31,7 +34,14 @@ import type {
 export type { RegisterParams };
 
 /** The marketplace owns the records of its address and store routes. */
-export type { TuvoAddEditAddressParams, TuvoAddressParams, TuvoStoreDetailsParams };
+export type {
+  TuvoAddEditAddressParams,
+  TuvoAddressParams,
+  TuvoProductDetailsParams,
+  TuvoSearchListParams,
+  TuvoShoppingParams,
+  TuvoStoreDetailsParams,
+};
 
 /** The order feature owns the records of its routes. */
 export type {
@@ -126,12 +136,6 @@ export type BillPaymentParams = OpenParams;
 export type RewardProductDetailsParams = OpenParams;
 export type RewardCheckoutParams = OpenParams;
 export type RewardOrderDetailsParams = OpenParams;
-
-// Marketplace
-
-export type TuvoProductDetailsParams = OpenParams;
-export type TuvoSearchListParams = OpenParams;
-export type TuvoShoppingParams = OpenParams;
 
 // Navigators
 

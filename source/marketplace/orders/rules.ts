@@ -9,7 +9,7 @@ import {
   type Amount,
 } from '../../core/utils/money';
 import { isSameId, type RecordId } from '../../core/utils';
-import type { TuvoCartGroup, TuvoDestination, TuvoUserAddress, TuvoVariationChoice } from '../storefront';
+import type { TuvoCartGroup, TuvoDestination, TuvoUserAddress } from '../storefront';
 import type { TuvoOrderItem, TuvoRefundReason, TuvoSingleOrderCreateBody, TuvoSingleOrderProduct } from './types';
 
 export function getRefundReasonsList(): TuvoRefundReason[] {
@@ -32,10 +32,6 @@ export const CANCEL_REASONS = [
   { id: 3, label: 'Merchant is not responsive' },
   { id: 4, label: 'Modify Existing Order' },
 ] as const;
-
-export function getVariationFromSelectedCategories(map: Record<string, string> = {}): TuvoVariationChoice[] {
-  return Object.keys(map).map((name) => ({ name, value: map[name] }));
-}
 
 /** Where an order goes; with no address (a non-physical checkout) five empty texts. */
 export function orderDestination(address: TuvoUserAddress | null | undefined): Required<TuvoDestination> {
