@@ -11,10 +11,21 @@ export function statementTab(tab: OrderTab, statusType: string) {
   return { screen: tab, params: { statusType, lastRefreshAt: Date.now() } };
 }
 
-/** The order tabs in the marketplace tab bar, from anywhere in the marketplace stack. */
+/**
+ * Back to the marketplace tab bar below, on one of the order tabs: the
+ * screens above it leave the stack, and the tab reloads.
+ */
 export function openStatementTab(tab: OrderTab, statusType: string): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate('TuvoTabStack', { screen: 'Statement', params: statementTab(tab, statusType) });
+  navigationRef.dispatch(
+    StackActions.popTo('TuvoTabStack', { screen: 'Statement', params: statementTab(tab, statusType) }),
+  );
+}
+
+/** Back to the tab bar below, on the order tabs as they were left. */
+export function openStatement(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popTo('TuvoTabStack', { screen: 'Statement' }));
 }
 
 /**

@@ -79,6 +79,7 @@ export function OrdersList({ route }: Props) {
   return (
     <FlatList
       style={styles.list}
+      testID={`orders-list-${route.name}`}
       data={orderList}
       keyExtractor={(order) => String(order.orderId)}
       showsVerticalScrollIndicator={false}

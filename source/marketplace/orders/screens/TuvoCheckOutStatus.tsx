@@ -6,6 +6,7 @@ import type { TuvoStackParamList } from '../../../core/navigation/types';
 import { normalize } from '../../../core/utils';
 import { Animations, BlockButton, Colors, Fonts, GlobalStyles } from '../../../ui';
 import { TuvoHeader } from '../../storefront';
+import { openStatement } from '../navigation';
 
 type Props = StackScreenProps<TuvoStackParamList, 'TuvoCheckOutStatus'>;
 
@@ -36,7 +37,7 @@ export function TuvoCheckOutStatus({ navigation, route }: Props) {
           <BlockButton
             text="Completed"
             style={styles.completed}
-            onPress={() => navigation.navigate('TuvoTabStack', { screen: 'Statement' })}
+            onPress={openStatement}
           />
         ) : (
           <BlockButton text="Back To Payment" onPress={() => navigation.goBack()} />

@@ -1,6 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -46,8 +45,8 @@ function linesOf(groups: TuvoCartGroup[] | undefined) {
 }
 
 /** The marketplace cart: choose lines, change quantities, delete by swiping, and check out. */
-export function TuvoMyCart() {
-  const navigation = useNavigation<StackNavigationProp<TuvoStackParamList>>();
+/** Both the "Cart" tab and the stack's "TuvoMyCart" route show it. */
+export function TuvoMyCart({ navigation }: { navigation: NavigationProp<TuvoStackParamList> }) {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { isUserSubscribed } = useAuth();
   const {

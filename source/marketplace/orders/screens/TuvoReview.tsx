@@ -9,6 +9,7 @@ import { normalize } from '../../../core/utils';
 import { BlockButton, Colors, GlobalStyles, HorizontalLineSeparator, Images, StandardTextField } from '../../../ui';
 import { NavBar, StarRating } from '../../storefront';
 import { createReviewProductAPI } from '../api';
+import { openStatement } from '../navigation';
 
 type Props = StackScreenProps<TuvoStackParamList, 'TuvoReview'>;
 
@@ -35,7 +36,7 @@ export function TuvoReview({ navigation, route }: Props) {
     if (reply?.status === 201) {
       showAlert('Reviewed Submitted', reply.message);
       onReviewComplete();
-      navigation.navigate('TuvoTabStack', { screen: 'Statement' });
+      openStatement();
     } else {
       // The screen stays, so nothing typed is lost.
       showAlert('Failed', reply?.message);
