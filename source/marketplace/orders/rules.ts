@@ -9,7 +9,8 @@ import {
   type Amount,
 } from '../../core/utils/money';
 import { isSameId, type RecordId } from '../../core/utils';
-import type { TuvoCartGroup, TuvoDestination, TuvoUserAddress } from '../storefront';
+import type { PaymentStore } from '../../wallet';
+import type { TuvoCartGroup, TuvoDestination, TuvoMerchant, TuvoUserAddress } from '../storefront';
 import type { TuvoOrderItem, TuvoRefundReason, TuvoSingleOrderCreateBody, TuvoSingleOrderProduct } from './types';
 
 export function getRefundReasonsList(): TuvoRefundReason[] {
@@ -82,6 +83,16 @@ export function caluclateMaxAbAllowedFromCartDetails(groups: readonly TuvoCartGr
     cap = addAmounts(cap, roundAmountHalfUp(percentOfAmount(merchant.subTotalMerchantPrice, percent)));
   }
   return cap;
+}
+
+/** The merchant of a payment for one store's order. */
+export function paymentStoreOf(merchant: TuvoMerchant | undefined): PaymentStore {
+  return {
+    id: merchant?.storeId,
+    name: merchant?.preferredMerchantName,
+    type_transaction_zelo: merchant?.zeloOption,
+    zv_percentage: merchant?.zeloToppingPercentage,
+  };
 }
 
 /** What the payment screen is asked for: half up to two decimals, so 1.005 pays 1.01. */

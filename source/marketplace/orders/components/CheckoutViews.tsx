@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -20,7 +20,9 @@ import { useCheckoutQuote } from '../hooks/useCheckoutQuote';
 import { useTuvoOrder } from '../hooks/useTuvoOrder';
 import {
   caluclateMaxAbAllowedFromCartDetails,
+  NO_ADDRESS_TOAST,
   paymentAmount,
+  paymentStoreOf,
   quoteBlock,
   quoted,
   subTotalText,
@@ -67,6 +69,43 @@ function StoreHeading({ image, name }: { image?: string; name?: string }) {
   );
 }
 
+function toast(text1: string, type: 'error' | 'info' = 'error') {
+  Toast.show({ type, text1, position: 'bottom', visibilityTime: 3000 });
+}
+
+/** Both views: the address (physical products only), the items, then the amounts and "Place Order". */
+function CheckoutLayout({
+  testID,
+  isPhysical,
+  onAddressCardPress,
+  shippingFee,
+  total,
+  onPlaceOrder,
+  children,
+}: {
+  testID: string;
+  isPhysical: boolean;
+  onAddressCardPress: () => void;
+  shippingFee: number | null;
+  total: number | null;
+  onPlaceOrder: () => void;
+  children: ReactNode;
+}) {
+  const { currSelectedAddress } = useTuvoAddress();
+  return (
+    <View style={styles.view} testID={testID}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {isPhysical ? <AddressSection selectedAddress={currSelectedAddress} onAddressCardPress={onAddressCardPress} /> : null}
+        {children}
+        <PaymentMethodSection />
+        <ShippingFeeSection shippingFee={shippingFee} />
+        <PaymentDetailSection totalAmount={total} />
+      </ScrollView>
+      <CheckoutFooter totalAmount={total} onCheckOutButtonPress={onPlaceOrder} />
+    </View>
+  );
+}
+
 export function SingleCheckoutView({
   checkoutDetails,
   onAddressCardPress = () => {},
@@ -96,12 +135,12 @@ export function SingleCheckoutView({
 
   const placeOrder = singleSubmit(async () => {
     if (isPhysical && !currSelectedAddress) {
-      Toast.show({ type: 'error', text1: 'Please add/select address for delivery', position: 'bottom', visibilityTime: 3000 });
+      toast(NO_ADDRESS_TOAST);
       return;
     }
     const blocked = quoteBlock(feeQuote);
     if (blocked !== null || shippingFee === null || total === null) {
-      Toast.show({ type: 'error', text1: blocked ?? DEFAULT_ERROR_MSG, position: 'bottom', visibilityTime: 3000 });
+      toast(blocked ?? DEFAULT_ERROR_MSG);
       return;
     }
     let paymentId;
@@ -122,12 +161,7 @@ export function SingleCheckoutView({
       subTotal: subTotalText(itemTotal),
       amountTotal: paymentAmount(total),
       platformType: ZELO_STORE_PLATFORM_TYPE.TUVO,
-      store: {
-        id: merchant?.storeId,
-        name: merchant?.preferredMerchantName,
-        type_transaction_zelo: merchant?.zeloOption,
-        zv_percentage: merchant?.zeloToppingPercentage,
-      },
+      store: paymentStoreOf(merchant),
       onPaymentSuccess,
       onPaymentFailed,
       onCancelPayment,
@@ -135,12 +169,15 @@ export function SingleCheckoutView({
   });
 
   return (
-    <View style={styles.view} testID="single-checkout">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {isPhysical ? (
-          <AddressSection selectedAddress={currSelectedAddress} onAddressCardPress={onAddressCardPress} />
-        ) : null}
-        <View style={styles.items}>
+    <CheckoutLayout
+      testID="single-checkout"
+      isPhysical={isPhysical}
+      onAddressCardPress={onAddressCardPress}
+      shippingFee={shippingFee}
+      total={total}
+      onPlaceOrder={placeOrder}
+    >
+      <View style={styles.items}>
           <StoreHeading image={productData.merchantImage} name={productData.merchantName} />
           <TuvoCheckoutItemCard
             title={productData.title}
@@ -151,13 +188,8 @@ export function SingleCheckoutView({
             originalPrice={selectedVariant.price}
             testID="checkout-item"
           />
-        </View>
-        <PaymentMethodSection />
-        <ShippingFeeSection shippingFee={shippingFee} />
-        <PaymentDetailSection totalAmount={total} />
-      </ScrollView>
-      <CheckoutFooter totalAmount={total} onCheckOutButtonPress={placeOrder} />
-    </View>
+      </View>
+    </CheckoutLayout>
   );
 }
 
@@ -193,12 +225,12 @@ export function CartCheckoutView({
 
   const placeOrder = singleSubmit(async () => {
     if (isPhysical && !currSelectedAddress) {
-      Toast.show({ type: 'info', text1: 'Please add/select address for delivery', position: 'bottom', visibilityTime: 3000 });
+      toast(NO_ADDRESS_TOAST, 'info');
       return;
     }
     const blocked = quoteBlock(totalsQuote);
     if (blocked !== null || total === null) {
-      Toast.show({ type: 'error', text1: blocked ?? DEFAULT_ERROR_MSG, position: 'bottom', visibilityTime: 3000 });
+      toast(blocked ?? DEFAULT_ERROR_MSG);
       return;
     }
     // Each line goes with the price and fee the cart handed over.
@@ -228,12 +260,15 @@ export function CartCheckoutView({
   });
 
   return (
-    <View style={styles.view} testID="cart-checkout">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {isPhysical ? (
-          <AddressSection selectedAddress={currSelectedAddress} onAddressCardPress={onAddressCardPress} />
-        ) : null}
-        {shoppingCartItem.map((group, index) => (
+    <CheckoutLayout
+      testID="cart-checkout"
+      isPhysical={isPhysical}
+      onAddressCardPress={onAddressCardPress}
+      shippingFee={shippingFee}
+      total={total}
+      onPlaceOrder={placeOrder}
+    >
+      {shoppingCartItem.map((group, index) => (
           <View key={index} style={styles.items}>
             <StoreHeading image={group.merchant.merchantImage} name={group.merchant.preferredMerchantName} />
             {group.products.map((line) => (
@@ -250,12 +285,7 @@ export function CartCheckoutView({
             ))}
           </View>
         ))}
-        <PaymentMethodSection />
-        <ShippingFeeSection shippingFee={shippingFee} />
-        <PaymentDetailSection totalAmount={total} />
-      </ScrollView>
-      <CheckoutFooter totalAmount={total} onCheckOutButtonPress={placeOrder} />
-    </View>
+    </CheckoutLayout>
   );
 }
 

@@ -12,7 +12,7 @@ import { OrderDetailsCard } from '../../storefront';
 import { useTuvoOrderList } from '../hooks/useTuvoOrderList';
 import { openStatementTab, popToTuvoTabs } from '../navigation';
 import type { MyOrderTabParamList } from '../routeParams';
-import { calculateItemSubTotal } from '../rules';
+import { calculateItemSubTotal, paymentStoreOf } from '../rules';
 import type { TuvoOrder } from '../types';
 
 type Props = MaterialTopTabScreenProps<MyOrderTabParamList, keyof MyOrderTabParamList>;
@@ -61,12 +61,7 @@ export function OrdersList({ route }: Props) {
       subTotal: calculateItemSubTotal(order.items),
       amountTotal: order.finalAmount ?? 0,
       platformType: ZELO_STORE_PLATFORM_TYPE.TUVO,
-      store: {
-        id: merchant?.storeId,
-        name: merchant?.preferredMerchantName,
-        type_transaction_zelo: merchant?.zeloOption,
-        zv_percentage: merchant?.zeloToppingPercentage,
-      },
+      store: paymentStoreOf(merchant),
       onPaymentSuccess: () => openStatementTab('To Ship', TUVO.ORDER_STATUS.TO_SHIP),
       onPaymentFailed: () => showAcknowledgmentAlert('Payment Failed', DEFAULT_ERROR_MSG),
       onCancelPayment: () => {

@@ -31,7 +31,7 @@ import { changeStatusOrder, trackOrderAPI, updateOrderAddressById } from '../api
 import { formatOrderDate } from '../dates';
 import { useTuvoOrderDetails } from '../hooks/useTuvoOrderDetails';
 import { openStatementTab } from '../navigation';
-import { calculateItemSubTotal, expectedDeliveryDate, orderDestination } from '../rules';
+import { calculateItemSubTotal, expectedDeliveryDate, orderDestination, paymentStoreOf } from '../rules';
 import type { TuvoOrder, TuvoOrderItem, TuvoTracking } from '../types';
 
 type Props = StackScreenProps<TuvoStackParamList, 'TuvoOrderDetails'>;
@@ -176,12 +176,7 @@ export function TuvoOrderDetails({ navigation, route }: Props) {
       subTotal: itemSubTotal,
       amountTotal: amountToPay,
       platformType: ZELO_STORE_PLATFORM_TYPE.TUVO,
-      store: {
-        id: merchant?.storeId,
-        name: merchant?.preferredMerchantName,
-        type_transaction_zelo: merchant?.zeloOption,
-        zv_percentage: merchant?.zeloToppingPercentage,
-      },
+      store: paymentStoreOf(merchant),
       onPaymentSuccess: () => openStatementTab('To Ship', ORDER_STATUS.TO_SHIP),
       onCancelPayment: () => openStatementTab('To Pay', ORDER_STATUS.TO_PAY),
       onPaymentFailed: () => showAcknowledgmentAlert('Payment Failed', DEFAULT_ERROR_MSG),
