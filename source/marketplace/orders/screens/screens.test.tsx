@@ -128,7 +128,10 @@ describe('the cart', () => {
     await openCart();
     fireEvent.press(screen.getByTestId('cart-all'));
     pressTimes(screen.getByTestId('cart-item-504-delete'), 100);
-    await waitFor(() => expect(screen.queryByTestId('cart-item-504')).toBeNull(), { timeout: 8000 });
+    // The delete fetches the cart again; the line leaves once that answer is in.
+    await waitFor(() => expect(seen('GET', '/v2/shopping-cart')).toHaveLength(2), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('cart-item-504')).toBeNull();
     expect(seen('DELETE', '/v2/shopping-cart')).toHaveLength(1);
     expect(screen.getByTestId('cart-all')).toBeChecked();
     // The totals ask only for lines still in the cart.
