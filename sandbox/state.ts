@@ -184,10 +184,13 @@ function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as T;
 }
 
-type CartSeed = { cart: unknown[] };
+/** The catalogue's own products join the seeded ones. */
+function withCatalogue(tuvo: TuvoState, catalogue: Pick<TuvoState, 'products'>): TuvoState {
+  return { ...tuvo, products: [...tuvo.products, ...catalogue.products] };
+}
 
 /** The order seed brings the order history and refunds, and more lines for the cart. */
-function withOrderSeed(tuvo: CartSeed, orders: CartSeed): CartSeed {
+function withOrderSeed(tuvo: TuvoState, orders: Pick<TuvoState, 'cart'>): TuvoState {
   return { ...tuvo, ...orders, cart: [...tuvo.cart, ...orders.cart] };
 }
 
@@ -207,7 +210,7 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityPreferences'),
   },
   ferrow: withFerrowOrderSeed(readSeed<FerrowState>('ferrow'), readSeed<FerrowOrderSeed>('ferrowOrders')),
-  tuvo: withOrderSeed(readSeed('tuvo'), readSeed('tuvoOrders')),
+  tuvo: withOrderSeed(withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')), readSeed('tuvoOrders')),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },
 });

@@ -23,6 +23,7 @@ export {
   useTuvoSearchHistory,
   useTuvoWishlist,
 } from '../marketplace/storefront';
+export { useTuvoOrder, useTuvoOrderDetails, useTuvoOrderList } from '../marketplace/orders';
 export { useMerchantDetails } from '../rewards';
 export {
   useActiveOrders,

@@ -33,19 +33,6 @@ export const PLACEHOLDER_ROUTES = [
   'TuvoSearchList',
   'TuvoShopping',
   'TuvoWishList',
-  // Marketplace cart, checkout and orders
-  'TuvoStatement',
-  'TuvoMyCart',
-  'TuvoOrderDetails',
-  'TuvoCancelOrder',
-  'TuvoCheckOut',
-  'TuvoCheckOutStatus',
-  'TuvoReview',
-  'TuvoInvoice',
-  'TuvoTrackOrder',
-  'TuvoRefundOrder',
-  'TuvoCancelledDetails',
-  'TuvoRefundDetails',
   // Rewards, partners and bills
   'PartnerStateList',
   'PartnerCategoryList',
@@ -92,19 +79,6 @@ export const TuvoSearchList = PlaceholderScreen;
 export const TuvoShopping = PlaceholderScreen;
 export const TuvoWishList = PlaceholderScreen;
 
-// Marketplace cart, checkout and orders
-export const TuvoStatement = PlaceholderScreen;
-export const TuvoMyCart = PlaceholderScreen;
-export const TuvoOrderDetails = PlaceholderScreen;
-export const TuvoCancelOrder = PlaceholderScreen;
-export const TuvoCheckOut = PlaceholderScreen;
-export const TuvoCheckOutStatus = PlaceholderScreen;
-export const TuvoReview = PlaceholderScreen;
-export const TuvoInvoice = PlaceholderScreen;
-export const TuvoTrackOrder = PlaceholderScreen;
-export const TuvoRefundOrder = PlaceholderScreen;
-export const TuvoCancelledDetails = PlaceholderScreen;
-export const TuvoRefundDetails = PlaceholderScreen;
 
 // Rewards, partners and bills
 export const PartnerStateList = PlaceholderScreen;

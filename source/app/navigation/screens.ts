@@ -47,6 +47,20 @@ export { TuvoAddEditAddress } from '../../marketplace/storefront/screens/TuvoAdd
 export { TuvoStoreDetails } from '../../marketplace/storefront/screens/TuvoStoreDetails';
 export { TuvoFollowedStores } from '../../marketplace/storefront/screens/TuvoFollowedStores';
 
+// Marketplace cart, checkout and orders
+export { TuvoStatement } from '../../marketplace/orders/screens/TuvoStatement';
+export { TuvoMyCart } from '../../marketplace/orders/screens/TuvoMyCart';
+export { TuvoOrderDetails } from '../../marketplace/orders/screens/TuvoOrderDetails';
+export { TuvoCancelOrder } from '../../marketplace/orders/screens/TuvoCancelOrder';
+export { TuvoCheckOut } from '../../marketplace/orders/screens/TuvoCheckOut';
+export { TuvoCheckOutStatus } from '../../marketplace/orders/screens/TuvoCheckOutStatus';
+export { TuvoReview } from '../../marketplace/orders/screens/TuvoReview';
+export { TuvoInvoice } from '../../marketplace/orders/screens/TuvoInvoice';
+export { TuvoTrackOrder } from '../../marketplace/orders/screens/TuvoTrackOrder';
+export { TuvoRefundOrder } from '../../marketplace/orders/screens/TuvoRefundOrder';
+export { TuvoCancelledDetails } from '../../marketplace/orders/screens/TuvoCancelledDetails';
+export { TuvoRefundDetails } from '../../marketplace/orders/screens/TuvoRefundDetails';
+
 // Wallet: vouchers, histories and QR
 export { QRScan } from '../../wallet/screens/QRScan';
 export { QRPayment } from '../../wallet/screens/QRPayment';

@@ -50,6 +50,20 @@ export const TuvoAddEditAddress = lazyScreen(() => import('../../marketplace/sto
 export const TuvoStoreDetails = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoStoreDetails').then((m) => m.TuvoStoreDetails));
 export const TuvoFollowedStores = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoFollowedStores').then((m) => m.TuvoFollowedStores));
 
+// Marketplace cart, checkout and orders
+export const TuvoStatement = lazyScreen(() => import('../../marketplace/orders/screens/TuvoStatement').then((m) => m.TuvoStatement));
+export const TuvoMyCart = lazyScreen(() => import('../../marketplace/orders/screens/TuvoMyCart').then((m) => m.TuvoMyCart));
+export const TuvoOrderDetails = lazyScreen(() => import('../../marketplace/orders/screens/TuvoOrderDetails').then((m) => m.TuvoOrderDetails));
+export const TuvoCancelOrder = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCancelOrder').then((m) => m.TuvoCancelOrder));
+export const TuvoCheckOut = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCheckOut').then((m) => m.TuvoCheckOut));
+export const TuvoCheckOutStatus = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCheckOutStatus').then((m) => m.TuvoCheckOutStatus));
+export const TuvoReview = lazyScreen(() => import('../../marketplace/orders/screens/TuvoReview').then((m) => m.TuvoReview));
+export const TuvoInvoice = lazyScreen(() => import('../../marketplace/orders/screens/TuvoInvoice').then((m) => m.TuvoInvoice));
+export const TuvoTrackOrder = lazyScreen(() => import('../../marketplace/orders/screens/TuvoTrackOrder').then((m) => m.TuvoTrackOrder));
+export const TuvoRefundOrder = lazyScreen(() => import('../../marketplace/orders/screens/TuvoRefundOrder').then((m) => m.TuvoRefundOrder));
+export const TuvoCancelledDetails = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCancelledDetails').then((m) => m.TuvoCancelledDetails));
+export const TuvoRefundDetails = lazyScreen(() => import('../../marketplace/orders/screens/TuvoRefundDetails').then((m) => m.TuvoRefundDetails));
+
 // Wallet: vouchers, histories and QR
 export const QRScan = lazyScreen(() => import('../../wallet/screens/QRScan').then((m) => m.QRScan));
 export const QRPayment = lazyScreen(() => import('../../wallet/screens/QRPayment').then((m) => m.QRPayment));

@@ -8,3 +8,9 @@ export {
   useTuvoFollowStore,
   useTuvoMerchantDetails,
 } from './useTuvoStores';
+export {
+  getMaxQuantityFromVariant,
+  getProductStockFromVariant,
+  getUnitCappedFromVariant,
+  useTuvoProduct,
+} from './useTuvoProduct';
