@@ -44,6 +44,7 @@ async function openCart(page: Page): Promise<void> {
 async function pickMethod(page: Page, name: string): Promise<void> {
   await cart(page).getByTestId('fw-cart-method').click();
   await page.getByTestId('payment-methods-modal').getByText(name, { exact: true }).click();
+  await expect(page.getByTestId('payment-methods-modal')).toBeHidden();
   await expect(cart(page).getByTestId('fw-cart-method')).toContainText(name);
 }
 
