@@ -12,6 +12,7 @@ import type { MerchantRecord, TopupRecord, WalletMovement } from './backends/mai
 import type { CommunityContent } from './backends/postRecords';
 import type { TuvoState } from './backends/tuvoRecords';
 import { seedCommunityContent } from './seed/communityContent';
+import { withFerrowOrderSeed, type FerrowOrderSeed } from './seed/ferrowOrderSeed';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
 export type BackendName = 'main' | 'community' | 'ferrow' | 'tuvo';
@@ -203,6 +204,11 @@ function withPremiumCreator<T extends { customers?: MainCustomer[]; users?: Comm
   return joined;
 }
 
+/** The order seed brings the order history and refunds, and more lines for the cart. */
+function withOrderSeed(tuvo: TuvoState, orders: Pick<TuvoState, 'cart'>): TuvoState {
+  return { ...tuvo, ...orders, cart: [...tuvo.cart, ...orders.cart] };
+}
+
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
   main: {
@@ -218,8 +224,8 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityUsers'),
     ...readSeed<object>('communityPreferences'),
   },
-  ferrow: readSeed('ferrow'),
-  tuvo: withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')),
+  ferrow: withFerrowOrderSeed(readSeed<FerrowState>('ferrow'), readSeed<FerrowOrderSeed>('ferrowOrders')),
+  tuvo: withOrderSeed(withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')), readSeed('tuvoOrders')),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },
 });

@@ -9,6 +9,7 @@ import { strictBody } from '../validation';
 import { escapeHtml, htmlPage, isGatewaySignature } from './gateway';
 import type { HeldSubscription, SubscriptionPlanRecord } from './mainMembership';
 import { creditTopUp, walletOf } from './mainWallet';
+import { markTuvoOrdersPaid } from './tuvoOrders';
 
 /** A card-gateway payment the main backend has handed out a link for. */
 export interface PaymentRecord {
@@ -21,6 +22,8 @@ export interface PaymentRecord {
   mvAmount: number;
   zvAmount: number;
   subscriptionPlanId?: number | string;
+  /** The paying feature's own reference. */
+  orderId?: string;
   /** A ZB top-up: the confirmed payment credits the amount to the ZB wallet. */
   topUp?: boolean;
 }
@@ -158,6 +161,7 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
         mvAmount: body.mvAmount,
         zvAmount: body.zvAmount,
         subscriptionPlanId: body.subscriptionPlanId,
+        orderId: body.orderId,
       };
       store.state.main.payments.push(payment);
       return {
@@ -203,6 +207,7 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
           startPlan(customer, plan, plan.payment_month_interval);
         }
         if (payment.topUp === true) creditTopUp(store, customer, payment);
+        if (payment.platformType === 'Tuvo') markTuvoOrdersPaid(store, payment.orderId);
         payment.status = 'paid';
       }
       const outcome = payment.status === 'paid' ? 'success' : 'failed';

@@ -32,13 +32,18 @@ export {
   useTuvoSearchResults,
   useTuvoWishlist,
 } from '../marketplace/storefront';
+export { useTuvoOrder, useTuvoOrderDetails, useTuvoOrderList } from '../marketplace/orders';
 export { useMerchantDetails } from '../rewards';
 export {
+  useActiveOrders,
   useAddress,
   useCart,
+  useFoodCheckout,
   useFwOrder,
+  useOrderRating,
   useRebateToppingDescription,
   useRestaurantDetails,
+  useZeloFoodActiveOrders,
   useZeloFoodBanners,
   useZeloFoodStoreList,
 } from '../delivery';

@@ -84,6 +84,10 @@ export {
   DeliveryDetailsCard,
   ProductCard,
   ProductDetailsCard,
+  TuvoCheckoutItemCard,
+  TuvoCheckoutItemCardStyles,
+  OrderDetailsCard,
+  TuvoCartItemCard,
   TuvoHeader,
   NavBar,
   TuvoTextWithIconButton,
@@ -121,11 +125,20 @@ export {
   AddOnItemCard,
   AddOnRadioButtonGroup,
   AddToCartModal,
+  AddressRow,
   CartItemCard,
   CheckboxButtonGroup,
   DealItemCard,
   FerrowBannerSnapCarousel,
   FoodItemCard,
+  HistoryItemCard,
+  OrderHistoryCard,
+  OrderProcessModal,
+  PhysicalOrderHistoryCard,
+  TuvoOrderHistoryCard,
+  type AddressRowProps,
+  type HistoryItemCardProps,
+  type OrderProcessModalProps,
   type AddOnItemCardProps,
   type AddToCartModalProps,
   type CartItemCardProps,
@@ -133,3 +146,9 @@ export {
   type FerrowBannerSnapCarouselProps,
   type FoodItemCardProps,
 } from '../delivery';
+// These two load their libraries (bottom sheet, top tabs), so they are named by path, apart from the start-up index.
+export {
+  DeliveryDetailsBottomSheet,
+  type DeliveryDetailsBottomSheetProps,
+} from '../delivery/components/DeliveryDetailsBottomSheet';
+export { OrderHistoryTab } from '../delivery/components/OrderHistoryTab';

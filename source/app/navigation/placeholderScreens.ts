@@ -6,8 +6,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * when its export below is replaced by the built screen.
  */
 export const PLACEHOLDER_ROUTES = [
-  // Start-up, sign-in and sign-up
-  // Account, profile, membership and inbox
   // Community feed
   'Home',
   'HashtagList',
@@ -22,32 +20,6 @@ export const PLACEHOLDER_ROUTES = [
   'PostDetailsTab',
   'Profile',
   'BlockedUser',
-  // Wallet, payments and QR
-  // Marketplace storefront
-  // Marketplace cart, checkout and orders
-  'TuvoStatement',
-  'TuvoMyCart',
-  'TuvoOrderDetails',
-  'TuvoCancelOrder',
-  'TuvoCheckOut',
-  'TuvoCheckOutStatus',
-  'TuvoReview',
-  'TuvoInvoice',
-  'TuvoTrackOrder',
-  'TuvoRefundOrder',
-  'TuvoCancelledDetails',
-  'TuvoRefundDetails',
-  // Food and grocery delivery, and activities
-  'FwCart',
-  'FwAddressSelection',
-  'FwAddAddress',
-  'FwAddress',
-  'Activities',
-  'FwDelivery',
-  'OrderHistory',
-  'OrderHistoryDetails',
-  'PhysicalOrderHistoryDetails',
-  'RatingDetails',
   // Rewards, partners and bills
   'PartnerStateList',
   'PartnerCategoryList',
@@ -62,8 +34,6 @@ export const PLACEHOLDER_ROUTES = [
   'RewardStatements',
   'RewardOrderDetails',
 ] as const;
-
-
 
 // Community feed
 export const Home = PlaceholderScreen;
@@ -80,36 +50,6 @@ export const FriendsList = PlaceholderScreen;
 export const PostDetailsTab = PlaceholderScreen;
 export const Profile = PlaceholderScreen;
 export const BlockedUser = PlaceholderScreen;
-
-// Wallet, payments and QR
-
-// Marketplace storefront
-
-// Marketplace cart, checkout and orders
-export const TuvoStatement = PlaceholderScreen;
-export const TuvoMyCart = PlaceholderScreen;
-export const TuvoOrderDetails = PlaceholderScreen;
-export const TuvoCancelOrder = PlaceholderScreen;
-export const TuvoCheckOut = PlaceholderScreen;
-export const TuvoCheckOutStatus = PlaceholderScreen;
-export const TuvoReview = PlaceholderScreen;
-export const TuvoInvoice = PlaceholderScreen;
-export const TuvoTrackOrder = PlaceholderScreen;
-export const TuvoRefundOrder = PlaceholderScreen;
-export const TuvoCancelledDetails = PlaceholderScreen;
-export const TuvoRefundDetails = PlaceholderScreen;
-
-// Food and grocery delivery, and activities
-export const FwCart = PlaceholderScreen;
-export const FwAddressSelection = PlaceholderScreen;
-export const FwAddAddress = PlaceholderScreen;
-export const FwAddress = PlaceholderScreen;
-export const Activities = PlaceholderScreen;
-export const FwDelivery = PlaceholderScreen;
-export const OrderHistory = PlaceholderScreen;
-export const OrderHistoryDetails = PlaceholderScreen;
-export const PhysicalOrderHistoryDetails = PlaceholderScreen;
-export const RatingDetails = PlaceholderScreen;
 
 // Rewards, partners and bills
 export const PartnerStateList = PlaceholderScreen;

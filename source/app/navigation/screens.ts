@@ -58,6 +58,20 @@ export { TuvoSearchList } from '../../marketplace/storefront/screens/TuvoSearchL
 export { TuvoShopping } from '../../marketplace/storefront/screens/TuvoShopping';
 export { TuvoWishList } from '../../marketplace/storefront/screens/TuvoWishList';
 
+// Marketplace cart, checkout and orders
+export { TuvoStatement } from '../../marketplace/orders/screens/TuvoStatement';
+export { TuvoMyCart } from '../../marketplace/orders/screens/TuvoMyCart';
+export { TuvoOrderDetails } from '../../marketplace/orders/screens/TuvoOrderDetails';
+export { TuvoCancelOrder } from '../../marketplace/orders/screens/TuvoCancelOrder';
+export { TuvoCheckOut } from '../../marketplace/orders/screens/TuvoCheckOut';
+export { TuvoCheckOutStatus } from '../../marketplace/orders/screens/TuvoCheckOutStatus';
+export { TuvoReview } from '../../marketplace/orders/screens/TuvoReview';
+export { TuvoInvoice } from '../../marketplace/orders/screens/TuvoInvoice';
+export { TuvoTrackOrder } from '../../marketplace/orders/screens/TuvoTrackOrder';
+export { TuvoRefundOrder } from '../../marketplace/orders/screens/TuvoRefundOrder';
+export { TuvoCancelledDetails } from '../../marketplace/orders/screens/TuvoCancelledDetails';
+export { TuvoRefundDetails } from '../../marketplace/orders/screens/TuvoRefundDetails';
+
 // Wallet: vouchers, histories and QR
 export { QRScan } from '../../wallet/screens/QRScan';
 export { QRPayment } from '../../wallet/screens/QRPayment';
@@ -74,3 +88,13 @@ export { FwHome } from '../../delivery/screens/FwHome';
 export { FwStoreItemListing } from '../../delivery/screens/FwStoreItemListing';
 export { FwStoreItemSearch } from '../../delivery/screens/FwStoreItemSearch';
 export { FwRestaurantDetails } from '../../delivery/screens/FwRestaurantDetails';
+export { Cart as FwCart } from '../../delivery/screens/Cart';
+export { AddressSelection as FwAddressSelection } from '../../delivery/screens/AddressSelection';
+export { AddAddress as FwAddAddress } from '../../delivery/screens/AddAddress';
+export { Address as FwAddress } from '../../delivery/screens/Address';
+export { Activities } from '../../delivery/screens/Activities';
+export { Delivery as FwDelivery } from '../../delivery/screens/Delivery';
+export { OrderHistory } from '../../delivery/screens/OrderHistory';
+export { OrderHistoryDetails } from '../../delivery/screens/OrderHistoryDetails';
+export { PhysicalOrderHistoryDetails } from '../../delivery/screens/PhysicalOrderHistoryDetails';
+export { RatingDetails } from '../../delivery/screens/RatingDetails';

@@ -61,6 +61,20 @@ export const TuvoSearchList = lazyScreen(() => import('../../marketplace/storefr
 export const TuvoShopping = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoShopping').then((m) => m.TuvoShopping));
 export const TuvoWishList = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoWishList').then((m) => m.TuvoWishList));
 
+// Marketplace cart, checkout and orders
+export const TuvoStatement = lazyScreen(() => import('../../marketplace/orders/screens/TuvoStatement').then((m) => m.TuvoStatement));
+export const TuvoMyCart = lazyScreen(() => import('../../marketplace/orders/screens/TuvoMyCart').then((m) => m.TuvoMyCart));
+export const TuvoOrderDetails = lazyScreen(() => import('../../marketplace/orders/screens/TuvoOrderDetails').then((m) => m.TuvoOrderDetails));
+export const TuvoCancelOrder = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCancelOrder').then((m) => m.TuvoCancelOrder));
+export const TuvoCheckOut = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCheckOut').then((m) => m.TuvoCheckOut));
+export const TuvoCheckOutStatus = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCheckOutStatus').then((m) => m.TuvoCheckOutStatus));
+export const TuvoReview = lazyScreen(() => import('../../marketplace/orders/screens/TuvoReview').then((m) => m.TuvoReview));
+export const TuvoInvoice = lazyScreen(() => import('../../marketplace/orders/screens/TuvoInvoice').then((m) => m.TuvoInvoice));
+export const TuvoTrackOrder = lazyScreen(() => import('../../marketplace/orders/screens/TuvoTrackOrder').then((m) => m.TuvoTrackOrder));
+export const TuvoRefundOrder = lazyScreen(() => import('../../marketplace/orders/screens/TuvoRefundOrder').then((m) => m.TuvoRefundOrder));
+export const TuvoCancelledDetails = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCancelledDetails').then((m) => m.TuvoCancelledDetails));
+export const TuvoRefundDetails = lazyScreen(() => import('../../marketplace/orders/screens/TuvoRefundDetails').then((m) => m.TuvoRefundDetails));
+
 // Wallet: vouchers, histories and QR
 export const QRScan = lazyScreen(() => import('../../wallet/screens/QRScan').then((m) => m.QRScan));
 export const QRPayment = lazyScreen(() => import('../../wallet/screens/QRPayment').then((m) => m.QRPayment));
@@ -77,3 +91,13 @@ export const FwHome = lazyScreen(() => import('../../delivery/screens/FwHome').t
 export const FwStoreItemListing = lazyScreen(() => import('../../delivery/screens/FwStoreItemListing').then((m) => m.FwStoreItemListing));
 export const FwStoreItemSearch = lazyScreen(() => import('../../delivery/screens/FwStoreItemSearch').then((m) => m.FwStoreItemSearch));
 export const FwRestaurantDetails = lazyScreen(() => import('../../delivery/screens/FwRestaurantDetails').then((m) => m.FwRestaurantDetails));
+export const FwCart = lazyScreen(() => import('../../delivery/screens/Cart').then((m) => m.Cart));
+export const FwAddressSelection = lazyScreen(() => import('../../delivery/screens/AddressSelection').then((m) => m.AddressSelection));
+export const FwAddAddress = lazyScreen(() => import('../../delivery/screens/AddAddress').then((m) => m.AddAddress));
+export const FwAddress = lazyScreen(() => import('../../delivery/screens/Address').then((m) => m.Address));
+export const Activities = lazyScreen(() => import('../../delivery/screens/Activities').then((m) => m.Activities));
+export const FwDelivery = lazyScreen(() => import('../../delivery/screens/Delivery').then((m) => m.Delivery));
+export const OrderHistory = lazyScreen(() => import('../../delivery/screens/OrderHistory').then((m) => m.OrderHistory));
+export const OrderHistoryDetails = lazyScreen(() => import('../../delivery/screens/OrderHistoryDetails').then((m) => m.OrderHistoryDetails));
+export const PhysicalOrderHistoryDetails = lazyScreen(() => import('../../delivery/screens/PhysicalOrderHistoryDetails').then((m) => m.PhysicalOrderHistoryDetails));
+export const RatingDetails = lazyScreen(() => import('../../delivery/screens/RatingDetails').then((m) => m.RatingDetails));

@@ -9,6 +9,12 @@ import type {
   StandardPinInputParams,
 } from '../../wallet';
 import type {
+  FwAddAddressParams,
+  OrderHistoryDetailsParams,
+  PhysicalOrderHistoryDetailsParams,
+  RatingDetailsParams,
+} from '../../delivery/routeParams';
+import type {
   TuvoAddEditAddressParams,
   TuvoAddressParams,
   TuvoProductDetailsParams,
@@ -16,6 +22,19 @@ import type {
   TuvoShoppingParams,
   TuvoStoreDetailsParams,
 } from '../../marketplace/storefront/routeParams';
+import type {
+  OrdersListParams,
+  TuvoCancelledDetailsParams,
+  TuvoCancelOrderParams,
+  TuvoCheckOutParams,
+  TuvoCheckOutStatusParams,
+  TuvoInvoiceParams,
+  TuvoOrderDetailsParams,
+  TuvoRefundDetailsParams,
+  TuvoRefundOrderParams,
+  TuvoReviewParams,
+  TuvoTrackOrderParams,
+} from '../../marketplace/orders/routeParams';
 
 /** What "Otp" and "Register" receive from "PhoneNumber"; the account feature owns the record. */
 export type { RegisterParams };
@@ -28,6 +47,21 @@ export type {
   TuvoSearchListParams,
   TuvoShoppingParams,
   TuvoStoreDetailsParams,
+};
+
+/** The order feature owns the records of its routes. */
+export type {
+  OrdersListParams,
+  TuvoCancelledDetailsParams,
+  TuvoCancelOrderParams,
+  TuvoCheckOutParams,
+  TuvoCheckOutStatusParams,
+  TuvoInvoiceParams,
+  TuvoOrderDetailsParams,
+  TuvoRefundDetailsParams,
+  TuvoRefundOrderParams,
+  TuvoReviewParams,
+  TuvoTrackOrderParams,
 };
 
 /**
@@ -95,8 +129,8 @@ export type FwRestaurantDetailsParams = {
 };
 
 export type FwStoreItemListingParams = OpenParams;
-export type FwAddAddressParams = OpenParams;
-export type RatingDetailsParams = OpenParams;
+/** The delivery feature owns the records of its form, history and rating routes. */
+export type { FwAddAddressParams, OrderHistoryDetailsParams, PhysicalOrderHistoryDetailsParams, RatingDetailsParams };
 
 // Rewards, partners and bills
 
@@ -109,13 +143,6 @@ export type BillPaymentParams = OpenParams;
 export type RewardProductDetailsParams = OpenParams;
 export type RewardCheckoutParams = OpenParams;
 export type RewardOrderDetailsParams = OpenParams;
-
-// Marketplace
-
-export type TuvoOrderDetailsParams = OpenParams;
-export type TuvoCheckOutParams = OpenParams;
-export type TuvoReviewParams = OpenParams;
-export type TuvoTrackOrderParams = OpenParams;
 
 // Navigators
 
@@ -131,8 +158,11 @@ export type HomeStackParamList = {
   Home: undefined;
 };
 
+/** A new `lastRefreshAt` (ms) makes the tab load its list again, as a pull would. */
+export type ActivitiesParams = { lastRefreshAt?: number } | undefined;
+
 export type MainActivitiesStackParamList = {
-  Activities: undefined;
+  Activities: ActivitiesParams;
   FwDelivery: undefined;
   OrderHistory: undefined;
 };
@@ -223,7 +253,7 @@ export type TuvoStackParamList = {
   TuvoTabStack: NavigatorScreenParams<TuvoTabStackParamList> | undefined;
   TuvoProductDetails: TuvoProductDetailsParams;
   TuvoOrderDetails: TuvoOrderDetailsParams;
-  TuvoCancelOrder: OpenParams;
+  TuvoCancelOrder: TuvoCancelOrderParams;
   TuvoSearchInput: undefined;
   TuvoSearchList: TuvoSearchListParams;
   TuvoShopping: TuvoShoppingParams;
@@ -233,14 +263,14 @@ export type TuvoStackParamList = {
   TuvoAddEditAddress: TuvoAddEditAddressParams;
   TuvoMyCart: undefined;
   TuvoCheckOut: TuvoCheckOutParams;
-  TuvoCheckOutStatus: OpenParams;
+  TuvoCheckOutStatus: TuvoCheckOutStatusParams;
   TuvoReview: TuvoReviewParams;
-  TuvoInvoice: OpenParams;
+  TuvoInvoice: TuvoInvoiceParams;
   TuvoTrackOrder: TuvoTrackOrderParams;
-  TuvoRefundOrder: OpenParams;
-  TuvoCancelledDetails: OpenParams;
+  TuvoRefundOrder: TuvoRefundOrderParams;
+  TuvoCancelledDetails: TuvoCancelledDetailsParams;
   TuvoStoreDetails: TuvoStoreDetailsParams;
-  TuvoRefundDetails: OpenParams;
+  TuvoRefundDetails: TuvoRefundDetailsParams;
   TuvoFollowedStores: undefined;
 } & PaymentGroupParamList;
 
@@ -284,8 +314,8 @@ export type MainStackParamList = {
   CommunityPostSearch: undefined;
   CommunityPostSearchList: CommunityPostSearchListParams;
   BillStack: NavigatorScreenParams<BillStackParamList> | undefined;
-  OrderHistoryDetails: OpenParams;
-  PhysicalOrderHistoryDetails: OpenParams;
+  OrderHistoryDetails: OrderHistoryDetailsParams;
+  PhysicalOrderHistoryDetails: PhysicalOrderHistoryDetailsParams;
   RatingDetails: RatingDetailsParams;
   TuvoStack: NavigatorScreenParams<TuvoStackParamList> | undefined;
   Notification: undefined;

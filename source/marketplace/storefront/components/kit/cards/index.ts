@@ -1,7 +1,11 @@
+import { TuvoCartItemCard } from './CartItemCard';
 import { AddressCard, DeliveryDetailsCard, ProductCard, ProductDetailsCard, WhiteDetailsCard } from './Cards';
+import { OrderDetailsCard, TuvoCheckoutItemCard } from './OrderCards';
 import { WishlistProductCard } from './WishlistProductCard';
 
 export * from './Cards';
+export * from './CartItemCard';
+export * from './OrderCards';
 export * from './WishlistProductCard';
 
 /** The marketplace kit's cards. */
@@ -12,4 +16,7 @@ export const TuvoCards = {
   ProductCard,
   ProductDetailsCard,
   WishlistProductCard,
+  TuvoCheckoutItemCard,
+  OrderDetailsCard,
+  TuvoCartItemCard,
 };
