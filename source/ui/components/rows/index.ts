@@ -1,1 +1,3 @@
 export { PlaceSearchRow, type PlaceSearchRowProps } from './PlaceSearchRow';
+export { DetailsLocationRow, type DetailsLocationRowProps } from './DetailsLocationRow';
+export { SearchHistoryRow, type SearchHistoryRowProps } from './SearchHistoryRow';
