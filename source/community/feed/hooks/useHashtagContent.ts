@@ -36,19 +36,18 @@ export function withLikeMark(list: readonly Post[], contentId: RecordId, isLiked
 export function useHashtagContent({ keyword }: { keyword: string }) {
   const store = useStore<RootState>();
   const { likeContent, unLikeContent } = useContent();
-  const [isLoading, setIsLoading] = useState(false);
+  // The first page is asked for as the screen mounts.
+  const [isLoading, setIsLoading] = useState(true);
   const [listHashtagContent, setListHashtagContent] = useState<Post[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const page = useRef(1);
   const hasNextPage = useRef<boolean | undefined>(undefined);
   const lastFailed = useRef(false);
-  const loading = useRef(false);
+  const loading = useRef(true);
   const generation = useRef(0);
 
-  const searchContentListByKeyword = useCallback(async (): Promise<void> => {
+  const requestPage = useCallback(async (): Promise<void> => {
     const mine = generation.current;
-    loading.current = true;
-    setIsLoading(true);
     try {
       const reply = await gethashtagPostsAPI(store.getState().account.community.accessToken, {
         hashtag: keyword.slice(1),
@@ -73,14 +72,20 @@ export function useHashtagContent({ keyword }: { keyword: string }) {
     }
   }, [keyword, store]);
 
+  const searchContentListByKeyword = useCallback((): Promise<void> => {
+    loading.current = true;
+    setIsLoading(true);
+    return requestPage();
+  }, [requestPage]);
+
   useEffect(() => {
     generation.current += 1;
     page.current = 1;
     hasNextPage.current = undefined;
     lastFailed.current = false;
-    setListHashtagContent([]);
-    void searchContentListByKeyword();
-  }, [searchContentListByKeyword]);
+    loading.current = true;
+    void requestPage();
+  }, [requestPage]);
 
   const incrementPageNumber = useCallback((): void => {
     if (loading.current || hasNextPage.current === false) return;

@@ -121,8 +121,10 @@ export function Home() {
   const { currAddress, currCoordinate, setCurrAddressFromCoordinate } = useAddress();
 
   // Handlers read the latest state through refs, so the feeds' cards keep the same props.
-  const latest = useRef({ isGuestMode, communityId: community.id, selectedContentType });
-  latest.current = { isGuestMode, communityId: community.id, selectedContentType };
+  const latest = useRef({ isGuestMode, communityId: community.id });
+  useEffect(() => {
+    latest.current = { isGuestMode, communityId: community.id };
+  });
 
   const showSkeletons = isBannerLoading && !isExploreListLoading;
   const isRefreshing =
@@ -160,9 +162,12 @@ export function Home() {
     fetchAllSavedContentIds().catch(() => undefined);
   }, [fetchAllSavedContentIds, fetchUserDetails, isLoggedIn]);
 
-  useEffect(() => {
+  // A new pop-up list shows the pop-up; hiding it on blur keeps it hidden until the list changes.
+  const [popUpShownFor, setPopUpShownFor] = useState(listPromotionData);
+  if (popUpShownFor !== listPromotionData) {
+    setPopUpShownFor(listPromotionData);
     if (listPromotionData.length > 0) setIsPopUpVisible(true);
-  }, [listPromotionData]);
+  }
 
   useEffect(() => {
     if (currCoordinate && !currAddress) void setCurrAddressFromCoordinate();
@@ -195,7 +200,7 @@ export function Home() {
   const handleLoadMoreContent = useMemo(
     () =>
       debounce(() => {
-        switch (latest.current.selectedContentType) {
+        switch (selectedContentType) {
           case HOME_CONTENT_TYPE.EXPLORE:
             return incrementExploreContentPageNumber();
           case HOME_CONTENT_TYPE.POPULAR:
@@ -211,6 +216,7 @@ export function Home() {
       incrementExploreContentPageNumber,
       incrementFollowContentPageNumber,
       incrementPopularContentPageNumber,
+      selectedContentType,
     ],
   );
   useEffect(() => () => handleLoadMoreContent.cancel(), [handleLoadMoreContent]);
