@@ -47,7 +47,7 @@ test.describe('home hub', () => {
     await signIn(page, DEMO.phone, DEMO.password);
     await expectTabBar(page);
     await expect(page.getByText('Hi, welcome !')).toBeVisible();
-    await expect(page.getByText('Demo Customer')).toBeVisible();
+    await expect(page.getByText('Demo Customer').first()).toBeVisible();
     await expect(page.getByTestId('explore-content-list').locator('[data-testid^="content-card-"]').first()).toBeVisible();
 
     for (const next of ['2', '3']) {
@@ -93,7 +93,8 @@ test.describe('home hub', () => {
     await page.getByTestId('post-search-field').fill('penang');
     await page.getByTestId('post-search-field').press('Enter');
     await expect.poll(() => focusedPath(page)).toEqual(['CommunityPostSearchList']);
-    await expect(page.locator('[data-testid^="content-card-like-"]').first()).toBeVisible();
+    // The hub stays in the page under the results, so only a shown tile counts.
+    await expect(page.locator('[data-testid^="content-card-like-"]').filter({ visible: true }).first()).toBeVisible();
     await goBack(page);
     await expect(page.getByTestId('search-history-row')).toHaveText(/penang/);
     await goBack(page);
@@ -123,7 +124,7 @@ test.describe('home hub', () => {
     await page.getByTestId('preference-language-1').click();
     await page.getByTestId('preference-next').click();
     await expectTabBar(page);
-    await expect(page.getByText('Second Customer')).toBeVisible();
+    await expect(page.getByText('Second Customer').first()).toBeVisible();
   });
 
   test('a guest sees Explore, Popular and Business and "Guest", and a like sends to "Login"', async ({ page }) => {
