@@ -237,3 +237,22 @@ describe('post options', () => {
     expect(requestsSeen(hub, '/user/block/503')).toHaveLength(1);
   });
 });
+
+describe('skeletons', () => {
+  it('stand in for banners and feed while the banners load and the explore feed does not, and go with the banners', async () => {
+    await openHub();
+    expect([isShown('banner-loader'), isShown('posts-loader')]).toEqual([true, true]);
+    await waitFor(() => expect(isShown('banner-loader')).toBe(false));
+    expect(isShown('posts-loader')).toBe(false);
+    expect(isShown('explore-content-list')).toBe(true);
+  });
+
+  it('are not shown while the explore feed loads', async () => {
+    const thunks = require('../thunks') as typeof import('../thunks');
+    hub.store.dispatch(thunks.fetchExploreContentList.pending('test-explore', {}));
+    await openHub();
+    expect([isShown('banner-loader'), isShown('posts-loader')]).toEqual([false, false]);
+    // The hub's own start-up calls end before the test does.
+    await waitFor(() => expect(requestsSeen(hub, 'for-you/languages')).toHaveLength(1));
+  });
+});
