@@ -256,3 +256,19 @@ describe('skeletons', () => {
     await waitFor(() => expect(requestsSeen(hub, 'for-you/languages')).toHaveLength(1));
   });
 });
+
+describe('content pager', () => {
+  it('builds a feed on the first press of its tab and keeps it while another is shown', async () => {
+    await openHub();
+    await waitFor(() => expect(isShown('explore-content-list')).toBe(true));
+    expect(['follow', 'popular', 'business'].map((type) => isShown(`${type}-content-list`))).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('content-type-popular'));
+    fireEvent.press(screen.getByTestId('content-type-explore'));
+    expect(isShown('explore-content-list')).toBe(true);
+    // Still mounted, hidden and taking no room.
+    const popular = screen.getByTestId('popular-content-list', { includeHiddenElements: true });
+    expect(popular).toHaveStyle({ display: 'none' });
+    expect(within(popular).getByText('We have no popular posts yet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('content-type-explore')).toHaveProp('accessibilityState', { selected: true });
+  });
+});
