@@ -6,13 +6,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * when its export below is replaced by the built screen.
  */
 export const PLACEHOLDER_ROUTES = [
-  // Community feed
-  'Home',
-  'HashtagList',
-  'CommunityPostSearch',
-  'CommunityPostSearchList',
-  'LanguagePreferences',
-  'UserPreferences',
   // Community posts and profiles
   'ProfileOther',
   'OtherZeloLife',
@@ -34,14 +27,6 @@ export const PLACEHOLDER_ROUTES = [
   'RewardStatements',
   'RewardOrderDetails',
 ] as const;
-
-// Community feed
-export const Home = PlaceholderScreen;
-export const HashtagList = PlaceholderScreen;
-export const CommunityPostSearch = PlaceholderScreen;
-export const CommunityPostSearchList = PlaceholderScreen;
-export const LanguagePreferences = PlaceholderScreen;
-export const UserPreferences = PlaceholderScreen;
 
 // Community posts and profiles
 export const ProfileOther = PlaceholderScreen;

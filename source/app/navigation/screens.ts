@@ -37,6 +37,13 @@ export { AppVersion } from '../../account/screens/AppVersion';
 // Community posts and profiles
 export { Posting } from '../../community/posts/screens/Posting';
 export { ContentDraftList } from '../../community/posts/screens/ContentDraftList';
+// Community feed
+export { Home } from '../../community/feed/screens/Home';
+export { HashtagList } from '../../community/feed/screens/HashtagList';
+export { CommunityPostSearch } from '../../community/feed/screens/CommunityPostSearch';
+export { CommunityPostSearchList } from '../../community/feed/screens/CommunityPostSearchList';
+export { UserPreferences } from '../../community/feed/screens/UserPreferences';
+export { LanguagePreferences } from '../../community/feed/screens/LanguagePreferences';
 
 // Wallet, payments and QR
 export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';

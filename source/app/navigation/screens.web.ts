@@ -40,6 +40,13 @@ export const AppVersion = lazyScreen(() => import('../../account/screens/AppVers
 // Community posts and profiles
 export const Posting = lazyScreen(() => import('../../community/posts/screens/Posting').then((m) => m.Posting));
 export const ContentDraftList = lazyScreen(() => import('../../community/posts/screens/ContentDraftList').then((m) => m.ContentDraftList));
+// Community feed
+export const Home = lazyScreen(() => import('../../community/feed/screens/Home').then((m) => m.Home));
+export const HashtagList = lazyScreen(() => import('../../community/feed/screens/HashtagList').then((m) => m.HashtagList));
+export const CommunityPostSearch = lazyScreen(() => import('../../community/feed/screens/CommunityPostSearch').then((m) => m.CommunityPostSearch));
+export const CommunityPostSearchList = lazyScreen(() => import('../../community/feed/screens/CommunityPostSearchList').then((m) => m.CommunityPostSearchList));
+export const UserPreferences = lazyScreen(() => import('../../community/feed/screens/UserPreferences').then((m) => m.UserPreferences));
+export const LanguagePreferences = lazyScreen(() => import('../../community/feed/screens/LanguagePreferences').then((m) => m.LanguagePreferences));
 
 // Wallet, payments and QR
 export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screens/StandardPaymentPoint').then((m) => m.StandardPaymentPoint));

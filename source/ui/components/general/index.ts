@@ -18,3 +18,6 @@ export { TitleIllustration, type TitleIllustrationProps } from './TitleIllustrat
 export { ToggleSwitcher, type ToggleSwitcherProps } from './ToggleSwitcher';
 export { TwoTonedLineSeparator, type TwoTonedLineSeparatorProps } from './TwoTonedLineSeparator';
 export { ControlledMentionedInput, filterHashtagSuggestions, type ControlledMentionedInputProps, type HashtagSuggestionItem } from './ControlledMentionedInput';
+export { ImageNameRow, type ImageNameRowProps } from './ImageNameRow';
+export { LikeAnimationOverlay } from './LikeAnimationOverlay';
+export { PostMaximum, type PostMaximumProps } from './PostMaximum';
