@@ -1,4 +1,7 @@
 export { CommunityContentService } from './CommunityContentService';
+export { ContentCard, type ContentCardProps } from './components/ContentCard';
+export { getThumbnailImageFromMedia, useMediaThumbnail } from './hooks/useMediaThumbnail';
+export * from './components/postIcons';
 export { useContent, type PostListPage } from './hooks/useContent';
 export {
   useExploreContent,

@@ -50,7 +50,11 @@ export type PostDetailsTabParams = {
   type?: 'new-comment';
 };
 
-export type ProfileOtherParams = { user_id: Id };
+export type ProfileOtherParams = {
+  user_id: Id | undefined;
+  /** Replaces the header's back: the post pager swipes back to the post instead. */
+  onBackButtonPress?: () => void;
+};
 
 export type PostingParams = OpenParams;
 export type OtherZeloLifeParams = OpenParams;
