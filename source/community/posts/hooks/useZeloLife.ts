@@ -34,9 +34,6 @@ export function useZeloLife({ userId }: { userId: RecordId | undefined }) {
   const [profileDetails, setProfileDetails] = useState<CommunityUser | null>(null);
   const [followerCount, setFollowerCount] = useState(0);
   const [isUserFollowed, setIsUserFollowed] = useState(false);
-  // Read by presses that land before the next render.
-  const shown = useRef({ followerCount, isUserFollowed });
-  shown.current = { followerCount, isUserFollowed };
   const isFollowSending = useRef(false);
 
   const token = useCallback(() => store.getState().account.community.accessToken ?? '', [store]);
@@ -75,7 +72,7 @@ export function useZeloLife({ userId }: { userId: RecordId | undefined }) {
       // One request at a time: a burst of presses sends one follow.
       if (isFollowSending.current || !isPathId(userId)) return;
       isFollowSending.current = true;
-      setFollowerCount(Math.max(0, shown.current.followerCount + (follow ? 1 : -1)));
+      setFollowerCount((shown) => Math.max(0, shown + (follow ? 1 : -1)));
       setIsUserFollowed(follow);
       const failureText = follow ? 'Failed to follow user !' : 'Failed to unfollow user !';
       try {

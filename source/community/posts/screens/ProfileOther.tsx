@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useSingleSubmit } from '../../../account/hooks/useSingleSubmit';
+import { useSingleSubmit } from '../../../account';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { ProfileOtherParams } from '../../../core/navigation/types';
 import { normalize, SCREEN_WIDTH } from '../../../core/utils';
@@ -31,7 +31,7 @@ function BlockedView() {
       <Header />
       <View style={styles.blocked}>
         <Icons type="feather" name="user-x" size={normalize(90)} color={Colors.GREY_TEXT_COLOR} />
-        <Text style={styles.blockedText}>Sorry, you can't see this user</Text>
+        <Text style={styles.blockedText}>{"Sorry, you can't see this user"}</Text>
       </View>
     </View>
   );
