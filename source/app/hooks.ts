@@ -6,7 +6,12 @@ export {
   useCommunityCategories,
   useCommunityReportReasons,
   useCommunityUserDetails,
+  useConfig,
+  useContent,
+  useHashtagContent,
+  useMediaThumbnail,
   usePromotionPopUp,
+  useSearchContent,
 } from '../community/feed';
 export { useRazorPayment, useWalletDetails } from '../wallet';
 export { usePostComments, usePostDetails } from '../community/posts';

@@ -8,13 +8,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const PLACEHOLDER_ROUTES = [
   // Start-up, sign-in and sign-up
   // Account, profile, membership and inbox
-  // Community feed
-  'Home',
-  'HashtagList',
-  'CommunityPostSearch',
-  'CommunityPostSearchList',
-  'LanguagePreferences',
-  'UserPreferences',
   // Community posts and profiles
   'Posting',
   'ContentDraftList',
@@ -74,13 +67,6 @@ export const PLACEHOLDER_ROUTES = [
 
 
 
-// Community feed
-export const Home = PlaceholderScreen;
-export const HashtagList = PlaceholderScreen;
-export const CommunityPostSearch = PlaceholderScreen;
-export const CommunityPostSearchList = PlaceholderScreen;
-export const LanguagePreferences = PlaceholderScreen;
-export const UserPreferences = PlaceholderScreen;
 
 // Community posts and profiles
 export const Posting = PlaceholderScreen;

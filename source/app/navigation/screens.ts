@@ -34,6 +34,14 @@ export { VerificationSelfie } from '../../account/screens/VerificationSelfie';
 export { About } from '../../account/screens/About';
 export { AppVersion } from '../../account/screens/AppVersion';
 
+// Community feed
+export { Home } from '../../community/feed/screens/Home';
+export { HashtagList } from '../../community/feed/screens/HashtagList';
+export { CommunityPostSearch } from '../../community/feed/screens/CommunityPostSearch';
+export { CommunityPostSearchList } from '../../community/feed/screens/CommunityPostSearchList';
+export { UserPreferences } from '../../community/feed/screens/UserPreferences';
+export { LanguagePreferences } from '../../community/feed/screens/LanguagePreferences';
+
 // Wallet, payments and QR
 export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';
 export { StandardPinInput } from '../../wallet/screens/StandardPinInput';

@@ -37,6 +37,14 @@ export const VerificationSelfie = lazyScreen(() => import('../../account/screens
 export const About = lazyScreen(() => import('../../account/screens/About').then((m) => m.About));
 export const AppVersion = lazyScreen(() => import('../../account/screens/AppVersion').then((m) => m.AppVersion));
 
+// Community feed
+export const Home = lazyScreen(() => import('../../community/feed/screens/Home').then((m) => m.Home));
+export const HashtagList = lazyScreen(() => import('../../community/feed/screens/HashtagList').then((m) => m.HashtagList));
+export const CommunityPostSearch = lazyScreen(() => import('../../community/feed/screens/CommunityPostSearch').then((m) => m.CommunityPostSearch));
+export const CommunityPostSearchList = lazyScreen(() => import('../../community/feed/screens/CommunityPostSearchList').then((m) => m.CommunityPostSearchList));
+export const UserPreferences = lazyScreen(() => import('../../community/feed/screens/UserPreferences').then((m) => m.UserPreferences));
+export const LanguagePreferences = lazyScreen(() => import('../../community/feed/screens/LanguagePreferences').then((m) => m.LanguagePreferences));
+
 // Wallet, payments and QR
 export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screens/StandardPaymentPoint').then((m) => m.StandardPaymentPoint));
 export const StandardPinInput = lazyScreen(() => import('../../wallet/screens/StandardPinInput').then((m) => m.StandardPinInput));

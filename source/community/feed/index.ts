@@ -1,8 +1,19 @@
 export { CommunityContentService } from './CommunityContentService';
+export { useContent, useIsPostSaved, type PostListPage } from './hooks/useContent';
+export { useHashtagContent } from './hooks/useHashtagContent';
+export { useSearchContent } from './hooks/useSearchContent';
+export { useConfig } from './hooks/useConfig';
+export { useMediaThumbnail, getThumbnailImageFromMedia } from './hooks/useMediaThumbnail';
+export { openShoppingLink } from './shoppingLinks';
+// The components that draw no post text, so the post screens can place them without a cycle.
 export { ContentCard, type ContentCardProps } from './components/ContentCard';
-export { getThumbnailImageFromMedia, useMediaThumbnail } from './hooks/useMediaThumbnail';
+export {
+  ReportContentBottomSheet,
+  ReportUserBottomSheet,
+  type ReportContentBottomSheetProps,
+  type ReportUserBottomSheetProps,
+} from './components/ReportBottomSheet';
 export * from './components/postIcons';
-export { useContent, type PostListPage } from './hooks/useContent';
 export {
   useExploreContent,
   usePopularContent,

@@ -59,8 +59,10 @@ export type ProfileOtherParams = {
 export type PostingParams = OpenParams;
 export type OtherZeloLifeParams = OpenParams;
 export type FriendsListParams = OpenParams;
-export type HashtagListParams = OpenParams;
-export type CommunityPostSearchListParams = OpenParams;
+/** The hashtag as tapped, "#" included. */
+export type HashtagListParams = { word: string };
+/** The keyword as typed or as kept in the search history. */
+export type CommunityPostSearchListParams = { searchKeyword: string };
 
 // Wallet, payments and QR
 

@@ -81,10 +81,10 @@ function DetailedContentCardView({
 
   const onSingleTap = useCallback(
     (index: number) => {
-      updateImageList([{ uri: media[index]?.url ?? '' }]);
+      updateImageList([{ uri: data.media?.[index]?.url ?? '' }]);
       showImageOverlay();
     },
-    [media, showImageOverlay, updateImageList],
+    [data.media, showImageOverlay, updateImageList],
   );
 
   const renderMedia = () => {
