@@ -14,7 +14,7 @@ export {
   useSearchContent,
 } from '../community/feed';
 export { useRazorPayment, useWalletDetails } from '../wallet';
-export { usePostComments, usePostDetails } from '../community/posts';
+export { usePostComments, usePostDetails, useViewHistoryContent, useZeloLife, useZeloLifeContent } from '../community/posts';
 export {
   useTuvoAddress,
   useTuvoBanner,

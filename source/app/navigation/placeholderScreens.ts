@@ -11,10 +11,8 @@ export const PLACEHOLDER_ROUTES = [
   // Community posts and profiles
   'Posting',
   'ContentDraftList',
-  'ProfileOther',
   'OtherZeloLife',
   'FriendsList',
-  'PostDetailsTab',
   'Profile',
   'BlockedUser',
   // Wallet, payments and QR
@@ -71,10 +69,8 @@ export const PLACEHOLDER_ROUTES = [
 // Community posts and profiles
 export const Posting = PlaceholderScreen;
 export const ContentDraftList = PlaceholderScreen;
-export const ProfileOther = PlaceholderScreen;
 export const OtherZeloLife = PlaceholderScreen;
 export const FriendsList = PlaceholderScreen;
-export const PostDetailsTab = PlaceholderScreen;
 export const Profile = PlaceholderScreen;
 export const BlockedUser = PlaceholderScreen;
 

@@ -2,3 +2,13 @@ export { usePostComments, COMMENT_NOT_FOUND } from './hooks/usePostComments';
 export { usePostDetails, POST_DETAILS_QUERY, type PostDetailsHook } from './hooks/usePostDetails';
 export type { CommentReplyTarget } from './types';
 export * from './components';
+export { useViewHistoryContent } from './hooks/useViewHistoryContent';
+export { useZeloLife, PUBLIC_PROFILE_QUERY } from './hooks/useZeloLife';
+export { useZeloLifeContent, HAND_BACK_HOLD_MS, type ZeloLifeListState } from './hooks/useZeloLifeContent';
+export {
+  addPostIdToViewHistoryAction,
+  fetchViewHistoryContentAction,
+  incrementViewHistoryContentPageNumberAction,
+  resetViewHistoryContentAction,
+  VIEW_HISTORY_LIMIT,
+} from './slices';

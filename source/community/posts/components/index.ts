@@ -8,3 +8,7 @@ export { PostLikeCommentTab, type PostLikeCommentTabProps } from './PostLikeComm
 export { PostLikeRow, type PostLikeRowProps } from './PostLikeRow';
 export { TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { UserCommentBox, type UserCommentBoxProps } from './UserCommentBox';
+export { DynamicImage, type DynamicImageProps } from './DynamicImage';
+export { PostBottomToolbar, type PostBottomToolbarProps } from './PostBottomToolbar';
+export { PicturesContent, type PicturesContentProps, type PostViewHandlers } from './PicturesContent';
+export { ViewHistoryContentList } from './ViewHistoryContentList';
