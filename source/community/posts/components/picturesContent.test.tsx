@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { showAlert } from '../../../core/platform/alert';
-import type { Post } from '../../feed';
+import type { Post, PostMedia } from '../../feed';
 import { setUpPostsSuite } from '../testing/postsSuite';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -13,7 +13,7 @@ jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHo
 const suite = setUpPostsSuite();
 const components = () => require('.') as typeof import('.');
 
-const picture = (id: number) => ({ id, type: 'image', url: `https://media.test/${id}.jpg` });
+const picture = (id: number): PostMedia => ({ id, type: 'image', url: `https://media.test/${id}.jpg` });
 const post = (fields: Partial<Post> = {}): Post => ({
   id: 31,
   title: 'Sunrise',
@@ -163,7 +163,7 @@ describe('a picture drawn to its own shape', () => {
     ['1080 × 1350 in a 400-wide window is drawn 400 × 500', (ok: (w: number, h: number) => void) => ok(1080, 1350), 400, 500],
     ['a size that cannot be read keeps the square default', (_ok: unknown, fail: (e: Error) => void) => fail(new Error('no size')), 400, 400],
   ])('%s', async (_case, answer, width, height) => {
-    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, fail) => answer(ok, fail as (e: Error) => void));
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, fail) => answer(ok, fail as (e: Error) => void));
     const { DynamicImage } = components();
     render(<DynamicImage uri="https://media.test/1.jpg" desiredWidth={400} defaultWidth={400} defaultHeight={400} />);
     await waitFor(() => expect(screen.getByTestId('dynamic-image-picture')).toBeTruthy());
