@@ -20,7 +20,7 @@ test.describe('links on the link domain', () => {
 
     const post = page.getByTestId('pictures-content');
     await expect(post).toBeVisible();
-    await expect(post.getByText('Aisyah Rahman')).toBeVisible();
+    await expect(post.getByTestId('image-name-row-name')).toHaveText('Aisyah Rahman');
     await expect(post.getByText('Where was this taken?')).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toBeHidden();
   });

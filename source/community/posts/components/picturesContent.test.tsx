@@ -135,11 +135,11 @@ describe('the comment toolbar', () => {
     }
   });
 
-  test('focus trades the four buttons for the send button, and blur brings them back', () => {
+  test('focus trades the four buttons for the send button, and blur brings them back', async () => {
     renderToolbar({ listShoppingLinks: [{ link: 'shop.test' }], likeCount: 1234 });
     expect(screen.queryByTestId('toolbar-like')).toBeNull();
     fireEvent(screen.getByTestId('toolbar-comment-input'), 'blur');
-    expect(screen.getByTestId('toolbar-like')).toHaveTextContent(/1\.2k$/);
+    expect(await screen.findByTestId('toolbar-like')).toHaveTextContent(/1\.2k$/);
     expect(screen.getByTestId('toolbar-shopping')).toBeTruthy();
   });
 
