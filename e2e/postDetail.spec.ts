@@ -53,10 +53,12 @@ test.describe('a post on its own page', () => {
     await expect(follow).toHaveText(followText === 'Follow' ? 'Unfollow' : 'Follow');
 
     const authorName = await page.getByTestId('image-name-row-name').first().innerText();
-    const box = (await page.getByTestId('post-details-tab').boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    // A sideways drag over the post's title, away from the pictures' own taps.
+    const title = (await page.getByTestId('pictures-content').getByText(/\d{2}:\d{2} [AP]M$/).boundingBox())!;
+    const y = title.y + title.height / 2;
+    await page.mouse.move(380, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.move(20, y, { steps: 20 });
     await page.mouse.up();
     await expect(page.getByTestId('profile-other-name')).toHaveText(authorName);
 

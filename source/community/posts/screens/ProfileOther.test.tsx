@@ -1,6 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '../../../core/navigation/navigationService';
 import { showAlert } from '../../../core/platform/alert';
 import type { RecordId } from '../../../core/utils';
 import { becomeGuest, goOffline, goOnline, requestsSeen, setUpPostsSuite } from '../testing/postsSuite';
@@ -105,6 +109,37 @@ describe('another user\'s profile', () => {
     expect(shownToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Guest mode not allow to access this feature' }));
     expect(requestsSeen(suite, '/user/follow/')).toEqual([]);
   });
+});
+
+test('a tile opens the user\'s post feed at its place with the list so far, and the counters open the followers and following', async () => {
+  const { ProfileOther } = screens();
+  const Stack = createStackNavigator();
+  const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProfileOther" component={ProfileOther as never} initialParams={{ user_id: JASON }} />
+        <Stack.Screen name="OtherZeloLife" component={Named} />
+        <Stack.Screen name="FriendsList" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: suite.wrapper },
+  );
+  const tiles = await screen.findAllByTestId(/^profile-post-/);
+  fireEvent.press(tiles[1]);
+  const feed = navigationRef.getCurrentRoute();
+  expect(feed?.name).toBe('OtherZeloLife');
+  const handed = feed?.params as { userId: number; initialIndex: number; currPage: number; pageInfo: { page: number }; listContent: unknown[] };
+  expect(handed).toMatchObject({ userId: JASON, initialIndex: 1 });
+  expect(handed.currPage).toBeGreaterThanOrEqual(handed.pageInfo.page);
+  expect(handed.listContent.length).toBeGreaterThanOrEqual(15);
+
+  await act(async () => navigationRef.goBack());
+  fireEvent.press(screen.getByTestId('profile-counter-Following'));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FriendsList', params: { index: 1, user_id: JASON } });
+  await act(async () => navigationRef.goBack());
+  fireEvent.press(screen.getByTestId('profile-counter-Followers'));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FriendsList', params: { index: 0, user_id: JASON } });
 });
 
 describe('the user\'s posts, paged', () => {
