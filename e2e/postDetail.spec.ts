@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { navigateTo, openSignedInDemo } from './app';
+import { navigateTo, openSignedInDemo, rootRoutes } from './app';
 import { expect, test } from './fixtures';
 
 /** The sandbox's posts the flows open (sandbox/seed/communityPostDetail.ts). */
 const JASON_VIDEO_POST_ID = 13;
 const LIKED_DEMO_POST_ID = 7;
+/** Jason Lee's post whose shopping link is a link to post 31 (sandbox/seed/communityHubPosts.ts). */
+const IN_APP_SHOPPING_POST_ID = 298;
 const VIEWPORT_TAP = { x: 200, y: 300 };
 
 /** A picture post of another member among the explore feed's first tiles. */
@@ -104,5 +106,20 @@ test.describe('a post on its own page', () => {
 
     await navigateTo(page, 'ProfileOther', { user_id: 503 });
     await expect(page.getByText("Sorry, you can't see this user")).toBeVisible();
+  });
+
+  test('a shopping link to another post opens it on a second pager, and back returns to the first', async ({ page }) => {
+    await openSignedInDemo(page);
+    await navigateTo(page, 'PostDetailsTab', { id: IN_APP_SHOPPING_POST_ID });
+    await expect(page.getByTestId('pictures-content')).toBeVisible();
+    const firstTitle = await page.getByTestId('post-title').innerText();
+
+    await page.getByTestId('toolbar-shopping').click();
+    await expect.poll(() => rootRoutes(page)).toEqual(['MainTabStack', 'PostDetailsTab', 'PostDetailsTab']);
+    await expect(page.getByTestId('pictures-content').last()).toBeVisible();
+
+    await page.getByTestId('post-back').last().click();
+    await expect.poll(() => rootRoutes(page)).toEqual(['MainTabStack', 'PostDetailsTab']);
+    await expect(page.getByTestId('post-title')).toHaveText(firstTitle);
   });
 });
