@@ -40,3 +40,26 @@ describe('the history hook against the community backend', () => {
     expect(requestsSeen(suite, '/histories').at(-1)).toContain('page=1');
   });
 });
+
+describe('the "History" tab', () => {
+  const suite = setUpPostsSuite();
+
+  test('with no post opened it loads once and then says there is no history', async () => {
+    suite.store.dispatch(suite.posts.resetViewHistoryContentAction());
+    const { render, screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const { ViewHistoryContentList } = suite.posts;
+    const asked = requestsSeen(suite, '/histories').length;
+    render(<ViewHistoryContentList />, { wrapper: suite.wrapper });
+    expect(await screen.findByText('You have no view history yet')).toBeTruthy();
+    expect(requestsSeen(suite, '/histories')).toHaveLength(asked + 1);
+  });
+
+  test('the opened posts show as tiles', async () => {
+    suite.store.dispatch(suite.posts.resetViewHistoryContentAction());
+    suite.store.dispatch(suite.posts.addPostIdToViewHistoryAction(31));
+    const { render, screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+    const { ViewHistoryContentList } = suite.posts;
+    render(<ViewHistoryContentList />, { wrapper: suite.wrapper });
+    expect(await screen.findByTestId('content-card-31')).toBeTruthy();
+  });
+});
