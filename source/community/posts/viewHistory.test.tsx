@@ -1,9 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { goOffline, goOnline, requestsSeen, setUpPostsSuite } from './testing/postsSuite';
 
+const suite = setUpPostsSuite();
+
 describe('the history hook against the community backend', () => {
-  const suite = setUpPostsSuite();
   const hook = () =>
     renderHook(() => suite.posts.useViewHistoryContent(), { wrapper: suite.wrapper });
 
@@ -42,11 +43,8 @@ describe('the history hook against the community backend', () => {
 });
 
 describe('the "History" tab', () => {
-  const suite = setUpPostsSuite();
-
   test('with no post opened it loads once and then says there is no history', async () => {
     suite.store.dispatch(suite.posts.resetViewHistoryContentAction());
-    const { render, screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
     const { ViewHistoryContentList } = suite.posts;
     const asked = requestsSeen(suite, '/histories').length;
     render(<ViewHistoryContentList />, { wrapper: suite.wrapper });
@@ -57,7 +55,6 @@ describe('the "History" tab', () => {
   test('the opened posts show as tiles', async () => {
     suite.store.dispatch(suite.posts.resetViewHistoryContentAction());
     suite.store.dispatch(suite.posts.addPostIdToViewHistoryAction(31));
-    const { render, screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
     const { ViewHistoryContentList } = suite.posts;
     render(<ViewHistoryContentList />, { wrapper: suite.wrapper });
     expect(await screen.findByTestId('content-card-31')).toBeTruthy();
