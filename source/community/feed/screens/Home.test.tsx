@@ -237,3 +237,38 @@ describe('post options', () => {
     expect(requestsSeen(hub, '/user/block/503')).toHaveLength(1);
   });
 });
+
+describe('skeletons', () => {
+  it('stand in for banners and feed while the banners load and the explore feed does not, and go with the banners', async () => {
+    await openHub();
+    expect([isShown('banner-loader'), isShown('posts-loader')]).toEqual([true, true]);
+    await waitFor(() => expect(isShown('banner-loader')).toBe(false));
+    expect(isShown('posts-loader')).toBe(false);
+    expect(isShown('explore-content-list')).toBe(true);
+  });
+
+  it('are not shown while the explore feed loads', async () => {
+    const thunks = require('../thunks') as typeof import('../thunks');
+    hub.store.dispatch(thunks.fetchExploreContentList.pending('test-explore', {}));
+    await openHub();
+    expect([isShown('banner-loader'), isShown('posts-loader')]).toEqual([false, false]);
+    // The hub's own start-up calls end before the test does.
+    await waitFor(() => expect(requestsSeen(hub, 'for-you/languages')).toHaveLength(1));
+  });
+});
+
+describe('content pager', () => {
+  it('builds a feed on the first press of its tab and keeps it while another is shown', async () => {
+    await openHub();
+    await waitFor(() => expect(isShown('explore-content-list')).toBe(true));
+    expect(['follow', 'popular', 'business'].map((type) => isShown(`${type}-content-list`))).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('content-type-popular'));
+    fireEvent.press(screen.getByTestId('content-type-explore'));
+    expect(isShown('explore-content-list')).toBe(true);
+    // Still mounted, hidden and taking no room.
+    const popular = screen.getByTestId('popular-content-list', { includeHiddenElements: true });
+    expect(popular).toHaveStyle({ display: 'none' });
+    expect(within(popular).getByText('We have no popular posts yet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('content-type-explore')).toHaveProp('accessibilityState', { selected: true });
+  });
+});
