@@ -21,6 +21,9 @@ export {
   usePostComments,
   usePostDetails,
   useUploadContent,
+  useViewHistoryContent,
+  useZeloLife,
+  useZeloLifeContent,
 } from '../community/posts';
 export {
   useTuvoAddress,

@@ -7,10 +7,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const PLACEHOLDER_ROUTES = [
   // Community posts and profiles
-  'ProfileOther',
   'OtherZeloLife',
   'FriendsList',
-  'PostDetailsTab',
   'Profile',
   'BlockedUser',
   // Rewards, partners and bills
@@ -29,10 +27,8 @@ export const PLACEHOLDER_ROUTES = [
 ] as const;
 
 // Community posts and profiles
-export const ProfileOther = PlaceholderScreen;
 export const OtherZeloLife = PlaceholderScreen;
 export const FriendsList = PlaceholderScreen;
-export const PostDetailsTab = PlaceholderScreen;
 export const Profile = PlaceholderScreen;
 export const BlockedUser = PlaceholderScreen;
 

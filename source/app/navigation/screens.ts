@@ -45,6 +45,10 @@ export { CommunityPostSearchList } from '../../community/feed/screens/CommunityP
 export { UserPreferences } from '../../community/feed/screens/UserPreferences';
 export { LanguagePreferences } from '../../community/feed/screens/LanguagePreferences';
 
+// Community posts and profiles
+export { PostDetailsTab } from '../../community/posts/screens/PostDetailsTab';
+export { ProfileOther } from '../../community/posts/screens/ProfileOther';
+
 // Wallet, payments and QR
 export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';
 export { StandardPinInput } from '../../wallet/screens/StandardPinInput';

@@ -48,6 +48,10 @@ export const CommunityPostSearchList = lazyScreen(() => import('../../community/
 export const UserPreferences = lazyScreen(() => import('../../community/feed/screens/UserPreferences').then((m) => m.UserPreferences));
 export const LanguagePreferences = lazyScreen(() => import('../../community/feed/screens/LanguagePreferences').then((m) => m.LanguagePreferences));
 
+// Community posts and profiles
+export const PostDetailsTab = lazyScreen(() => import('../../community/posts/screens/PostDetailsTab').then((m) => m.PostDetailsTab));
+export const ProfileOther = lazyScreen(() => import('../../community/posts/screens/ProfileOther').then((m) => m.ProfileOther));
+
 // Wallet, payments and QR
 export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screens/StandardPaymentPoint').then((m) => m.StandardPaymentPoint));
 export const StandardPinInput = lazyScreen(() => import('../../wallet/screens/StandardPinInput').then((m) => m.StandardPinInput));

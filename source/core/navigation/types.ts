@@ -94,7 +94,11 @@ export type PostDetailsTabParams = {
   type?: 'new-comment';
 };
 
-export type ProfileOtherParams = { user_id: Id };
+export type ProfileOtherParams = {
+  user_id: Id | undefined;
+  /** Replaces the header's back: the post pager swipes back to the post instead. */
+  onBackButtonPress?: () => void;
+};
 
 /** A draft id reopens that draft; it is also the id the composer saves and posts under. */
 export type PostingParams = { draftId?: string } | undefined;
