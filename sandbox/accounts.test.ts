@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { startTestSandbox, type TestSandbox } from './testServer';
+import { seedState } from './state';
 
 let sandbox: TestSandbox;
 
@@ -77,7 +78,7 @@ describe('main backend accounts', () => {
     const res = await post('/main/api/v1/customer', { ...register, ...change });
     expect(res.status).toBe(status);
     if (message) expect(res.data).toEqual({ code: status, message });
-    expect(sandbox.app.sandbox.state.main.customers).toHaveLength(2);
+    expect(sandbox.app.sandbox.state.main.customers).toHaveLength(seedState().main.customers.length);
   });
 
   test('a registration with an agency is kept, with its PIN set', async () => {

@@ -183,17 +183,32 @@ function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as T;
 }
 
+type PremiumCreatorSeed = {
+  customers: MainCustomer[];
+  users: CommunityUser[];
+};
+
+/** The posting customer: premium, with a fixed community user id and the business terms not agreed. */
+const premiumCreator = readSeed<PremiumCreatorSeed>('premiumCreator');
+
+function withPremiumCreator<T extends { customers?: MainCustomer[]; users?: CommunityUser[] }>(seed: T): T {
+  const joined = { ...seed };
+  if (seed.customers) joined.customers = [...seed.customers, ...premiumCreator.customers];
+  if (seed.users) joined.users = [...seed.users, ...premiumCreator.users];
+  return joined;
+}
+
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
   main: {
-    ...readSeed<object>('main'),
+    ...withPremiumCreator(readSeed<{ customers: MainCustomer[] }>('main')),
     ...readSeed<object>('membership'),
     ...readSeed<object>('inbox'),
     ...readSeed<object>('partnerPayments'),
     ...readSeed<object>('wallet'),
   },
   community: {
-    ...readSeed<object>('community'),
+    ...withPremiumCreator(readSeed<{ users: CommunityUser[] }>('community')),
     ...readSeed<object>('communityFollows'),
     ...readSeed<object>('communityUsers'),
     ...readSeed<object>('communityPreferences'),

@@ -77,6 +77,11 @@ export function mediaUrl(request: FastifyRequest, file: string): string {
   return `${request.protocol}://${request.host}/media/sandbox/${file}`;
 }
 
+/** A seeded file by its name; a posted one already has the media host's full address. */
+function mediaAddress(request: FastifyRequest, file: string): string {
+  return file.includes('://') ? file : mediaUrl(request, file);
+}
+
 /**
  * A category as the backend sends it: a picture named by its file in the
  * seed is served by the sandbox's media host; null stays null, so the app
@@ -167,8 +172,8 @@ export function postView(
     view.media = post.media.map((m) => ({
       id: m.id,
       type: m.type,
-      url: mediaUrl(request, m.file),
-      thumbnail: m.thumbnail_file === undefined ? null : mediaUrl(request, m.thumbnail_file),
+      url: mediaAddress(request, m.file),
+      thumbnail: m.thumbnail_file === undefined ? null : mediaAddress(request, m.thumbnail_file),
       width: m.width,
       height: m.height,
     }));

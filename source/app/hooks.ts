@@ -14,7 +14,14 @@ export {
   useSearchContent,
 } from '../community/feed';
 export { useRazorPayment, useWalletDetails } from '../wallet';
-export { usePostComments, usePostDetails } from '../community/posts';
+export {
+  useBusinessContentAgreement,
+  useContentCountryStates,
+  useContentDraft,
+  usePostComments,
+  usePostDetails,
+  useUploadContent,
+} from '../community/posts';
 export {
   useTuvoAddress,
   useTuvoBanner,

@@ -9,8 +9,6 @@ export const PLACEHOLDER_ROUTES = [
   // Start-up, sign-in and sign-up
   // Account, profile, membership and inbox
   // Community posts and profiles
-  'Posting',
-  'ContentDraftList',
   'ProfileOther',
   'OtherZeloLife',
   'FriendsList',
@@ -69,8 +67,6 @@ export const PLACEHOLDER_ROUTES = [
 
 
 // Community posts and profiles
-export const Posting = PlaceholderScreen;
-export const ContentDraftList = PlaceholderScreen;
 export const ProfileOther = PlaceholderScreen;
 export const OtherZeloLife = PlaceholderScreen;
 export const FriendsList = PlaceholderScreen;

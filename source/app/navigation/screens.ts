@@ -41,6 +41,9 @@ export { CommunityPostSearch } from '../../community/feed/screens/CommunityPostS
 export { CommunityPostSearchList } from '../../community/feed/screens/CommunityPostSearchList';
 export { UserPreferences } from '../../community/feed/screens/UserPreferences';
 export { LanguagePreferences } from '../../community/feed/screens/LanguagePreferences';
+// Community posts and profiles
+export { Posting } from '../../community/posts/screens/Posting';
+export { ContentDraftList } from '../../community/posts/screens/ContentDraftList';
 
 // Wallet, payments and QR
 export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';

@@ -56,7 +56,8 @@ export type ProfileOtherParams = {
   onBackButtonPress?: () => void;
 };
 
-export type PostingParams = OpenParams;
+/** A draft id reopens that draft; it is also the id the composer saves and posts under. */
+export type PostingParams = { draftId?: string } | undefined;
 export type OtherZeloLifeParams = OpenParams;
 export type FriendsListParams = OpenParams;
 /** The hashtag as tapped, "#" included. */

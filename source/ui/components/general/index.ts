@@ -20,3 +20,4 @@ export { TwoTonedLineSeparator, type TwoTonedLineSeparatorProps } from './TwoTon
 export { ImageNameRow, type ImageNameRowProps } from './ImageNameRow';
 export { LikeAnimationOverlay } from './LikeAnimationOverlay';
 export { PostMaximum, type PostMaximumProps } from './PostMaximum';
+export { ControlledMentionedInput, filterHashtagSuggestions, type ControlledMentionedInputProps, type HashtagSuggestionItem } from './ControlledMentionedInput';
