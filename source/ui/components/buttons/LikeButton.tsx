@@ -45,7 +45,7 @@ export function LikeButton({
       ) : (
         <Icons type={type} name={UNLIKED_ICON} size={size} color={unlikeColorTheme} testID="like-button-unliked" />
       )}
-      {countVisible ? <Text style={[GlobalStyles.standardText, styles.count, countStyle]}>{count ?? ''}</Text> : null}
+      {countVisible ? <Text style={[GlobalStyles.standardText, styles.count, countStyle]} testID="like-button-count">{count ?? ''}</Text> : null}
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,81 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load only once the sandbox has set their addresses */
+// The home hub's tests: the app's own store and calls against the sandbox,
+// the hub inside a main tab stand-in, and placeholders for every route it opens.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { renderOnRoutes, type RouteSpec } from '../../../account/testing/navigationChecks';
+import { setUpPostsSuite, type PostsSuite } from '../../posts/testing/postsSuite';
+
+export { focusedPath, currentParams } from '../../../account/testing/navigationChecks';
+export { alertsShown, isShown, pressAlertButton } from '../../../account/testing/screenChecks';
+export { becomeGuest, goOffline, goOnline, requestsSeen } from '../../posts/testing/postsSuite';
+
+type Hub = PostsSuite & {
+  navigationRef: typeof import('../../../core/navigation/navigationService').navigationRef;
+  TestRoot: () => ReactNode;
+  open: (routes?: RouteSpec[]) => ReturnType<typeof renderOnRoutes>;
+};
+
+type Routes = Record<string, (props: never) => ReactNode>;
+
+function stackOf(routes: Routes) {
+  const Stack = createStackNavigator();
+  return function TestStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(routes).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as () => ReactNode} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/** The routes the hub opens, as placeholders, and the hub itself under "MainTabStack". */
+const OPENED = [
+  'QRScan', 'MainVoucherStack', 'PartnerStack', 'RewardTabStack', 'BillStack', 'TuvoStack', 'StandardPinInput',
+  'Login', 'UserPreferences', 'LanguagePreferences', 'CommunityPostSearch', 'CommunityPostSearchList', 'HashtagList',
+  'PostDetailsTab', 'ProfileOther', 'ProfileStack', 'MainProfileStack',
+];
+
+function buildTestRoot() {
+  const { PlaceholderScreen } = require('../../../app/navigation/PlaceholderScreen');
+  const { Home } = require('../screens/Home');
+  const routes: Routes = {
+    MainTabStack: stackOf({ Home }),
+    FerrowStack: stackOf({ FwHome: PlaceholderScreen, FwStoreItemListing: PlaceholderScreen }),
+  };
+  for (const name of OPENED) routes[name] = PlaceholderScreen;
+  return stackOf(routes);
+}
+
+/** Starts the sandbox before the app's modules load, signed in as the demo customer. */
+export function setUpHub(): Hub {
+  const hub = setUpPostsSuite() as Hub;
+
+  beforeAll(() => {
+    hub.navigationRef = require('../../../core/navigation/navigationService').navigationRef;
+    hub.TestRoot = buildTestRoot();
+    hub.open = (routes = [{ name: 'MainTabStack' }]) => {
+      const Root = hub.TestRoot;
+      return renderOnRoutes(hub, () => (
+        <BottomSheetModalProvider>
+          <Root />
+        </BottomSheetModalProvider>
+      ), routes);
+    };
+  });
+
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  return hub;
+}
