@@ -9,10 +9,8 @@ export const PLACEHOLDER_ROUTES = [
   // Start-up, sign-in and sign-up
   // Account, profile, membership and inbox
   // Community posts and profiles
-  'ProfileOther',
   'OtherZeloLife',
   'FriendsList',
-  'PostDetailsTab',
   'Profile',
   'BlockedUser',
   // Wallet, payments and QR
@@ -67,10 +65,8 @@ export const PLACEHOLDER_ROUTES = [
 
 
 // Community posts and profiles
-export const ProfileOther = PlaceholderScreen;
 export const OtherZeloLife = PlaceholderScreen;
 export const FriendsList = PlaceholderScreen;
-export const PostDetailsTab = PlaceholderScreen;
 export const Profile = PlaceholderScreen;
 export const BlockedUser = PlaceholderScreen;
 

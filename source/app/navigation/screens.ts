@@ -45,6 +45,10 @@ export { LanguagePreferences } from '../../community/feed/screens/LanguagePrefer
 export { Posting } from '../../community/posts/screens/Posting';
 export { ContentDraftList } from '../../community/posts/screens/ContentDraftList';
 
+// Community posts and profiles
+export { PostDetailsTab } from '../../community/posts/screens/PostDetailsTab';
+export { ProfileOther } from '../../community/posts/screens/ProfileOther';
+
 // Wallet, payments and QR
 export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';
 export { StandardPinInput } from '../../wallet/screens/StandardPinInput';

@@ -48,6 +48,10 @@ export const LanguagePreferences = lazyScreen(() => import('../../community/feed
 export const Posting = lazyScreen(() => import('../../community/posts/screens/Posting').then((m) => m.Posting));
 export const ContentDraftList = lazyScreen(() => import('../../community/posts/screens/ContentDraftList').then((m) => m.ContentDraftList));
 
+// Community posts and profiles
+export const PostDetailsTab = lazyScreen(() => import('../../community/posts/screens/PostDetailsTab').then((m) => m.PostDetailsTab));
+export const ProfileOther = lazyScreen(() => import('../../community/posts/screens/ProfileOther').then((m) => m.ProfileOther));
+
 // Wallet, payments and QR
 export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screens/StandardPaymentPoint').then((m) => m.StandardPaymentPoint));
 export const StandardPinInput = lazyScreen(() => import('../../wallet/screens/StandardPinInput').then((m) => m.StandardPinInput));

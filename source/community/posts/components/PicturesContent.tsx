@@ -149,6 +149,7 @@ export function PicturesContent({
   }, [community.accessToken, postId]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the like list arrives from the backend
     getSetListComment();
     // The like list loads once per opening, and again after each send.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -169,9 +170,7 @@ export function PicturesContent({
 
   const playLikeAnimation = useCallback(() => {
     setIsLikeAnimation(true);
-    setTimeout(() => {
-      if (isMounted.current) setIsLikeAnimation(false);
-    }, LIKE_ANIMATION_MS);
+    setTimeout(() => setIsLikeAnimation(false), LIKE_ANIMATION_MS);
   }, []);
 
   const doubleTapGesture = Gesture.Tap()
@@ -184,10 +183,11 @@ export function PicturesContent({
     })
     .withTestId('pictures-double-tap');
 
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<PostMedia>[] }) => {
+  // The list takes this handler once; it must never change.
+  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken<PostMedia>[] }) => {
     const first = changed[0];
     if (first?.isViewable && first.index != null) setCurrentIndex(first.index);
-  }).current;
+  });
 
   const renderPicture = ({ item, index }: { item: PostMedia; index: number }) => {
     // A single tap waits for the double tap to fail, so a like never opens the viewer.

@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -44,6 +44,10 @@ export const BACK_DELAY_MS = 150;
 const PROGRESS_MS = 250;
 
 const noop = (): void => {};
+
+function seekPlayer(player: VideoPlayer, seconds: number): void {
+  player.currentTime = seconds;
+}
 
 /** A video post filling the screen, with its details panel, seek bar and buttons laid over it. */
 export function VideosContent({
@@ -118,20 +122,13 @@ export function VideosContent({
     return () => subscription.remove();
   }, [player]);
 
-  // Read by taps that land before the next render.
-  const isPaused = useRef(paused);
-  useEffect(() => {
-    isPaused.current = paused;
-  }, [paused]);
-
   const togglePlay = useCallback(() => {
-    const wasPaused = isPaused.current;
-    isPaused.current = !wasPaused;
+    const wasPaused = paused;
     setPaused(!wasPaused);
     // The timer is not cancelled: a hide that is due fires even after a new pause.
     if (wasPaused) setTimeout(() => setIsControlsShown(false), HIDE_CONTROLS_MS);
     else setIsControlsShown(true);
-  }, []);
+  }, [paused]);
 
   const isLiked = data.is_liked === true;
   const likeByDoubleTap = useCallback(() => {
@@ -166,7 +163,7 @@ export function VideosContent({
   const onSlidingComplete = (value: number | number[]) => {
     if (!seeking) return;
     const to = Array.isArray(value) ? value[0] : value;
-    player.currentTime = to;
+    seekPlayer(player, to);
     setCurrentTime(to);
     setSeeking(false);
     setPaused(false);

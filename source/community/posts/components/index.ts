@@ -14,3 +14,7 @@ export { PostDescriptionTextField, type PostDescriptionTextFieldProps } from './
 export { PostImageList, type PostImageListProps } from './PostImageList';
 export { PostVideoPreview, type PostVideoPreviewProps } from './PostVideoPreview';
 export { SelectContentModal, type SelectContentModalProps } from './SelectContentModal';
+export { DynamicImage, type DynamicImageProps } from './DynamicImage';
+export { PostBottomToolbar, type PostBottomToolbarProps } from './PostBottomToolbar';
+export { PicturesContent, type PicturesContentProps, type PostViewHandlers } from './PicturesContent';
+export { ViewHistoryContentList } from './ViewHistoryContentList';
