@@ -32,3 +32,5 @@ export {
   resetViewHistoryContentAction,
   VIEW_HISTORY_LIMIT,
 } from './slices';
+export { startPlayback } from './components/videoPlayback';
+export { timeSince } from './dates';
