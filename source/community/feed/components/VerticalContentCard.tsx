@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -48,7 +48,7 @@ export type VerticalContentCardProps = {
 
 export const VERTICAL_LIKE_POP_MS = 2000;
 /** A page counts as shown once this much of it is in view. */
-const PAGE_VISIBLE_PERCENT = 95;
+const PAGE_VIEWABILITY = { itemVisiblePercentThreshold: 95 };
 const MEDIA_SIZE = SCREEN_WIDTH;
 const EMPTY_POST: Post = { id: '' };
 const noop = (): void => {};
@@ -104,11 +104,10 @@ function VerticalContentCardView({
   const place = data.location_informations;
 
   // Made once per card: the list only records which page came into view.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<PostMedia>[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<PostMedia>[] }) => {
     const shown = viewableItems[0]?.index;
     if (shown != null) setCurrentIndex(shown);
-  }).current;
-  const viewabilityConfig = useRef({ itemVisiblePercentThreshold: PAGE_VISIBLE_PERCENT }).current;
+  }, []);
 
   const onDoubleTap = useCallback(() => {
     // A double tap only ever likes.
@@ -160,7 +159,7 @@ function VerticalContentCardView({
               keyExtractor={(item, index) => String(item.id ?? index)}
               renderItem={renderPage}
               onViewableItemsChanged={onViewableItemsChanged}
-              viewabilityConfig={viewabilityConfig}
+              viewabilityConfig={PAGE_VIEWABILITY}
               testID="vertical-card-media"
             />
           </View>

@@ -18,3 +18,4 @@ export { DynamicImage, type DynamicImageProps } from './DynamicImage';
 export { PostBottomToolbar, type PostBottomToolbarProps } from './PostBottomToolbar';
 export { PicturesContent, type PicturesContentProps, type PostViewHandlers } from './PicturesContent';
 export { ViewHistoryContentList } from './ViewHistoryContentList';
+export { FriendsListSection, FRIENDS_LOADING_TAIL_MS, type FriendsListSectionProps, type FriendsListType } from './FriendsListSection';
