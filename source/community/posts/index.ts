@@ -32,5 +32,3 @@ export {
   resetViewHistoryContentAction,
   VIEW_HISTORY_LIMIT,
 } from './slices';
-export { startPlayback } from './components/videoPlayback';
-export { timeSince } from './dates';

@@ -21,5 +21,3 @@ export {
   type ReportContentBottomSheetProps,
   type ReportUserBottomSheetProps,
 } from './ReportBottomSheet';
-// Its video page loads the player on demand, so re-exporting it costs the start-up script nothing.
-export { VerticalContentCard, postStatsLine, type VerticalContentCardProps } from './VerticalContentCard';

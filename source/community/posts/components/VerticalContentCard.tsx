@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -27,9 +27,9 @@ import {
   ViewCountButton,
 } from '../../../ui';
 import { useImageOverlay } from '../../../ui/hooks';
-import { PostDescription, timeSince } from '../../posts';
-import { useIsPostSaved } from '../hooks/useContent';
-import type { Post, PostMedia } from '../types';
+import { useIsPostSaved, type Post, type PostMedia } from '../../feed';
+import { timeSince } from '../dates';
+import { PostDescription } from './PostDescription';
 import { VerticalVideoPage } from './verticalVideo';
 
 export type VerticalContentCardProps = {
@@ -98,6 +98,17 @@ function VerticalContentCardView({
 }: VerticalContentCardProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isLikePop, setIsLikePop] = useState(false);
+  // A recycled card starts over for the post it now shows.
+  const [shownId, setShownId] = useState(data.id);
+  if (shownId !== data.id) {
+    setShownId(data.id);
+    setCurrentIndex(0);
+    setIsLikePop(false);
+  }
+  const mediaList = useRef<FlatList<PostMedia>>(null);
+  useEffect(() => {
+    mediaList.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [data.id]);
   const isSaved = useIsPostSaved(data.id);
   const { updateImageList, showImageOverlay } = useImageOverlay();
   const media = data.media ?? [];
@@ -151,6 +162,7 @@ function VerticalContentCardView({
         <GestureDetector gesture={doubleTap}>
           <View collapsable={false} style={styles.media}>
             <FlatList
+              ref={mediaList}
               data={media}
               horizontal
               pagingEnabled

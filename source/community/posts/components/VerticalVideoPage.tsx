@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui';
-import { startPlayback } from '../../posts';
+import { startPlayback } from './videoPlayback';
 
 const noop = (): void => {};
 
