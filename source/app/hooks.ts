@@ -22,7 +22,7 @@ export {
   usePostDetails,
   useUploadContent,
 } from '../community/posts';
-export { useViewHistoryContent, useZeloLife, useZeloLifeContent } from '../community/posts';
+export { useUserPostedContents, useViewHistoryContent, useZeloLife, useZeloLifeContent } from '../community/posts';
 export {
   useTuvoAddress,
   useTuvoBanner,

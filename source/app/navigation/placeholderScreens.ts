@@ -9,10 +9,6 @@ export const PLACEHOLDER_ROUTES = [
   // Start-up, sign-in and sign-up
   // Account, profile, membership and inbox
   // Community posts and profiles
-  'OtherZeloLife',
-  'FriendsList',
-  'Profile',
-  'BlockedUser',
   // Wallet, payments and QR
   // Marketplace storefront
   'TuvoHome',
@@ -65,10 +61,6 @@ export const PLACEHOLDER_ROUTES = [
 
 
 // Community posts and profiles
-export const OtherZeloLife = PlaceholderScreen;
-export const FriendsList = PlaceholderScreen;
-export const Profile = PlaceholderScreen;
-export const BlockedUser = PlaceholderScreen;
 
 // Wallet, payments and QR
 

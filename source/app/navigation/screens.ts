@@ -48,6 +48,10 @@ export { ContentDraftList } from '../../community/posts/screens/ContentDraftList
 // Community posts and profiles
 export { PostDetailsTab } from '../../community/posts/screens/PostDetailsTab';
 export { ProfileOther } from '../../community/posts/screens/ProfileOther';
+export { Profile } from '../../community/posts/screens/Profile';
+export { OtherZeloLife } from '../../community/posts/screens/OtherZeloLife';
+export { FriendsList } from '../../community/posts/screens/FriendsList';
+export { BlockedUser } from '../../community/posts/screens/BlockedUser';
 
 // Wallet, payments and QR
 export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';

@@ -51,6 +51,10 @@ export const ContentDraftList = lazyScreen(() => import('../../community/posts/s
 // Community posts and profiles
 export const PostDetailsTab = lazyScreen(() => import('../../community/posts/screens/PostDetailsTab').then((m) => m.PostDetailsTab));
 export const ProfileOther = lazyScreen(() => import('../../community/posts/screens/ProfileOther').then((m) => m.ProfileOther));
+export const Profile = lazyScreen(() => import('../../community/posts/screens/Profile').then((m) => m.Profile));
+export const OtherZeloLife = lazyScreen(() => import('../../community/posts/screens/OtherZeloLife').then((m) => m.OtherZeloLife));
+export const FriendsList = lazyScreen(() => import('../../community/posts/screens/FriendsList').then((m) => m.FriendsList));
+export const BlockedUser = lazyScreen(() => import('../../community/posts/screens/BlockedUser').then((m) => m.BlockedUser));
 
 // Wallet, payments and QR
 export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screens/StandardPaymentPoint').then((m) => m.StandardPaymentPoint));

@@ -43,6 +43,7 @@ export function BlockedUser() {
   }, [token]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads as the screen mounts
     void loadList();
   }, [loadList]);
 
