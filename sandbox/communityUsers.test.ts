@@ -35,7 +35,7 @@ describe('the own community user', () => {
     });
 
     const counted = (await call('/api/v1/user?count=follower,posts,followed')).data.data;
-    expect(counted).toMatchObject({ follower_count: 4, followed_count: 1, posts_count: 0 });
+    expect(counted).toMatchObject({ follower_count: 4, followed_count: 1, posts_count: 51 });
     expect(counted).not.toHaveProperty('follower');
 
     const followers = (await call(`/api/v1/user?load=follower.profile${LISTED}`)).data.data;
@@ -110,7 +110,7 @@ describe('another user', () => {
         profile: expect.objectContaining({ user_id: 503, name: 'Jason Lee' }),
         follower_count: 2,
         followed_count: 1,
-        posts_count: 0,
+        posts_count: 98,
         posts: [],
         is_followed: true,
       },

@@ -198,6 +198,13 @@ function withPremiumCreator<T extends { customers?: MainCustomer[]; users?: Comm
   return joined;
 }
 
+/** The saved posts of the demo customer: more than one page of them, 12 and 7 first. */
+const savedPosts = readSeed<{ saved_post_ids: Record<string, number[]> }>('communitySavedPosts').saved_post_ids;
+
+function withSavedPosts<T extends { users: CommunityUser[] }>(seed: T): T {
+  return { ...seed, users: seed.users.map((user) => ({ ...user, saved_post_ids: savedPosts[user.id] ?? user.saved_post_ids })) };
+}
+
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
   main: {
@@ -208,7 +215,7 @@ const seedText = JSON.stringify({
     ...readSeed<object>('wallet'),
   },
   community: {
-    ...withPremiumCreator(readSeed<{ users: CommunityUser[] }>('community')),
+    ...withSavedPosts(withPremiumCreator(readSeed<{ users: CommunityUser[] }>('community'))),
     ...readSeed<object>('communityFollows'),
     ...readSeed<object>('communityUsers'),
     ...readSeed<object>('communityPreferences'),

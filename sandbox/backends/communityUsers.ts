@@ -91,8 +91,7 @@ function userView(store: SandboxStore, user: CommunityUser, query: ViewQuery): R
   const view: Record<string, unknown> = { id: user.id, profile: user.profile };
   if (counts.has('follower')) view.follower_count = followers().length;
   if (counts.has('followed')) view.followed_count = followed().length;
-  // Posts are not kept by these routes: every user here has none.
-  if (counts.has('posts')) view.posts_count = 0;
+  if (counts.has('posts')) view.posts_count = store.state.content.posts.filter((post) => post.user_id === user.id).length;
   if (loads.has('posts.media')) view.posts = [];
   if (loads.has('follower.profile')) view.follower = followers().map(listItem);
   if (loads.has('followed.profile')) view.followed = followed().map(listItem);
