@@ -1,7 +1,9 @@
 // npm run bench: figures to compare between changes, not a pass/fail test.
 // (a) the JavaScript the web build's page loads before "LOGIN" shows, and what loads later,
 // (b) the run-time import cycles (0 expected),
-// (c) the storage writes that 100 quick changes to one persisted slice cause.
+// (c) the storage writes that 100 quick changes to one persisted slice cause,
+// (d) the post cards drawn, and the commit time, when a page is appended to the
+//     100-post explore feed and when one post is liked with the four home feeds mounted.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -94,7 +96,7 @@ async function persistWrites(): Promise<void> {
   try {
     const code = await run(
       'npx',
-      ['jest', '--rootDir', '.', '--testMatch', '**/scripts/bench/*.bench.ts', '--silent'],
+      ['jest', '--rootDir', '.', '--testMatch', '**/scripts/bench/persistWrites.bench.ts', '--silent'],
       { TZ: 'Asia/Kuala_Lumpur', LANG: 'en_US.UTF-8', BENCH_OUT: out },
     );
     if (code !== 0 || !existsSync(out)) throw new Error('the storage-write bench failed');
@@ -106,10 +108,34 @@ async function persistWrites(): Promise<void> {
   }
 }
 
+async function feedRenders(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'zelo-bench-'));
+  const out = join(dir, 'renders.json');
+  try {
+    const code = await run(
+      'npx',
+      ['jest', '--rootDir', '.', '--testMatch', '**/scripts/bench/feedRenders.bench.ts', '--silent'],
+      { TZ: 'Asia/Kuala_Lumpur', LANG: 'en_US.UTF-8', BENCH_OUT: out },
+    );
+    if (code !== 0 || !existsSync(out)) throw new Error('the feed-render bench failed');
+    const report = JSON.parse(readFileSync(out, 'utf8')) as {
+      appendedCards: number;
+      appendCommitMs: number;
+      likedCards: number;
+      likeCommitMs: number;
+    };
+    console.log(`cards drawn appending page 11 to 100 explore posts: ${report.appendedCards} (commit ${report.appendCommitMs} ms)`);
+    console.log(`cards drawn liking a post held by the four feeds: ${report.likedCards} (commit ${report.likeCommitMs} ms)`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   await initialScripts();
   await importCycles();
   await persistWrites();
+  await feedRenders();
 }
 
 main().catch((error: unknown) => {

@@ -177,7 +177,7 @@ export const communityPostRoutes: FastifyPluginAsync = async (scope) => {
     '/api/v2/post/histories',
     {
       preHandler: signedIn,
-      schema: { querystring: query({ ...PAGING, with: TEXT, count: TEXT, postIds: { type: 'string', pattern: '^\\d+(,\\d+)*$' } }) },
+      schema: { querystring: query({ ...PAGING, with: TEXT, count: TEXT, postIds: { type: 'string', pattern: '^(\\d+(,\\d+)*)?$' } }) },
     },
     async (request) => {
       const me = authUser(request, 'community');

@@ -7,6 +7,7 @@ import { getPageInfo, isSameId, type PageInfo, type RecordId } from '../../core/
 import {
   constructContentListAfterLikePost,
   getContentByPostIdsAPI,
+  withoutRepeatedPosts,
   constructContentListAfterUnlikePost,
   likePostById,
   unlikePostById,
@@ -101,13 +102,7 @@ const viewHistoryContentSlice = createUserBoundSlice({
         // A page asked for before a reset or a sign-out belongs to a list that is gone.
         if (state.viewHistoryRequestId !== meta.requestId) return;
         state.viewHistoryContentPageInfo = payload.pageInfo;
-        const shownIds = new Set<string>();
-        state.listViewHistoryContent = [...state.listViewHistoryContent, ...payload.data].filter((post) => {
-          const key = String(post.id);
-          if (shownIds.has(key)) return false;
-          shownIds.add(key);
-          return true;
-        });
+        state.listViewHistoryContent = withoutRepeatedPosts([...state.listViewHistoryContent, ...payload.data]);
         state.isLoading = false;
         state.isRefreshing = false;
         state.viewHistoryRequestId = undefined;

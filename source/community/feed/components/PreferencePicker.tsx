@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { normalize } from '../../../core/utils';
 import { BlockButton, Colors, GlobalStyles, Header } from '../../../ui';
+import { preferenceButtonText } from '../preferenceRules';
 
 type Item = { id: number };
 
@@ -21,16 +22,6 @@ export type PreferencePickerProps<T extends Item> = {
   save: () => Promise<void>;
   savedText: string;
 };
-
-/** The button's text: "Next" once enough are picked, else how many more are needed. */
-export function preferenceButtonText(minimum: number, pickedCount: number): string {
-  return pickedCount >= minimum ? 'Next' : `You will need to select ${minimum - pickedCount} more`;
-}
-
-/** Adds an id at the end of the picks, or takes it out when it is there. */
-export function togglePick(picked: readonly number[], id: number): number[] {
-  return picked.includes(id) ? picked.filter((each) => each !== id) : [...picked, id];
-}
 
 /** The common frame of the interest and language screens. */
 export function PreferencePicker<T extends Item>({

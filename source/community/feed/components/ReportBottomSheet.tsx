@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { reportUserAPI, useAuth, useGuestModeCheck } from '../../../account';
@@ -38,11 +38,12 @@ function ReportBottomSheet({ subject, id, refreshing = noop, ref }: ReportConten
   const [isSent, setIsSent] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [message, setMessage] = useState(DEFAULT_ERROR_MSG);
-  const [sheet, setSheet] = useState<BottomSheetModal | null>(null);
+  const sheet = useRef<BottomSheetModal | null>(null);
 
+  // Held in a ref: the sheet hands a new handle at each of its renders.
   const attach = useCallback(
     (instance: BottomSheetModal | null) => {
-      setSheet(instance);
+      sheet.current = instance;
       if (typeof ref === 'function') ref(instance);
       else if (ref) (ref as { current: BottomSheetModal | null }).current = instance;
     },
@@ -105,7 +106,7 @@ function ReportBottomSheet({ subject, id, refreshing = noop, ref }: ReportConten
       onChange={onChange}
     >
       {isSent ? (
-        <Pressable style={styles.status} onPress={() => sheet?.close()} testID="report-status">
+        <Pressable style={styles.status} onPress={() => sheet.current?.close()} testID="report-status">
           <Icons
             type="octicon"
             name={isSuccess ? 'checklist' : 'x-circle'}

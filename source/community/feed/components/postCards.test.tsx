@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { Linking } from 'react-native';
@@ -20,11 +20,11 @@ import { DetailedContentCard, LIKE_POP_MS } from './DetailedContentCard';
 const LOGO = Asset.fromModule(Images.IMAGE_LOGO).uri;
 
 function makeStore(savedIds: (number | string)[] = []) {
+  const reducer = combineReducers({ content: contentReducer, imageViewer: imageViewerReducer });
+  const initial = reducer(undefined, { type: 'init' });
   return configureStore({
-    reducer: { content: contentReducer, imageViewer: imageViewerReducer },
-    preloadedState: {
-      content: { ...contentReducer(undefined, { type: 'init' }), listSavedPostIds: savedIds },
-    } as never,
+    reducer,
+    preloadedState: { ...initial, content: { ...initial.content, listSavedPostIds: savedIds as number[] } },
   });
 }
 

@@ -9,7 +9,6 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const suite = setUpPostsSuite();
 let hashtag: typeof import('./useHashtagContent');
 beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the sandbox has set the addresses
   hashtag = require('./useHashtagContent');
 });
 

@@ -141,8 +141,7 @@ describe('services menu', () => {
   });
 
   it('treats a marketplace token "string" as none: signs out locally and goes to "Login" after the alert', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the sandbox has set the addresses
-    const { loginUserAction } = require('../../../account') as typeof import('../../../account');
+      const { loginUserAction } = require('../../../account') as typeof import('../../../account');
     const { accessToken, userDetails, ferrowData, community } = hub.store.getState().account;
     // A sign-in whose marketplace session came back with the backend's placeholder token.
     hub.store.dispatch(

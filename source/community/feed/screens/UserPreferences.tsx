@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useAuth } from '../../../account';
 import { normalize } from '../../../core/utils';
 import { GlobalStyles, Images } from '../../../ui';
-import { pickStyles, PreferencePicker, togglePick } from '../components/PreferencePicker';
+import { pickStyles, PreferencePicker } from '../components/PreferencePicker';
+import { togglePick } from '../preferenceRules';
 import { useCommunityCategories } from '../hooks/useCommunityLists';
 import type { CommunityCategory } from '../types';
 

@@ -34,18 +34,23 @@ function stackOf(routes: Routes) {
   };
 }
 
-/** The routes the hub opens, as placeholders, and the hub itself under "MainTabStack". */
+/** The routes of other features that the hub opens, as placeholders; this feature's own screens are real. */
 const OPENED = [
   'QRScan', 'MainVoucherStack', 'PartnerStack', 'RewardTabStack', 'BillStack', 'TuvoStack', 'StandardPinInput',
-  'Login', 'UserPreferences', 'LanguagePreferences', 'CommunityPostSearch', 'CommunityPostSearchList', 'HashtagList',
-  'PostDetailsTab', 'ProfileOther', 'ProfileStack', 'MainProfileStack',
+  'Login', 'PostDetailsTab', 'ProfileOther', 'ProfileStack', 'MainProfileStack',
 ];
 
 function buildTestRoot() {
   const { PlaceholderScreen } = require('../../../app/navigation/PlaceholderScreen');
   const { Home } = require('../screens/Home');
+  const own = (name: string) => require(`../screens/${name}`)[name];
   const routes: Routes = {
     MainTabStack: stackOf({ Home }),
+    UserPreferences: own('UserPreferences'),
+    LanguagePreferences: own('LanguagePreferences'),
+    CommunityPostSearch: own('CommunityPostSearch'),
+    CommunityPostSearchList: own('CommunityPostSearchList'),
+    HashtagList: own('HashtagList'),
     FerrowStack: stackOf({ FwHome: PlaceholderScreen, FwStoreItemListing: PlaceholderScreen }),
   };
   for (const name of OPENED) routes[name] = PlaceholderScreen;

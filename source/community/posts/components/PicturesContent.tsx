@@ -290,7 +290,7 @@ export function PicturesContent({
             </View>
           </GestureDetector>
           <View style={styles.details}>
-            <Text numberOfLines={1} style={[GlobalStyles.standardText, styles.title]}>
+            <Text numberOfLines={1} style={[GlobalStyles.standardText, styles.title]} testID="post-title">
               {data.title}
             </Text>
             <Text style={styles.date}>{formatPostDetailDate(data.created_at)}</Text>

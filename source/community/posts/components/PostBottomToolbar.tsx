@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ export type PostBottomToolbarProps = {
 };
 
 const noop = (): void => {};
+const BLUR_GRACE_MS = 250;
 
 /** The comment input pinned under a picture post, with its like, comment, save and shopping buttons. */
 export function PostBottomToolbar({
@@ -50,6 +51,18 @@ export function PostBottomToolbar({
   const { bottom } = useSafeAreaInsets();
   const [commentText, setCommentText] = useState('');
   const [isFocused, setIsFocused] = useState(false);
+  // A browser takes the focus away as the send button is pressed down, before
+  // the press ends; the button stays a moment so that the press still lands.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+  const onFocus = () => {
+    clearTimeout(blurTimer.current);
+    setIsFocused(true);
+  };
+  const onBlur = () => {
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setIsFocused(false), BLUR_GRACE_MS);
+  };
   // Spaces count as text: only an empty input holds the button back.
   const isSendDisabled = commentText === '';
 
@@ -125,8 +138,8 @@ export function PostBottomToolbar({
           style={styles.input}
           value={commentText}
           onChangeText={setCommentText}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
+          onFocus={onFocus}
+          onBlur={onBlur}
           placeholder="Write a comment ..."
           placeholderTextColor={Colors.GREY_TEXT_COLOR}
           testID="toolbar-comment-input"

@@ -122,13 +122,18 @@ export function VideosContent({
     return () => subscription.remove();
   }, [player]);
 
-  const togglePlay = useCallback(() => {
-    const wasPaused = paused;
-    setPaused(!wasPaused);
+  // Taps are counted, and each is played out against the state it finds.
+  const [taps, setTaps] = useState(0);
+  const togglePlay = useCallback(() => setTaps((count) => count + 1), []);
+  useEffect(() => {
+    if (taps === 0) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a tap flips the player it finds
+    setPaused(!paused);
     // The timer is not cancelled: a hide that is due fires even after a new pause.
-    if (wasPaused) setTimeout(() => setIsControlsShown(false), HIDE_CONTROLS_MS);
+    if (paused) setTimeout(() => setIsControlsShown(false), HIDE_CONTROLS_MS);
     else setIsControlsShown(true);
-  }, [paused]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new tap flips it
+  }, [taps]);
 
   const isLiked = data.is_liked === true;
   const likeByDoubleTap = useCallback(() => {

@@ -1,23 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isPathId, isSameId, type RecordId } from '../../../core/utils';
-import { getPageInfo, getPagingResult, useContent, type PageInfo, type Post } from '../../feed';
+import { getPageInfo, getPagingResult, useContent, withoutRepeatedPosts, type PageInfo, type Post } from '../../feed';
 
 /** How long a handed-back list holds off the load its page change would start. */
 export const HAND_BACK_HOLD_MS = 500;
 
 export type ZeloLifeListState = { listContent: Post[]; page: number; pageInfo: PageInfo | null };
 
-/** The first copy of each post id; a repeated key would draw a post twice. */
-function withoutRepeatedIds(list: Post[]): Post[] {
-  const seen = new Set<string>();
-  return list.filter((post) => {
-    const key = String(post.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
 
 function withLiked(list: Post[], postId: RecordId, isLiked: boolean): Post[] {
   return list.map((post) => (isSameId(post.id, postId) ? { ...post, is_liked: isLiked } : post));
@@ -37,7 +27,8 @@ export function useZeloLifeContent({
 }) {
   const { getPublicContentByUserId, likeContent, unLikeContent } = useContent();
   const [isLoading, setIsLoading] = useState(false);
-  const [listContent, setListContent] = useState<Post[]>(() => withoutRepeatedIds(initialListContent ?? []));
+  // The first copy of each post id stays: a repeated key would draw a post twice.
+  const [listContent, setListContent] = useState<Post[]>(() => withoutRepeatedPosts(initialListContent ?? []));
   const [pageInfo, setPageInfo] = useState<PageInfo | null>(initialPageInfo ?? null);
   const [currPage, setCurrPage] = useState(initialCurrPage > 0 ? initialCurrPage : 1);
 
@@ -58,7 +49,7 @@ export function useZeloLifeContent({
       try {
         const { data, meta } = await getPublicContentByUserId({ userId, page });
         if (!isSameId(loadsFor.current, userId)) return;
-        setListContent((list) => withoutRepeatedIds(getPagingResult(page, list, data)));
+        setListContent((list) => withoutRepeatedPosts(getPagingResult(page, list, data)));
         const info = getPageInfo(page, meta);
         shownPageInfo.current = info;
         setPageInfo(info);
@@ -132,7 +123,7 @@ export function useZeloLifeContent({
   /** Takes over the list the vertical feed hands back; its page change loads nothing. */
   const updateContentManually = useCallback((handedBack: ZeloLifeListState) => {
     isHeld.current = true;
-    setListContent(withoutRepeatedIds(handedBack.listContent));
+    setListContent(withoutRepeatedPosts(handedBack.listContent));
     shownPage.current = handedBack.page;
     setCurrPage(handedBack.page);
     shownPageInfo.current = handedBack.pageInfo;
