@@ -15,7 +15,7 @@ import type { SandboxState } from '../state';
 
 export const MEDIA_CLOUD_NAME = 'zelo-sandbox';
 export const MEDIA_API_KEY = '614273985502631';
-const MEDIA_API_SECRET = 'sandbox-media-secret-4c7f0e2b9a';
+export const MEDIA_API_SECRET = 'sandbox-media-secret-4c7f0e2b9a';
 
 /** Parameters that travel beside the file but are not signed. */
 const UNSIGNED = new Set(['file', 'api_key', 'signature', 'resource_type', 'cloud_name']);

@@ -3,7 +3,9 @@ import Toast from 'react-native-toast-message';
 import { isReplyRecord } from '../../core/api';
 import type { AppDispatch, RootState } from '../../core/store/hooks';
 import { setIsRefreshAfterUploadContent } from '../feed';
+import { removeDraftFiles } from '../../core/platform/draftFiles';
 import { draftFileAddresses, imageUploadData, videoUploadFile } from './draftMedia';
+import { saveDraft, type DraftStore } from './draftStore';
 import { updateIsUploadingContentAction, uploadContentAction, type CreatePostReply } from './slices';
 import type { ContentDraft, CreatePostBody, CreatePostMedia, MediaUploadResult, PlaceDetails, UploadSignature } from './types';
 import {
@@ -115,6 +117,16 @@ export type UploadRoad = {
   saveItemToDraft: (form: ContentDraft, draftId?: string) => Promise<string>;
   removeFiles: (addresses: string[]) => Promise<void>;
 };
+
+/** The road's hands on the app's store. */
+export function uploadRoadFor(store: DraftStore): UploadRoad {
+  return {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    saveItemToDraft: (form, draftId) => saveDraft(store, form, draftId),
+    removeFiles: removeDraftFiles,
+  };
+}
 
 /**
  * Keeps the form as a draft, sends its media to the media host with a

@@ -55,9 +55,22 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-export const keepDraftFile: DraftFiles['keepDraftFile'] = async (name, source) => {
+function fromBase64(text: string): ArrayBuffer {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes.buffer;
+}
+
+async function readSource(source: string): Promise<StoredFile> {
+  const data = /^data:([^;,]*);base64,/.exec(source);
+  if (data !== null) return { type: data[1], data: fromBase64(source.slice(data[0].length)) };
   const blob = await (await fetch(source)).blob();
-  const file: StoredFile = { type: blob.type, data: await blob.arrayBuffer() };
+  return { type: blob.type, data: await blob.arrayBuffer() };
+}
+
+export const keepDraftFile: DraftFiles['keepDraftFile'] = async (name, source) => {
+  const file = await readSource(source);
   await run('readwrite', (files) => files.put(file, name));
   return `${PREFIX}${name}`;
 };

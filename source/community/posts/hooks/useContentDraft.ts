@@ -1,38 +1,25 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { removeDraftFiles } from '../../../core/platform/draftFiles';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/hooks';
-import { draftFileAddresses, generateDraftId, keepDraftMedia, removeDraftFilesLeftBehind } from '../draftMedia';
-import { removeItemFromDraftAction, saveItemToDraftAction } from '../slices';
+import { useAppSelector, type AppDispatch, type RootState } from '../../../core/store/hooks';
+import { deleteDraft, saveDraft } from '../draftStore';
 import type { ContentDraft } from '../types';
 
 /** The post drafts kept on the phone, with their files beside the store. */
 export function useContentDraft() {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const savedDrafts = useAppSelector((state) => state.contentDraft.savedDrafts);
 
   /** Resolves to the draft's id once its files are written and the draft is stored. */
   const saveItemToDraft = useCallback(
-    async (item: ContentDraft, draftId?: string): Promise<string> => {
-      const id = draftId ?? generateDraftId(store.getState().contentDraft.savedDrafts);
-      const stored = await keepDraftMedia(id, item);
-      const before = store.getState().contentDraft.savedDrafts[id];
-      dispatch(saveItemToDraftAction({ item: stored, draftId: id }));
-      void removeDraftFilesLeftBehind(before, stored);
-      return id;
-    },
-    [dispatch, store],
+    (item: ContentDraft, draftId?: string): Promise<string> =>
+      saveDraft({ getState: store.getState, dispatch: store.dispatch as AppDispatch }, item, draftId),
+    [store],
   );
 
   const deleteItemFromDraft = useCallback(
-    (draftId: string): void => {
-      const draft = store.getState().contentDraft.savedDrafts[draftId];
-      dispatch(removeItemFromDraftAction(draftId));
-      void removeDraftFiles(draftFileAddresses(draft));
-    },
-    [dispatch, store],
+    (draftId: string): void => deleteDraft({ getState: store.getState, dispatch: store.dispatch as AppDispatch }, draftId),
+    [store],
   );
 
   return { savedDrafts, saveItemToDraft, deleteItemFromDraft };

@@ -102,6 +102,19 @@ export function toHashtagSuggestions(data: readonly { hashtag?: string; post_cou
   return data.map((item, index) => ({ id: index + 1, name: (item.hashtag ?? '').slice(1), postCount: item.post_count ?? 0 }));
 }
 
+type Pill = { id: number; name: string };
+
+/** A sideways row of pills, one per item. */
+function PillRow<T extends Pill>({ items, testIDPrefix, isActive, onPress }: { items: T[]; testIDPrefix: string; isActive: (item: T) => boolean; onPress: (item: T) => void }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} keyboardShouldPersistTaps="handled">
+      {items.map((item) => (
+        <ImageTextButton key={item.id} testID={`${testIDPrefix}-${item.id}`} text={item.name} isActive={isActive(item)} onPress={() => onPress(item)} />
+      ))}
+    </ScrollView>
+  );
+}
+
 function VideoArea({ video, onDelete }: { video: SelectedVideo; onDelete: () => void }) {
   // The asset's own address on every platform; a restored draft's copy is opened through its store.
   const source = useDraftFileUri(video.uri);
@@ -396,28 +409,18 @@ export function Posting({ navigation, route }: MainStackScreenProps<'Posting'>) 
                       ) : null}
                     </TouchableOpacity>
                   )}
-                  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} keyboardShouldPersistTaps="handled">
-                    {listContentCountryStates.map((state) => (
-                      <ImageTextButton
-                        key={state.id}
-                        testID={`post-state-${state.id}`}
-                        text={state.name}
-                        isActive={selectedCountryState?.id === state.id}
-                        onPress={() => setSelectedCountryState(state)}
-                      />
-                    ))}
-                  </ScrollView>
-                  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} keyboardShouldPersistTaps="handled">
-                    {listCommunityCategories.map((category) => (
-                      <ImageTextButton
-                        key={category.id}
-                        testID={`post-category-${category.id}`}
-                        text={category.name}
-                        isActive={selectedCategories.includes(category.id)}
-                        onPress={() => setSelectedCategories((held) => toggleCategory(held, category.id))}
-                      />
-                    ))}
-                  </ScrollView>
+                  <PillRow
+                    items={listContentCountryStates}
+                    testIDPrefix="post-state"
+                    isActive={(state) => selectedCountryState?.id === state.id}
+                    onPress={setSelectedCountryState}
+                  />
+                  <PillRow
+                    items={listCommunityCategories}
+                    testIDPrefix="post-category"
+                    isActive={(category) => selectedCategories.includes(category.id)}
+                    onPress={(category) => setSelectedCategories((held) => toggleCategory(held, category.id))}
+                  />
                 </ScrollView>
                 <View style={[styles.footer, { paddingBottom: Math.max(bottom, normalize(10)) }]}>
                   <CustomIconButton

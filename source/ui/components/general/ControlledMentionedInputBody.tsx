@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useMentions, type SuggestionsProvidedProps, type TriggersConfig } from 'react-native-controlled-mentions';
 
 import { normalize } from '../../../core/utils';
@@ -65,7 +65,9 @@ export function ControlledMentionedInputBody({
       textStyle: styles.mention,
     },
   };
-  const { textInputProps, triggers } = useMentions({ value, onChange, triggersConfig });
+  const { textInputProps, triggers, mentionState } = useMentions({ value, onChange, triggersConfig });
+  // A browser's text area draws no styled children: it shows the plain text, mentions without their colour.
+  const shownText = Platform.OS === 'web' ? { value: mentionState.plainText } : {};
 
   return (
     <View>
@@ -76,6 +78,7 @@ export function ControlledMentionedInputBody({
         style={[GlobalStyles.standardText, style]}
         {...inputProps}
         {...textInputProps}
+        {...shownText}
       />
       <HashSuggestions {...triggers.hashtag} hashtagSuggest={hashtagSuggest} setHashtagSearchText={setHashtagSearchText} />
     </View>
