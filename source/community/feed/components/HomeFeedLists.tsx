@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RecordId } from '../../../core/utils';
@@ -73,44 +73,68 @@ function ExploreContentListView({ style, isActivated = false, onProfilePress, on
   );
 }
 
-function PopularContentListView({ style, isActivated = false, onProfilePress, onLikePress = noop, onRemoveLikePress = noop }: GridContentListProps) {
-  const { listPopularContent, isPopularListLoading } = usePopularContent();
-  if (!useBuiltOnce(isActivated)) return null;
+/** A two-column feed that shows its empty text in place of an empty list, also while its first page loads. */
+function GridFeed({
+  style,
+  testID,
+  posts,
+  isLoading,
+  emptyTitle,
+  footer,
+  onProfilePress,
+  onLikePress = noop,
+  onRemoveLikePress = noop,
+}: Omit<GridContentListProps, 'isActivated'> & {
+  testID: string;
+  posts: readonly Post[];
+  isLoading: boolean;
+  emptyTitle: string;
+  footer?: ReactElement;
+}) {
   return (
-    <View style={style} testID="popular-content-list">
-      {listPopularContent.length === 0 ? (
-        <EmptyState title="We have no popular posts yet" />
+    <View style={style} testID={testID}>
+      {posts.length === 0 ? (
+        <EmptyState title={emptyTitle} />
       ) : (
         <PostGrid
-          data={listPopularContent}
-          isLoading={isPopularListLoading}
+          data={posts}
+          isLoading={isLoading}
           onLikePress={onLikePress}
           onRemoveLikePress={onRemoveLikePress}
           onProfilePress={onProfilePress}
-          listFooterComponent={<PostMaximum length={listPopularContent.length} size={POPULAR_MAXIMUM} />}
+          listFooterComponent={footer}
         />
       )}
     </View>
   );
 }
 
-function BusinessContentListView({ style, isActivated = false, onProfilePress, onLikePress = noop, onRemoveLikePress = noop }: GridContentListProps) {
+function PopularContentListView({ isActivated = false, ...props }: GridContentListProps) {
+  const { listPopularContent, isPopularListLoading } = usePopularContent();
+  if (!useBuiltOnce(isActivated)) return null;
+  return (
+    <GridFeed
+      {...props}
+      testID="popular-content-list"
+      posts={listPopularContent}
+      isLoading={isPopularListLoading}
+      emptyTitle="We have no popular posts yet"
+      footer={<PostMaximum length={listPopularContent.length} size={POPULAR_MAXIMUM} />}
+    />
+  );
+}
+
+function BusinessContentListView({ isActivated = false, ...props }: GridContentListProps) {
   const { listBusinessContent, isBusinessContentLoading } = useBusinessContent();
   if (!useBuiltOnce(isActivated)) return null;
   return (
-    <View style={style} testID="business-content-list">
-      {listBusinessContent.length === 0 ? (
-        <EmptyState title="No business posts yet" />
-      ) : (
-        <PostGrid
-          data={listBusinessContent}
-          isLoading={isBusinessContentLoading}
-          onLikePress={onLikePress}
-          onRemoveLikePress={onRemoveLikePress}
-          onProfilePress={onProfilePress}
-        />
-      )}
-    </View>
+    <GridFeed
+      {...props}
+      testID="business-content-list"
+      posts={listBusinessContent}
+      isLoading={isBusinessContentLoading}
+      emptyTitle="No business posts yet"
+    />
   );
 }
 

@@ -3,12 +3,13 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth, useGuestModeCheck } from '../../../account';
+import { useAuth } from '../../../account';
 import type { MainStackParamList } from '../../../core/navigation/types';
-import { isScrollCloseToBottom, isSameId, normalize, type RecordId } from '../../../core/utils';
+import { isScrollCloseToBottom, isSameId, normalize } from '../../../core/utils';
 import { Colors, EmptyState, Header } from '../../../ui';
 import { PostGrid } from '../components/PostGrid';
 import { useContent } from '../hooks/useContent';
+import { useGuardedLikes } from '../hooks/useGuardedLikes';
 import { useSearchContent } from '../hooks/useSearchContent';
 import type { Post } from '../types';
 
@@ -20,8 +21,7 @@ export function CommunityPostSearchList() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CommunityPostSearchList'>>();
   const keyword = params?.searchKeyword ?? '';
   const { top } = useSafeAreaInsets();
-  const { isGuestMode, community } = useAuth();
-  const { handleCheckGuestMode } = useGuestModeCheck();
+  const { community } = useAuth();
   const { likeContent, unLikeContent } = useContent();
   const {
     isLoading,
@@ -50,20 +50,7 @@ export function CommunityPostSearchList() {
     },
     [navigation, ownId],
   );
-  const onLikePress = useCallback(
-    (contentId: RecordId) => {
-      if (isGuestMode) return handleCheckGuestMode();
-      likeContent({ contentId }).catch(() => undefined);
-    },
-    [handleCheckGuestMode, isGuestMode, likeContent],
-  );
-  const onRemoveLikePress = useCallback(
-    (contentId: RecordId) => {
-      if (isGuestMode) return handleCheckGuestMode();
-      unLikeContent({ contentId }).catch(() => undefined);
-    },
-    [handleCheckGuestMode, isGuestMode, unLikeContent],
-  );
+  const { onLikePress, onRemoveLikePress } = useGuardedLikes(likeContent, unLikeContent);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

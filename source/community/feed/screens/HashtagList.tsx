@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth, useGuestModeCheck } from '../../../account';
 import type { MainStackParamList } from '../../../core/navigation/types';
-import { isScrollCloseToBottom, normalize, type RecordId } from '../../../core/utils';
+import { isScrollCloseToBottom, normalize } from '../../../core/utils';
 import { Colors, Header } from '../../../ui';
 import { PostGrid } from '../components/PostGrid';
+import { useGuardedLikes } from '../hooks/useGuardedLikes';
 import { useHashtagContent } from '../hooks/useHashtagContent';
 
 export const HASHTAG_SCROLL_THROTTLE_MS = 400;
@@ -17,25 +17,10 @@ export function HashtagList() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'HashtagList'>>();
   const word = params?.word ?? '';
   const { top } = useSafeAreaInsets();
-  const { isGuestMode } = useAuth();
-  const { handleCheckGuestMode } = useGuestModeCheck();
   const { isLoading, listHashtagContent, likeHashtagContent, unLikeHashtagContent, incrementPageNumber, resetHashtagContent } =
     useHashtagContent({ keyword: word });
 
-  const onLikePress = useCallback(
-    (contentId: RecordId) => {
-      if (isGuestMode) return handleCheckGuestMode();
-      likeHashtagContent({ contentId }).catch((error: unknown) => console.log('Error on like hashtag content ', error));
-    },
-    [handleCheckGuestMode, isGuestMode, likeHashtagContent],
-  );
-  const onRemoveLikePress = useCallback(
-    (contentId: RecordId) => {
-      if (isGuestMode) return handleCheckGuestMode();
-      unLikeHashtagContent({ contentId }).catch((error: unknown) => console.log('Error on unlike hashtag content ', error));
-    },
-    [handleCheckGuestMode, isGuestMode, unLikeHashtagContent],
-  );
+  const { onLikePress, onRemoveLikePress } = useGuardedLikes(likeHashtagContent, unLikeHashtagContent);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {

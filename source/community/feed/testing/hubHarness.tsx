@@ -2,11 +2,11 @@
 // The home hub's tests: the app's own store and calls against the sandbox,
 // the hub inside a main tab stand-in, and placeholders for every route it opens.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { renderOnRoutes, type RouteSpec } from '../../../account/testing/navigationChecks';
+import { stackOf } from '../../../account/testing/signedInAppHarness';
 import { setUpPostsSuite, type PostsSuite } from '../../posts/testing/postsSuite';
 
 export { focusedPath, currentParams } from '../../../account/testing/navigationChecks';
@@ -20,19 +20,6 @@ type Hub = PostsSuite & {
 };
 
 type Routes = Record<string, (props: never) => ReactNode>;
-
-function stackOf(routes: Routes) {
-  const Stack = createStackNavigator();
-  return function TestStack() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.entries(routes).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component as () => ReactNode} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
 
 /** The routes of other features that the hub opens, as placeholders; this feature's own screens are real. */
 const OPENED = [
