@@ -87,15 +87,16 @@ test.describe('the own community profile', () => {
     const draftCard = page.getByTestId('draft-preview-card');
     await expect(draftCard.getByTestId('draft-preview-line')).toHaveText('1 draft waiting to be posted');
     const [newest] = (await communityGet(request, '/api/v2/post?page=1&page_size=10')).data;
-    await expect(page.getByTestId(`content-card-${newest.id}`)).toBeVisible();
+    const myPost = page.getByTestId('posted-content-list');
+    await expect(myPost.getByTestId(`content-card-${newest.id}`)).toBeVisible();
     await draftCard.click();
     await expect(page.getByTestId('content-draft-list-screen')).toBeVisible();
     await expect(page.getByText('Morning run')).toBeVisible();
-    await page.goBack();
+    await page.getByTestId('content-draft-list-screen').getByTestId('header-back-button').click();
     await expect(draftCard).toBeVisible();
 
     // A post opened now shows in History.
-    await page.getByTestId(`content-card-${newest.id}`).click();
+    await myPost.getByTestId(`content-card-${newest.id}`).click();
     await expect(page.getByTestId('post-detail')).toBeVisible();
     await page.getByTestId('post-back').click();
     await expect(profile).toBeVisible();
@@ -104,10 +105,10 @@ test.describe('the own community profile', () => {
     await page.getByTestId('profile-tab-saved').click();
     const saved = page.getByTestId('saved-content-list');
     await expect(saved.getByTestId('content-card-12')).toBeVisible();
-    await expect(saved.locator('[data-testid^="content-card-"]')).toHaveCount(15);
+    await expect(saved.locator('[data-testid^="content-card-like-"]')).toHaveCount(15);
     await expect(async () => {
       await scrollToEnd(saved);
-      await expect(saved.locator('[data-testid^="content-card-"]')).toHaveCount(18, { timeout: 1000 });
+      await expect(saved.locator('[data-testid^="content-card-like-"]')).toHaveCount(18, { timeout: 1000 });
     }).toPass({ timeout: 15_000 });
 
     await page.getByTestId('profile-tab-history').click();
