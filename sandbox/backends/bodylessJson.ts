@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../errors';
 
 /**
- * The app's client marks every request as JSON, also the deletes that carry
- * no body; the backend takes those as they are.
+ * The app's client marks every request as JSON, also the saves, views and
+ * deletes that carry no body; the backend takes those as they are.
  */
 export function acceptBodylessJson(scope: FastifyInstance): void {
   scope.removeContentTypeParser('application/json');

@@ -10,7 +10,7 @@ import { contentReducer } from '../../feed/slices';
 import type { Post } from '../../feed';
 import { postStatsLine, VERTICAL_LIKE_POP_MS, VerticalContentCard, type VerticalContentCardProps } from './VerticalContentCard';
 
-const players: { url: unknown; play: jest.Mock; pause: jest.Mock }[] = [];
+const players: { url: unknown; loop: boolean; play: jest.Mock; pause: jest.Mock }[] = [];
 jest.mock('expo-video', () => {
   const { View } = require('react-native') as typeof import('react-native');
   const react = require('react') as typeof import('react');

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,21 +7,20 @@ import { isReplyRecord } from '../../../core/api';
 import { showAlert } from '../../../core/platform/alert';
 import type { RootState } from '../../../core/store/hooks';
 import { normalize, showAcknowledgmentAlert } from '../../../core/utils';
-import { Colors, EmptyState, Fonts, Header, Images, TextButton } from '../../../ui';
+import { Colors, EmptyState, Fonts, FriendsCard, Header, TextButton } from '../../../ui';
 
 const messageOf = (reply: unknown): string =>
   isReplyRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
 
 function BlockedUserRow({ entry, onUnblock }: { entry: BlockedUserEntry; onUnblock: (entry: BlockedUserEntry) => void }) {
-  const profile = entry.block?.profile;
   return (
-    <View style={styles.row} testID={`blocked-user-${entry.id}`}>
-      <Image source={profile?.image ? { uri: profile.image } : Images.DUMMY_PROFILE} style={styles.avatar} />
-      <Text style={styles.name} numberOfLines={1}>
-        {profile?.name ?? ''}
-      </Text>
-      <TextButton text="Unblock" style={styles.unblock} textStyle={styles.unblockText} onPress={() => onUnblock(entry)} testID={`unblock-${entry.id}`} />
-    </View>
+    <FriendsCard
+      data={entry.block ?? {}}
+      testID={`blocked-user-${entry.id}`}
+      rightComponent={
+        <TextButton text="Unblock" style={styles.unblock} textStyle={styles.unblockText} onPress={() => onUnblock(entry)} testID={`unblock-${entry.id}`} />
+      }
+    />
   );
 }
 
@@ -88,15 +86,6 @@ const styles = StyleSheet.create({
     color: Colors.BLACK_TEXT_COLOR,
   },
   content: { flexGrow: 1, paddingHorizontal: normalize(20) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(8) },
-  avatar: {
-    width: normalize(40),
-    height: normalize(40),
-    borderRadius: normalize(20),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.LIGHT_GREY_BORDER,
-  },
-  name: { flex: 1, marginLeft: normalize(12), fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: normalize(14), color: Colors.BLACK_TEXT_COLOR },
   unblock: {
     paddingHorizontal: normalize(14),
     paddingVertical: normalize(6),

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../core/utils';
@@ -13,20 +13,21 @@ export type FriendsCardProps<T extends FriendsCardEntry = FriendsCardEntry> = {
   data: T;
   onPress?: (entry: T) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn at the end of the row, such as an action of its own. */
+  rightComponent?: ReactNode;
   testID?: string;
 };
 
-const noop = (): void => {};
-
 /** One person of a followers or following list: the avatar and the name, pressable as a whole. */
-function FriendsCardView<T extends FriendsCardEntry>({ data, onPress = noop, containerStyle, testID }: FriendsCardProps<T>) {
+function FriendsCardView<T extends FriendsCardEntry>({ data, onPress, containerStyle, rightComponent, testID }: FriendsCardProps<T>) {
   const image = data.profile?.image;
   return (
-    <TouchableOpacity style={[styles.row, containerStyle]} onPress={() => onPress(data)} testID={testID}>
+    <TouchableOpacity style={[styles.row, containerStyle]} disabled={onPress === undefined} onPress={() => onPress?.(data)} testID={testID}>
       <Image source={image ? { uri: image } : Images.DUMMY_PROFILE} style={styles.avatar} />
       <Text style={styles.name} numberOfLines={1}>
         {data.profile?.name ?? ''}
       </Text>
+      {rightComponent}
     </TouchableOpacity>
   );
 }
