@@ -134,9 +134,12 @@ test.describe("a member's post feed", () => {
 
     // Scrolling on past the first page loads the second.
     const card = await wheelUntilCard(page, secondPage[0]);
-    await card.scrollIntoViewIfNeeded();
-    await card.getByTestId('vertical-card-like').click();
-    await expect(card.getByTestId('like-button-liked')).toBeVisible();
+    // The list may still settle around the appended page; press once the card holds still in view.
+    await expect(async () => {
+      await card.scrollIntoViewIfNeeded({ timeout: 2000 });
+      await card.getByTestId('vertical-card-like').click({ timeout: 2000 });
+      await expect(card.getByTestId('like-button-liked')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
 
     await page.getByTestId('other-zelo-life').getByTestId('header-back-button').click();
     await expect(page.getByTestId('other-zelo-life')).toHaveCount(0);
