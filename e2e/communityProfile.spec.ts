@@ -44,15 +44,21 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-/** Scrolls the feed under the pointer until the card is drawn. */
-async function wheelUntilCard(page: Page, postId: number): Promise<Locator> {
-  const card = page.getByTestId(`vertical-card-${postId}`);
+/** Scrolls the feed under the pointer until a card of the given posts is drawn in view; its post id. */
+async function wheelUntilOneOf(page: Page, postIds: number[]): Promise<number> {
   await page.mouse.move(200, 400);
+  let shown: number | undefined;
   await expect(async () => {
-    if ((await card.count()) === 0) await page.mouse.wheel(0, 2500);
-    await expect(card).toBeAttached({ timeout: 500 });
+    for (const id of postIds) {
+      if (await page.getByTestId(`vertical-card-${id}`).getByTestId('vertical-card-like').isVisible()) {
+        shown = id;
+        return;
+      }
+    }
+    await page.mouse.wheel(0, 1500);
+    throw new Error('no card of these posts in view yet');
   }).toPass({ timeout: 30_000 });
-  return card;
+  return shown!;
 }
 
 async function openFeedFromProfile(page: Page, postId: number): Promise<void> {
@@ -133,18 +139,15 @@ test.describe("a member's post feed", () => {
     await expect(page.getByTestId(`vertical-card-${firstPage[3]}`)).toBeInViewport();
 
     // Scrolling on past the first page loads the second.
-    const card = await wheelUntilCard(page, secondPage[0]);
-    // The list may still settle around the appended page; press once the card holds still in view.
-    await expect(async () => {
-      await card.scrollIntoViewIfNeeded({ timeout: 2000 });
-      await card.getByTestId('vertical-card-like').click({ timeout: 2000 });
-      await expect(card.getByTestId('like-button-liked')).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 20_000 });
+    const likedId = await wheelUntilOneOf(page, secondPage);
+    const card = page.getByTestId(`vertical-card-${likedId}`);
+    await card.getByTestId('vertical-card-like').click();
+    await expect(card.getByTestId('like-button-liked')).toBeVisible();
 
     await page.getByTestId('other-zelo-life').getByTestId('header-back-button').click();
     await expect(page.getByTestId('other-zelo-life')).toHaveCount(0);
-    await openFeedFromProfile(page, secondPage[0]);
-    const again = page.getByTestId(`vertical-card-${secondPage[0]}`);
+    await openFeedFromProfile(page, likedId);
+    const again = page.getByTestId(`vertical-card-${likedId}`);
     await expect(again).toBeInViewport();
     await expect(again.getByTestId('like-button-liked')).toBeVisible();
     await page.getByTestId('other-zelo-life').getByTestId('header-back-button').click();
