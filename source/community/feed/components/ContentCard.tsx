@@ -5,7 +5,10 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { push } from '../../../core/navigation/navigationService';
 import { getImageAspectRatio, nFormatter, normalize, type RecordId } from '../../../core/utils';
-import { Colors, GlobalStyles, ImageNameRow, Icons, LikeButton, ViewCountButton } from '../../../ui';
+import { Colors, GlobalStyles, Icons } from '../../../ui';
+import { ImageNameRow } from '../../../ui/components/general/ImageNameRow';
+import { LikeButton } from '../../../ui/components/buttons/LikeButton';
+import { ViewCountButton } from '../../../ui/components/buttons/ViewCountButton';
 import { getThumbnailImageFromMedia } from '../hooks/useMediaThumbnail';
 import type { Post } from '../types';
 import { PLAY_ICON, PLAY_ICON_SET } from './postIcons';

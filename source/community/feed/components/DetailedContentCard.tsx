@@ -13,18 +13,12 @@ import {
   SCREEN_WIDTH,
   type RecordId,
 } from '../../../core/utils';
-import {
-  Colors,
-  CustomIconButton,
-  CustomIconWithTextbutton,
-  DetailsLocationRow,
-  GlobalStyles,
-  Icons,
-  ImageNameRow,
-  LikeButton,
-  ShoppingLinkButton,
-  ViewCountButton,
-} from '../../../ui';
+import { Colors, CustomIconButton, CustomIconWithTextbutton, GlobalStyles, Icons } from '../../../ui';
+import { DetailsLocationRow } from '../../../ui/components/rows/DetailsLocationRow';
+import { ImageNameRow } from '../../../ui/components/general/ImageNameRow';
+import { LikeButton } from '../../../ui/components/buttons/LikeButton';
+import { ShoppingLinkButton } from '../../../ui/components/buttons/ShoppingLinkButton';
+import { ViewCountButton } from '../../../ui/components/buttons/ViewCountButton';
 import { useImageOverlay } from '../../../ui/hooks';
 import { PostDescription } from '../../posts';
 import { useIsPostSaved } from '../hooks/useContent';

@@ -2,7 +2,8 @@ import { memo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RecordId } from '../../../core/utils';
-import { EmptyState, PostMaximum } from '../../../ui';
+import { EmptyState } from '../../../ui/components/general/EmptyState';
+import { PostMaximum } from '../../../ui/components/general/PostMaximum';
 import { useBusinessContent, useExploreContent, useFollowContent, usePopularContent } from '../hooks/useFeeds';
 import type { Post, ShoppingLink } from '../types';
 import { DetailedContentCard } from './DetailedContentCard';

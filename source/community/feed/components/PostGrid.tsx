@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { normalize, type RecordId } from '../../../core/utils';
-import { MasonryList } from '../../../ui';
+import { MasonryList } from '../../../ui/components/general/MasonryList';
 import type { Post } from '../types';
 import { ContentCard } from './ContentCard';
 

@@ -5,7 +5,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { normalize, SCREEN_WIDTH } from '../../../core/utils';
-import { Colors, Images, LikeAnimationOverlay, ViewCountButton } from '../../../ui';
+import { Colors, Images } from '../../../ui';
+import { LikeAnimationOverlay } from '../../../ui/components/general/LikeAnimationOverlay';
+import { ViewCountButton } from '../../../ui/components/buttons/ViewCountButton';
 import type { PostMedia } from '../types';
 
 export type PostImageCarouselProps = {

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { normalize } from '../../../core/utils';
-import { BlockButton, Colors, GlobalStyles, Header } from '../../../ui';
+import { Colors, GlobalStyles, Header } from '../../../ui';
+import { BlockButton } from '../../../ui/components/buttons/BlockButton';
 import { preferenceButtonText } from '../preferenceRules';
 
 type Item = { id: number };

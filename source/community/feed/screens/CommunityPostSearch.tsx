@@ -5,7 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../../core/navigation/types';
 import { normalize } from '../../../core/utils';
-import { Colors, Header, HorizontalLineSeparator, SearchHistoryRow, SearchTextField } from '../../../ui';
+import { Colors, Header } from '../../../ui';
+import { HorizontalLineSeparator } from '../../../ui/components/general/HorizontalLineSeparator';
+import { SearchTextField } from '../../../ui/components/textFields/SearchTextField';
+import { SearchHistoryRow } from '../../../ui/components/rows/SearchHistoryRow';
 import { useSearchContent } from '../hooks/useSearchContent';
 
 /** A search field over the keywords searched before. */

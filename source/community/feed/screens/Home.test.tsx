@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import {
@@ -196,5 +196,79 @@ describe('services menu', () => {
       expect(focusedPath(hub)).toEqual(['StandardPinInput']);
       expect(hub.store.getState().loader.isVisible).toBe(false);
     });
+  });
+});
+
+describe('post options', () => {
+  /** Fills the follow feed as its loader would, with the given posts. */
+  function loadFollowFeed(posts: { id: number; user: { id: number } }[]) {
+    const thunks = require('../thunks') as typeof import('../thunks');
+    hub.store.dispatch(thunks.fetchFollowContentList.pending('test-follow', {}));
+    hub.store.dispatch(
+      thunks.fetchFollowContentList.fulfilled({ data: posts, pageInfo: { page: 1, hasNextPage: false } }, 'test-follow', {}),
+    );
+  }
+
+  async function openOptionsOf(postId: number) {
+    await openHub();
+    fireEvent.press(screen.getByTestId('content-type-follow'));
+    const card = await screen.findByTestId(`detailed-content-card-${postId}`);
+    fireEvent.press(within(card).getByTestId('detailed-card-more'));
+    await waitFor(() => expect(isShown('more-options-modal')).toBe(true));
+  }
+
+  it('deletes an own post at once and reports the outcome, whose "Ok" closes the options', async () => {
+    loadFollowFeed([{ id: 7, user: { id: 501 } }]);
+    await openOptionsOf(7);
+    fireEvent.press(screen.getByTestId('more-options-Delete Post'));
+    expect(hub.store.getState().followContent.listFollowContent).toEqual([]);
+    await waitFor(() => expect(alertsShown().map(([title]) => title)).toEqual(['Success Delete Content !']));
+    pressAlertButton('Ok');
+    await waitFor(() => expect(isShown('more-options-modal')).toBe(false));
+  });
+
+  it('asks before blocking the author, and blocks on "OK"', async () => {
+    loadFollowFeed([{ id: 298, user: { id: 503 } }]);
+    await openOptionsOf(298);
+    fireEvent.press(screen.getByTestId('more-options-Block User'));
+    expect(alertsShown()).toEqual([['Are you sure want to block this user ?', '']]);
+    pressAlertButton('OK');
+    await waitFor(() => expect(alertsShown().map(([title]) => title)).toContain('Success Block User !'));
+    expect(requestsSeen(hub, '/user/block/503')).toHaveLength(1);
+  });
+});
+
+describe('skeletons', () => {
+  it('stand in for banners and feed while the banners load and the explore feed does not, and go with the banners', async () => {
+    await openHub();
+    expect([isShown('banner-loader'), isShown('posts-loader')]).toEqual([true, true]);
+    await waitFor(() => expect(isShown('banner-loader')).toBe(false));
+    expect(isShown('posts-loader')).toBe(false);
+    expect(isShown('explore-content-list')).toBe(true);
+  });
+
+  it('are not shown while the explore feed loads', async () => {
+    const thunks = require('../thunks') as typeof import('../thunks');
+    hub.store.dispatch(thunks.fetchExploreContentList.pending('test-explore', {}));
+    await openHub();
+    expect([isShown('banner-loader'), isShown('posts-loader')]).toEqual([false, false]);
+    // The hub's own start-up calls end before the test does.
+    await waitFor(() => expect(requestsSeen(hub, 'for-you/languages')).toHaveLength(1));
+  });
+});
+
+describe('content pager', () => {
+  it('builds a feed on the first press of its tab and keeps it while another is shown', async () => {
+    await openHub();
+    await waitFor(() => expect(isShown('explore-content-list')).toBe(true));
+    expect(['follow', 'popular', 'business'].map((type) => isShown(`${type}-content-list`))).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('content-type-popular'));
+    fireEvent.press(screen.getByTestId('content-type-explore'));
+    expect(isShown('explore-content-list')).toBe(true);
+    // Still mounted, hidden and taking no room.
+    const popular = screen.getByTestId('popular-content-list', { includeHiddenElements: true });
+    expect(popular).toHaveStyle({ display: 'none' });
+    expect(within(popular).getByText('We have no popular posts yet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('content-type-explore')).toHaveProp('accessibilityState', { selected: true });
   });
 });

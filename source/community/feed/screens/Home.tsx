@@ -27,17 +27,11 @@ import {
   showAcknowledgmentAlert,
   type RecordId,
 } from '../../../core/utils';
-import {
-  Colors,
-  CustomIconButton,
-  GlobalStyles,
-  ImageTextButton,
-  Images,
-  MoreOptionsModal,
-  PopUpModal,
-  RoundImageButton,
-  ZeloSnapCarousel,
-} from '../../../ui';
+import { Colors, CustomIconButton, GlobalStyles, Images, RoundImageButton } from '../../../ui';
+import { ImageTextButton } from '../../../ui/components/buttons/ImageTextButton';
+import { PopUpModal } from '../../../ui/components/modals/PopUpModal';
+import { ZeloSnapCarousel } from '../../../ui/components/carousels/ZeloSnapCarousel';
+import { MoreOptionsModal } from '../../../ui/components/modals/MoreOptionsModal';
 import { debounce } from '../../../ui/placeSearch/debounce';
 import { useAddress } from '../../../delivery';
 import { CommentBottomSheet } from '../../posts';
