@@ -35,7 +35,9 @@ describe('the own community user', () => {
     });
 
     const counted = (await call('/api/v1/user?count=follower,posts,followed')).data.data;
-    expect(counted).toMatchObject({ follower_count: 4, followed_count: 1, posts_count: 51 });
+    const demoPosts = sandbox.app.sandbox.state.content.posts.filter((post) => post.user_id === 501).length;
+    expect(demoPosts).toBeGreaterThan(0);
+    expect(counted).toMatchObject({ follower_count: 4, followed_count: 1, posts_count: demoPosts });
     expect(counted).not.toHaveProperty('follower');
 
     const followers = (await call(`/api/v1/user?load=follower.profile${LISTED}`)).data.data;
@@ -110,7 +112,7 @@ describe('another user', () => {
         profile: expect.objectContaining({ user_id: 503, name: 'Jason Lee' }),
         follower_count: 2,
         followed_count: 1,
-        posts_count: 98,
+        posts_count: sandbox.app.sandbox.state.content.posts.filter((post) => post.user_id === 503).length,
         posts: [],
         is_followed: true,
       },

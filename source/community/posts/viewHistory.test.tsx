@@ -1,9 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { goOffline, goOnline, requestsSeen, setUpPostsSuite } from './testing/postsSuite';
 
+const suite = setUpPostsSuite();
+
 describe('the history hook against the community backend', () => {
-  const suite = setUpPostsSuite();
   const hook = () =>
     renderHook(() => suite.posts.useViewHistoryContent(), { wrapper: suite.wrapper });
 
@@ -38,5 +39,24 @@ describe('the history hook against the community backend', () => {
     act(() => result.current.incrementViewHistoryContentPageNumber());
     await waitFor(() => expect(requestsSeen(suite, '/histories').length).toBeGreaterThan(asked));
     expect(requestsSeen(suite, '/histories').at(-1)).toContain('page=1');
+  });
+});
+
+describe('the "History" tab', () => {
+  test('with no post opened it loads once and then says there is no history', async () => {
+    suite.store.dispatch(suite.posts.resetViewHistoryContentAction());
+    const { ViewHistoryContentList } = suite.posts;
+    const asked = requestsSeen(suite, '/histories').length;
+    render(<ViewHistoryContentList />, { wrapper: suite.wrapper });
+    expect(await screen.findByText('You have no view history yet')).toBeTruthy();
+    expect(requestsSeen(suite, '/histories')).toHaveLength(asked + 1);
+  });
+
+  test('the opened posts show as tiles', async () => {
+    suite.store.dispatch(suite.posts.resetViewHistoryContentAction());
+    suite.store.dispatch(suite.posts.addPostIdToViewHistoryAction(31));
+    const { ViewHistoryContentList } = suite.posts;
+    render(<ViewHistoryContentList />, { wrapper: suite.wrapper });
+    expect(await screen.findByTestId('content-card-31')).toBeTruthy();
   });
 });

@@ -185,7 +185,7 @@ export function VideosContent({
     <View style={styles.screen} testID="videos-content">
       <GestureDetector gesture={Gesture.Exclusive(doubleTap, singleTap)}>
         <View style={StyleSheet.absoluteFill} collapsable={false} testID="video-surface">
-          <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} testID="post-video" />
+          <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} testID="post-video" />
         </View>
       </GestureDetector>
       {isLikeAnimation ? <LikeAnimationOverlay /> : null}
@@ -300,6 +300,8 @@ export function VideosContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
+  // A browser's video keeps its own width between left and right: it is sized outright.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingTop: normalize(10) },
   topBar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: normalize(20) },
   middle: { flex: 1, alignItems: 'center', paddingTop: normalize(160) },

@@ -158,6 +158,7 @@ describe('the post detail', () => {
     fireEvent(input, 'focus');
     expect(screen.getByTestId('toolbar-sending')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('First!')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('toolbar-sending')).toBeNull());
     const sent = requestsSeen(suite, '/comment').filter((seen) => seen.startsWith('POST'));
     expect(sent).toHaveLength(1);
 
