@@ -99,4 +99,31 @@ test.describe('posting', () => {
     expect([...scripts].some((url) => url.includes('Posting'))).toBe(true);
     for (const url of scripts) expect((await (await request.get(url)).text()).includes(MEDIA_API_SECRET)).toBe(false);
   });
+
+  test('a video goes up as a file, with a still drawn in the browser, and the post plays its clip', async ({ page, request }) => {
+    await signInAsCreator(page);
+    await navigateTo(page, 'Posting');
+    await page.getByTestId('post-image-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('select-content-video').click();
+    await (await chooser).setFiles(join(__dirname, '..', 'sandbox', 'media', 'clip.webm'));
+    await expect(page.getByTestId('post-video-preview')).toBeVisible();
+    await expect(page.getByTestId('post-image-add')).toHaveCount(0);
+
+    await page.getByTestId('post-title-input').fill('Morning ride');
+    await page.getByTestId('post-description-input').fill('Lake Gardens loop');
+    await page.getByTestId('post-submit').click();
+    await expect(page.getByText('Your recent post has been uploaded')).toBeVisible({ timeout: 20_000 });
+
+    const own = await request.get('/community/api/v2/post?page=1&page_size=10&with=media', {
+      headers: { Authorization: `Bearer ${await communityToken(page)}` },
+    });
+    const [newest] = ((await own.json()) as { data: { title: string; media: { type: string; url: string; thumbnail: string }[] }[] }).data;
+    expect(newest.title).toBe('Morning ride');
+    expect(newest.media).toHaveLength(1);
+    expect(newest.media[0].type).toBe('video');
+    expect((await request.get(newest.media[0].url)).headers()['content-type']).toBe('video/webm');
+    expect(newest.media[0].thumbnail).toMatch(/\.jpg$/);
+    expect((await request.get(newest.media[0].thumbnail)).headers()['content-type']).toBe('image/jpeg');
+  });
 });

@@ -85,6 +85,14 @@ export function imageUploadData(image: SelectedImage): Promise<string> {
   return isDraftFile(image.url) ? readDraftFileAsDataUrl(image.url, 'image/jpeg') : Promise.resolve(image.url);
 }
 
+/**
+ * The address the preview plays: the asset's own `uri` on every platform
+ * (the picker hands out a playable address on iOS as well).
+ */
+export function constructRealVideoPath(video: SelectedVideo): string {
+  return video.uri;
+}
+
 /** A phone sends the video as a file part; a browser as a Blob of its bytes. */
 export async function videoUploadFile(video: SelectedVideo): Promise<{ file: FilePart | Blob; fileName: string }> {
   const source = isDraftFile(video.uri) ? await showDraftFile(video.uri) : video.uri;

@@ -95,3 +95,15 @@ describe('recompression', () => {
     await expect(prepareChosenImages([photo(1), photo(20_000_000)])).rejects.toThrow('Could not decode the picture');
   });
 });
+
+describe('draft ids', () => {
+  test('keep the "draft_id_" prefix and the second, and stay apart within one second', () => {
+    const { generateDraftId } = require('./draftMedia') as typeof import('./draftMedia');
+    const now = 1_767_225_600_123;
+    const first = generateDraftId({}, now);
+    const second = generateDraftId({ [first]: {} }, now + 500);
+    expect(first).toBe('draft_id_1767225600');
+    expect(second).toMatch(/^draft_id_1767225600_\d+$/);
+    expect(generateDraftId({}, now + 900)).not.toBe(second);
+  });
+});

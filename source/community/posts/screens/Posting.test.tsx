@@ -13,6 +13,13 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) => require('react').useEffect(effect, [effect]),
 }));
 
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: { manipulate: jest.fn() } }));
+
 const suite = setUpPostsSuite();
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBD';
 const IMAGE = { url: PHOTO, filePath: 'file:///photo.jpg', type: 'image' as const, width: 10, height: 10, fileSize: 100 };
@@ -223,6 +230,41 @@ describe('hashtag suggestions', () => {
     fireEvent.press(await screen.findByTestId('hashtag-suggestion-nasilemak'));
     fireEvent.press(screen.getByTestId('post-save-draft'));
     await waitFor(() => expect(storedDraft().postDescription).toBe('Breakfast {#}[nasilemak](1) '));
+  });
+});
+
+describe('chosen photos', () => {
+  const picked = (fileSize: number) => ({ uri: `file:///${fileSize}.jpg`, width: 10, height: 10, fileSize, base64: 'AAAA', type: 'image' as const });
+
+  async function chooseFromLibrary(assets: ReturnType<typeof picked>[]) {
+    const ImagePicker = require('expo-image-picker') as typeof import('expo-image-picker');
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets } as never);
+    fireEvent.press(screen.getByTestId('post-image-add'));
+    await act(async () => fireEvent.press(await screen.findByTestId('select-content-local')));
+  }
+
+  test('join the grid in order; with 5 the add tile goes, and deleting the second removes exactly it', async () => {
+    await openComposer(draft());
+    await chooseFromLibrary([picked(1), picked(2), picked(3), picked(4)]);
+    await screen.findByTestId('post-image-4');
+    expect(screen.queryByTestId('post-image-add')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('post-image-delete-1'));
+    fireEvent.press(screen.getByTestId('post-save-draft'));
+    await waitFor(() => expect(storedDraft().listSelectedImages.map((image) => image.fileSize)).toEqual([100, 2, 3, 4]));
+  });
+
+  test('a photo that fails to recompress is told in a plain alert, and none of the chosen ones is added', async () => {
+    const { ImageManipulator } = require('expo-image-manipulator') as typeof import('expo-image-manipulator');
+    jest.mocked(ImageManipulator.manipulate).mockImplementation(() => {
+      throw new Error('Could not decode the picture');
+    });
+    await openComposer(draft());
+    await chooseFromLibrary([picked(1), picked(20_000_000)]);
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Could not decode the picture', undefined, undefined, { cancelable: false }));
+    expect(screen.getByTestId('post-image-0')).toBeTruthy();
+    expect(screen.queryByTestId('post-image-1')).toBeNull();
   });
 });
 

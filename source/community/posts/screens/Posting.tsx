@@ -48,7 +48,7 @@ import { ADD_TILE, PostImageList, type PostImageListItem } from '../components/P
 import { PostVideoPreview } from '../components/PostVideoPreview';
 import { SelectContentModal } from '../components/SelectContentModal';
 import { useDraftFileUri } from '../components/useDraftFileUri';
-import { restoreDraftMedia } from '../draftMedia';
+import { constructRealVideoPath, restoreDraftMedia } from '../draftMedia';
 import { useBusinessContentAgreement } from '../hooks/useBusinessContentAgreement';
 import { useContentCountryStates } from '../hooks/useContentCountryStates';
 import { useContentDraft } from '../hooks/useContentDraft';
@@ -116,8 +116,8 @@ function PillRow<T extends Pill>({ items, testIDPrefix, isActive, onPress }: { i
 }
 
 function VideoArea({ video, onDelete }: { video: SelectedVideo; onDelete: () => void }) {
-  // The asset's own address on every platform; a restored draft's copy is opened through its store.
-  const source = useDraftFileUri(video.uri);
+  // A restored draft's copy is opened through its store.
+  const source = useDraftFileUri(constructRealVideoPath(video));
   if (!source) return <View style={styles.videoPlaceholder} />;
   return <PostVideoPreview source={source} onDeletePress={onDelete} />;
 }
