@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { authUser, requireBearer } from '../auth';
 import { HttpError } from '../errors';
+import { acceptBodylessJson } from './bodylessJson';
 import { refusalNamedInError } from '../scope';
 import type { CommunityUser, SandboxStore } from '../state';
 import { strictBody } from '../validation';
@@ -101,6 +102,7 @@ function userView(store: SandboxStore, user: CommunityUser, query: ViewQuery): R
 /** The community user routes: own and public profiles, reports, blocks and the business terms. */
 export const communityUserRoutes: FastifyPluginAsync = async (scope) => {
   const store = scope.sandbox;
+  acceptBodylessJson(scope);
   const signedIn = { preHandler: requireBearer('community') };
   const community = () => store.state.community;
 

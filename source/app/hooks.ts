@@ -21,6 +21,7 @@ export {
   usePostComments,
   usePostDetails,
   useUploadContent,
+  useUserPostedContents,
   useViewHistoryContent,
   useZeloLife,
   useZeloLifeContent,

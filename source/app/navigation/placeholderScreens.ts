@@ -6,11 +6,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * when its export below is replaced by the built screen.
  */
 export const PLACEHOLDER_ROUTES = [
-  // Community posts and profiles
-  'OtherZeloLife',
-  'FriendsList',
-  'Profile',
-  'BlockedUser',
   // Rewards, partners and bills
   'PartnerStateList',
   'PartnerCategoryList',
@@ -25,12 +20,6 @@ export const PLACEHOLDER_ROUTES = [
   'RewardStatements',
   'RewardOrderDetails',
 ] as const;
-
-// Community posts and profiles
-export const OtherZeloLife = PlaceholderScreen;
-export const FriendsList = PlaceholderScreen;
-export const Profile = PlaceholderScreen;
-export const BlockedUser = PlaceholderScreen;
 
 // Rewards, partners and bills
 export const PartnerStateList = PlaceholderScreen;

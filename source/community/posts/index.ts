@@ -32,3 +32,4 @@ export {
   resetViewHistoryContentAction,
   VIEW_HISTORY_LIMIT,
 } from './slices';
+export { useUserPostedContents } from './hooks/useUserPostedContents';

@@ -129,10 +129,17 @@ test('a tile opens the user\'s post feed at its place with the list so far, and 
   fireEvent.press(tiles[1]);
   const feed = navigationRef.getCurrentRoute();
   expect(feed?.name).toBe('OtherZeloLife');
-  const handed = feed?.params as { userId: number; initialIndex: number; currPage: number; pageInfo: { page: number }; listContent: unknown[] };
-  expect(handed).toMatchObject({ userId: JASON, initialIndex: 1 });
+  const params = feed?.params as {
+    userId: number;
+    initialIndex: number;
+    useZeloLifeContentHook: { currPage: number; pageInfo: { page: number }; listContent: unknown[] };
+    onUpdateParentState: unknown;
+  };
+  expect(params).toMatchObject({ userId: JASON, initialIndex: 1 });
+  const handed = params.useZeloLifeContentHook;
   expect(handed.currPage).toBeGreaterThanOrEqual(handed.pageInfo.page);
   expect(handed.listContent.length).toBeGreaterThanOrEqual(15);
+  expect(typeof params.onUpdateParentState).toBe('function');
 
   await act(async () => navigationRef.goBack());
   fireEvent.press(screen.getByTestId('profile-counter-Following'));

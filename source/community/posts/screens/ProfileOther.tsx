@@ -5,7 +5,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { useSingleSubmit } from '../../../account';
 import { navigate } from '../../../core/navigation/navigationService';
-import type { ProfileOtherParams } from '../../../core/navigation/types';
+import type { OtherZeloLifeParams, ProfileOtherParams } from '../../../core/navigation/types';
 import { normalize, SCREEN_WIDTH } from '../../../core/utils';
 import { Colors, Fonts, Header, Icons, Images } from '../../../ui';
 import { getThumbnailImageFromMedia, type Post } from '../../feed';
@@ -50,7 +50,12 @@ export function ProfileOther({ route }: ProfileOtherProps) {
 
   const openFeedAt = useCallback(
     (index: number) =>
-      navigate('OtherZeloLife', { userId, initialIndex: index, listContent, pageInfo, currPage, updateContentManually }),
+      navigate('OtherZeloLife', {
+        userId,
+        initialIndex: index,
+        useZeloLifeContentHook: { listContent, pageInfo, currPage },
+        onUpdateParentState: updateContentManually,
+      } satisfies OtherZeloLifeParams),
     [currPage, listContent, pageInfo, updateContentManually, userId],
   );
 
