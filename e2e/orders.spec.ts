@@ -61,6 +61,31 @@ test.describe('marketplace orders', () => {
     await expect(payment.getByTestId('payment-ab-used')).toHaveText('4.45');
   });
 
+  test('a paid cart order lands on a fresh "To Ship" with one order per store, the checkout gone', async ({
+    page,
+  }) => {
+    await openMarketplace(page, 'Cart');
+    const cart = page.getByTestId('tuvo-my-cart');
+    await cart.getByTestId('cart-item-502-check').click();
+    await cart.getByTestId('cart-item-506-check').click();
+    await cart.getByTestId('cart-check-out').click();
+    await page.getByTestId('tuvo-checkout').getByTestId('place-order').click();
+
+    const payment = page.getByTestId('standard-payment-screen');
+    await payment.getByTestId('payment-proceed').click();
+    await page.getByTestId('razor-payment-method-card').click();
+    await payment.getByTestId('payment-proceed').click();
+    await page.getByTestId('pin-input').fill('123456');
+    await page.getByTestId('pin-proceed').click();
+    await page.frameLocator('[data-testid="payment-web-view"]').getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('payment-status-screen').getByTestId('payment-status-done').click();
+
+    const toShip = orderList(page, 'To Ship');
+    // Three seeded orders to ship and one for each store of this cart.
+    await expect(toShip.getByTestId(/^order-card-TVO-\d+$/)).toHaveCount(5);
+    await expect(page.getByTestId('tuvo-checkout')).toHaveCount(0);
+  });
+
   test('a shipped order shows its scan; once delivered it is completed and reviewed', async ({ page }) => {
     await setOrderStatus(page, 'TVO-1003', 'SHIPPING');
     const statement = await openStatementTab(page, 'Shipping');
