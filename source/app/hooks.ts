@@ -18,9 +18,11 @@ export {
   useTuvoFollowStore,
   useTuvoMerchantDetails,
   useTuvoMerchantProducts,
+  useTuvoProduct,
   useTuvoProductDetails,
   useTuvoProductsList,
   useTuvoSearchHistory,
+  useTuvoSearchResults,
   useTuvoWishlist,
 } from '../marketplace/storefront';
 export { useTuvoOrder, useTuvoOrderDetails, useTuvoOrderList } from '../marketplace/orders';

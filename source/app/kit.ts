@@ -93,7 +93,22 @@ export {
   AvailableTeamRow,
   ProductReviewRow,
   FollowedProfileRows,
+  WishlistProductCard,
+  VariantSelectionModal,
+  VariantSelectionModalStyles,
+  BannerCarousel,
+  MerchantSection,
+  SuggestedProducts,
+  ProductReviews,
+  ReviewCard,
+  DeliveryOptionsModal,
+  TuvoBannerCarousel,
+  ProductFilterBottomSheet,
+  MultiStepSlider,
+  Item,
+  ThumbMarker,
 } from '../marketplace/storefront';
+export { ReadMoreText } from '../rewards';
 export {
   AddOnItemCard,
   AddOnRadioButtonGroup,

@@ -26,13 +26,6 @@ export const PLACEHOLDER_ROUTES = [
   'BlockedUser',
   // Wallet, payments and QR
   // Marketplace storefront
-  'TuvoHome',
-  'TuvoProfile',
-  'TuvoProductDetails',
-  'TuvoSearchInput',
-  'TuvoSearchList',
-  'TuvoShopping',
-  'TuvoWishList',
   // Marketplace cart, checkout and orders
   // Food and grocery delivery, and activities
   'FwCart',
@@ -83,13 +76,6 @@ export const BlockedUser = PlaceholderScreen;
 // Wallet, payments and QR
 
 // Marketplace storefront
-export const TuvoHome = PlaceholderScreen;
-export const TuvoProfile = PlaceholderScreen;
-export const TuvoProductDetails = PlaceholderScreen;
-export const TuvoSearchInput = PlaceholderScreen;
-export const TuvoSearchList = PlaceholderScreen;
-export const TuvoShopping = PlaceholderScreen;
-export const TuvoWishList = PlaceholderScreen;
 
 // Food and grocery delivery, and activities
 export const FwCart = PlaceholderScreen;

@@ -46,6 +46,13 @@ export { TuvoAddress } from '../../marketplace/storefront/screens/TuvoAddress';
 export { TuvoAddEditAddress } from '../../marketplace/storefront/screens/TuvoAddEditAddress';
 export { TuvoStoreDetails } from '../../marketplace/storefront/screens/TuvoStoreDetails';
 export { TuvoFollowedStores } from '../../marketplace/storefront/screens/TuvoFollowedStores';
+export { TuvoHome } from '../../marketplace/storefront/screens/TuvoHome';
+export { TuvoProfile } from '../../marketplace/storefront/screens/TuvoProfile';
+export { TuvoProductDetails } from '../../marketplace/storefront/screens/TuvoProductDetails';
+export { TuvoSearchInput } from '../../marketplace/storefront/screens/TuvoSearchInput';
+export { TuvoSearchList } from '../../marketplace/storefront/screens/TuvoSearchList';
+export { TuvoShopping } from '../../marketplace/storefront/screens/TuvoShopping';
+export { TuvoWishList } from '../../marketplace/storefront/screens/TuvoWishList';
 
 // Marketplace cart, checkout and orders
 export { TuvoStatement } from '../../marketplace/orders/screens/TuvoStatement';

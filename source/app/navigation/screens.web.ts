@@ -49,6 +49,13 @@ export const TuvoAddress = lazyScreen(() => import('../../marketplace/storefront
 export const TuvoAddEditAddress = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoAddEditAddress').then((m) => m.TuvoAddEditAddress));
 export const TuvoStoreDetails = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoStoreDetails').then((m) => m.TuvoStoreDetails));
 export const TuvoFollowedStores = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoFollowedStores').then((m) => m.TuvoFollowedStores));
+export const TuvoHome = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoHome').then((m) => m.TuvoHome));
+export const TuvoProfile = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoProfile').then((m) => m.TuvoProfile));
+export const TuvoProductDetails = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoProductDetails').then((m) => m.TuvoProductDetails));
+export const TuvoSearchInput = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoSearchInput').then((m) => m.TuvoSearchInput));
+export const TuvoSearchList = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoSearchList').then((m) => m.TuvoSearchList));
+export const TuvoShopping = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoShopping').then((m) => m.TuvoShopping));
+export const TuvoWishList = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoWishList').then((m) => m.TuvoWishList));
 
 // Marketplace cart, checkout and orders
 export const TuvoStatement = lazyScreen(() => import('../../marketplace/orders/screens/TuvoStatement').then((m) => m.TuvoStatement));

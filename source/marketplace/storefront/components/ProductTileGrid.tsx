@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../core/utils';
 import { EmptyState } from '../../../ui';
@@ -6,6 +6,31 @@ import { tilePrices } from '../rules';
 import type { TuvoProductSummary } from '../types';
 import { ProductCard } from './kit/cards/Cards';
 import { TuvoMasonryList } from './kit/components/SmallViews';
+
+export type ProductTileProps = {
+  product: TuvoProductSummary;
+  isUserSubscribed: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One product tile, whichever form its prices came in. */
+export function ProductTile({ product, isUserSubscribed, onPress, style, testID }: ProductTileProps) {
+  const prices = tilePrices(product);
+  return (
+    <ProductCard
+      style={style}
+      name={product.title}
+      image={product.productImages?.[0]}
+      zeloPrice={prices.zeloPrice}
+      originalPrice={prices.originalPrice}
+      isUserSubscribed={isUserSubscribed}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
 
 export type ProductTileGridProps = {
   products: TuvoProductSummary[];
@@ -23,22 +48,16 @@ export function ProductTileGrid({ products, isUserSubscribed, onProductPress, em
       data={products}
       scrollEnabled={false}
       style={styles.grid}
-      renderItem={(product) => {
-        const prices = tilePrices(product);
-        return (
-          <ProductCard
-            key={String(product.productId)}
-            style={styles.card}
-            name={product.title}
-            image={product.productImages?.[0]}
-            zeloPrice={prices.zeloPrice}
-            originalPrice={prices.originalPrice}
-            isUserSubscribed={isUserSubscribed}
-            onPress={() => onProductPress(product)}
-            testID={`product-tile-${String(product.productId)}`}
-          />
-        );
-      }}
+      renderItem={(product) => (
+        <ProductTile
+          key={String(product.productId)}
+          style={styles.card}
+          product={product}
+          isUserSubscribed={isUserSubscribed}
+          onPress={() => onProductPress(product)}
+          testID={`product-tile-${String(product.productId)}`}
+        />
+      )}
     />
   );
 }

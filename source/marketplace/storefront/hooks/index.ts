@@ -14,3 +14,4 @@ export {
   getUnitCappedFromVariant,
   useTuvoProduct,
 } from './useTuvoProduct';
+export { useTuvoSearchResults } from './useTuvoSearchResults';

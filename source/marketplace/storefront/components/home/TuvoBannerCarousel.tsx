@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { SCREEN_WIDTH } from '../../../../core/utils';
 import { Images } from '../../../../ui';
 import type { TuvoBanner } from '../../types';
+import { TuvoBannerSkeleton } from './TuvoBannerSkeleton';
 
 export type TuvoBannerCarouselProps = { style?: StyleProp<ViewStyle>; isLoading?: boolean; items?: TuvoBanner[] };
 
@@ -16,9 +16,7 @@ export function TuvoBannerCarousel({ style, isLoading = false, items = [] }: Tuv
   if (isLoading || items.length === 0) {
     return (
       <View style={[styles.frame, style]} testID="tuvo-banner-skeleton">
-        <ContentLoader width={SCREEN_WIDTH} height={HEIGHT} speed={2}>
-          <Rect x={0} y={0} width={SCREEN_WIDTH} height={HEIGHT} />
-        </ContentLoader>
+        <TuvoBannerSkeleton width={SCREEN_WIDTH} height={HEIGHT} />
       </View>
     );
   }

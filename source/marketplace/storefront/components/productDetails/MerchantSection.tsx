@@ -5,10 +5,9 @@ import type { TuvoStackParamList } from '../../../../core/navigation/types';
 import { normalize, type RecordId } from '../../../../core/utils';
 import { Colors, Fonts } from '../../../../ui';
 import { useTuvoMerchantProducts } from '../../hooks/useTuvoProducts';
-import { tilePrices } from '../../rules';
 import { TuvoOvalButton } from '../kit/buttons/TuvoButtons';
-import { ProductCard } from '../kit/cards/Cards';
 import { RoundImage } from '../kit/components/SmallViews';
+import { ProductTile } from '../ProductTileGrid';
 
 
 export type MerchantSectionProps = {
@@ -38,22 +37,16 @@ export function MerchantSection({ image, name, storeId, isUserSubscribed, naviga
         />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.products}>
-        {listProducts.map((product) => {
-          const prices = tilePrices(product);
-          return (
-            <ProductCard
-              key={String(product.productId)}
-              style={styles.card}
-              name={product.title}
-              image={product.productImages?.[0]}
-              zeloPrice={prices.zeloPrice}
-              originalPrice={prices.originalPrice}
-              isUserSubscribed={isUserSubscribed}
-              onPress={() => navigation.push('TuvoProductDetails', { productId: product.productId })}
-              testID={`merchant-product-${String(product.productId)}`}
-            />
-          );
-        })}
+        {listProducts.map((product) => (
+          <ProductTile
+            key={String(product.productId)}
+            style={styles.card}
+            product={product}
+            isUserSubscribed={isUserSubscribed}
+            onPress={() => navigation.push('TuvoProductDetails', { productId: product.productId })}
+            testID={`merchant-product-${String(product.productId)}`}
+          />
+        ))}
       </ScrollView>
     </View>
   );
