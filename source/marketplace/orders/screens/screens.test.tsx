@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { DEMO_ADDRESS } from '../testing/fixtures';
 import { deferred, pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../../storefront/testing/scriptedBackend';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -73,25 +74,9 @@ async function selectDefaultAddress() {
   });
 }
 
-const KL = store_address();
-function store_address() {
-  return {
-    addressId: 301,
-    fullName: 'Demo Customer',
-    phoneNumber: '0123456789',
-    streetName: 'Jalan Ampang',
-    Unit: 'No. 12',
-    city: 'Kuala Lumpur',
-    state: 'W.P. Kuala Lumpur',
-    district: 'W.P. Kuala Lumpur',
-    postalCode: '50000',
-    category: 'Home',
-    isDefault: true,
-    address: 'No. 12, Jalan Ampang, Kuala Lumpur, 50000, W.P. Kuala Lumpur',
-  };
-}
+const KL = DEMO_ADDRESS;
 
-const selectAddress = (address: ReturnType<typeof store_address> | null) =>
+const selectAddress = (address: typeof DEMO_ADDRESS | null) =>
   act(() => {
     store.dispatch(storefront.updateCurrSelectedAddress({ address }));
   });
