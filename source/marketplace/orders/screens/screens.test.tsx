@@ -429,3 +429,36 @@ describe('cancel, refund and review', () => {
     expect(seen('POST', '/website/review')).toHaveLength(0);
   });
 });
+
+describe('the invoice', () => {
+  const order = {
+    orderId: 'TVO-1008',
+    productName: 'Herbal Tea 4',
+    quantity: 3,
+    price: 30,
+    variation: [{ value: 'Red' }, { value: 'S' }],
+    finalAmount: 38.5,
+    shippingDetails: { shippingCharge: 8.5 },
+    payment: { createdAt: '2026-12-10T10:15:00+08:00', payment_method: { Payment_Method: 'ZELO Bean' } },
+    shippingAddress: { fullName: 'Demo Customer', phoneNumber: 'MY0123456789' },
+  };
+
+  it('splits the line into its unit price, shows no voucher row without a voucher', () => {
+    open('TuvoInvoice', { orderData: order });
+    expect(screen.getByTestId('invoice-unit-price')).toHaveTextContent('RM 10.00');
+    expect(screen.getByText('RM 30.00')).toBeTruthy();
+    expect(screen.getByText('Variation: Red, S,')).toBeTruthy();
+    expect(screen.getByText('10/12/2026')).toBeTruthy();
+    expect(screen.queryByText(/Voucher Discount/)).toBeNull();
+  });
+
+  it.each([
+    [30, 3, 'RM 10.00'],
+    [10, 3, 'RM 3.33'],
+    [30, 0, ' - '],
+    [undefined, undefined, ' - '],
+  ])('a line of %p for %p units has the unit price %p', (price, quantity, text) => {
+    const { invoiceUnitPrice } = require('./TuvoInvoice') as typeof import('./TuvoInvoice');
+    expect(invoiceUnitPrice(price, quantity)).toBe(text);
+  });
+});
