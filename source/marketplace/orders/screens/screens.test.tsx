@@ -462,3 +462,29 @@ describe('the invoice', () => {
     expect(invoiceUnitPrice(price, quantity)).toBe(text);
   });
 });
+
+describe('the statement tabs', () => {
+  function openStatement() {
+    const { NavigationContainer } = require('@react-navigation/native') as typeof import('@react-navigation/native');
+    const { TuvoStatement } = require('./TuvoStatement') as typeof import('./TuvoStatement');
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <TuvoStatement />
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
+  it('"All" lists every status without "Pay Now"; "To Pay" offers it on each card', async () => {
+    openStatement();
+    const all = await screen.findByTestId('orders-list-All');
+    await waitFor(() => expect(within(all).getByTestId('order-card-TVO-1001')).toBeTruthy());
+    expect(within(all).queryByText('Pay Now')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-tab-To Pay'));
+    const toPay = await screen.findByTestId('orders-list-To Pay');
+    await waitFor(() => expect(within(toPay).getAllByText('Pay Now')).toHaveLength(2));
+    const asked = seen('GET', '/v2/shopping-cart/order/history').map((call) => new URL(call.url, sandbox.base).searchParams.get('status'));
+    expect(asked).toEqual(['', 'PENDINGPAYMENT']);
+  });
+});
