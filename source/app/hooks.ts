@@ -6,10 +6,22 @@ export {
   useCommunityCategories,
   useCommunityReportReasons,
   useCommunityUserDetails,
+  useConfig,
+  useContent,
+  useHashtagContent,
+  useMediaThumbnail,
   usePromotionPopUp,
+  useSearchContent,
 } from '../community/feed';
 export { useRazorPayment, useWalletDetails } from '../wallet';
-export { usePostComments, usePostDetails } from '../community/posts';
+export {
+  useBusinessContentAgreement,
+  useContentCountryStates,
+  useContentDraft,
+  usePostComments,
+  usePostDetails,
+  useUploadContent,
+} from '../community/posts';
 export {
   useTuvoAddress,
   useTuvoBanner,
@@ -28,11 +40,15 @@ export {
 export { useTuvoOrder, useTuvoOrderDetails, useTuvoOrderList } from '../marketplace/orders';
 export { useMerchantDetails } from '../rewards';
 export {
+  useActiveOrders,
   useAddress,
   useCart,
+  useFoodCheckout,
   useFwOrder,
+  useOrderRating,
   useRebateToppingDescription,
   useRestaurantDetails,
+  useZeloFoodActiveOrders,
   useZeloFoodBanners,
   useZeloFoodStoreList,
 } from '../delivery';

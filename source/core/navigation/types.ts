@@ -9,6 +9,12 @@ import type {
   StandardPinInputParams,
 } from '../../wallet';
 import type {
+  FwAddAddressParams,
+  OrderHistoryDetailsParams,
+  PhysicalOrderHistoryDetailsParams,
+  RatingDetailsParams,
+} from '../../delivery/routeParams';
+import type {
   TuvoAddEditAddressParams,
   TuvoAddressParams,
   TuvoProductDetailsParams,
@@ -90,11 +96,14 @@ export type PostDetailsTabParams = {
 
 export type ProfileOtherParams = { user_id: Id };
 
-export type PostingParams = OpenParams;
+/** A draft id reopens that draft; it is also the id the composer saves and posts under. */
+export type PostingParams = { draftId?: string } | undefined;
 export type OtherZeloLifeParams = OpenParams;
 export type FriendsListParams = OpenParams;
-export type HashtagListParams = OpenParams;
-export type CommunityPostSearchListParams = OpenParams;
+/** The hashtag as tapped, "#" included. */
+export type HashtagListParams = { word: string };
+/** The keyword as typed or as kept in the search history. */
+export type CommunityPostSearchListParams = { searchKeyword: string };
 
 // Wallet, payments and QR
 
@@ -122,8 +131,8 @@ export type FwRestaurantDetailsParams = {
 };
 
 export type FwStoreItemListingParams = OpenParams;
-export type FwAddAddressParams = OpenParams;
-export type RatingDetailsParams = OpenParams;
+/** The delivery feature owns the records of its form, history and rating routes. */
+export type { FwAddAddressParams, OrderHistoryDetailsParams, PhysicalOrderHistoryDetailsParams, RatingDetailsParams };
 
 // Rewards, partners and bills
 
@@ -151,8 +160,11 @@ export type HomeStackParamList = {
   Home: undefined;
 };
 
+/** A new `lastRefreshAt` (ms) makes the tab load its list again, as a pull would. */
+export type ActivitiesParams = { lastRefreshAt?: number } | undefined;
+
 export type MainActivitiesStackParamList = {
-  Activities: undefined;
+  Activities: ActivitiesParams;
   FwDelivery: undefined;
   OrderHistory: undefined;
 };
@@ -304,8 +316,8 @@ export type MainStackParamList = {
   CommunityPostSearch: undefined;
   CommunityPostSearchList: CommunityPostSearchListParams;
   BillStack: NavigatorScreenParams<BillStackParamList> | undefined;
-  OrderHistoryDetails: OpenParams;
-  PhysicalOrderHistoryDetails: OpenParams;
+  OrderHistoryDetails: OrderHistoryDetailsParams;
+  PhysicalOrderHistoryDetails: PhysicalOrderHistoryDetailsParams;
   RatingDetails: RatingDetailsParams;
   TuvoStack: NavigatorScreenParams<TuvoStackParamList> | undefined;
   Notification: undefined;
