@@ -5,16 +5,24 @@ import { expect, test } from './fixtures';
 
 const shot = (name: string) => test.info().outputPath(name);
 
-/**
- * The marketplace home is not in the registry yet: the flow loads the address
- * list as the home does, which selects the default address, then opens the
- * marketplace's tabs by name.
- */
-async function openMarketplace(page: Page, tab: 'Cart' | 'Statement', params?: object): Promise<void> {
+/** Every flow enters by the hub's "Shop" and the marketplace home, which selects the default address. */
+async function openMarketplace(page: Page, tab?: 'Cart' | 'Statement'): Promise<void> {
   await openSignedInDemo(page);
-  await navigateTo(page, 'TuvoStack', { screen: 'TuvoAddress' });
-  await expect(page.getByTestId('tuvo-address').getByTestId('address-card-301')).toBeVisible();
-  await navigateTo(page, 'TuvoStack', { screen: 'TuvoTabStack', params: { screen: tab, params } });
+  await page.getByTestId('home-sub-menu-Shop').click();
+  await expect(page.getByTestId('tuvo-home')).toBeVisible();
+  if (tab) await page.getByTestId(`tuvo-tab-${tab}`).click();
+}
+
+/** Pays on the payment screen by card with the demo PIN, on the sandbox's gateway, and closes the receipt. */
+async function payByCard(page: Page): Promise<void> {
+  const payment = page.getByTestId('standard-payment-screen');
+  await payment.getByTestId('payment-proceed').click();
+  await page.getByTestId('razor-payment-method-card').click();
+  await payment.getByTestId('payment-proceed').click();
+  await page.getByTestId('pin-input').fill('123456');
+  await page.getByTestId('pin-proceed').click();
+  await page.frameLocator('[data-testid="payment-web-view"]').getByRole('button', { name: 'Pay' }).click();
+  await page.getByTestId('payment-status-screen').getByTestId('payment-status-done').click();
 }
 
 /** The list of one order tab; the tabs shown before stay mounted beside it. */
@@ -33,6 +41,28 @@ async function setOrderStatus(page: Page, orderId: string, status: string): Prom
 
 test.describe('marketplace orders', () => {
   test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
+
+  test('one physical product: "Check Out Now", "Place Order", paid by card, and "To Ship" lists it', async ({ page }) => {
+    await openMarketplace(page);
+    await navigateTo(page, 'TuvoProductDetails', { productId: 50 });
+    const details = page.getByTestId('tuvo-product-details');
+    await expect(details.getByTestId('product-title')).toHaveText('Songket Tote');
+    await details.getByTestId('check-out-now').click();
+    await page.getByTestId('variant-option-Colour-Black').click();
+    await page.getByTestId('variant-option-Size-S').click();
+    await page.getByTestId('variant-action').click();
+
+    const checkout = page.getByTestId('tuvo-checkout');
+    await expect(checkout.getByTestId('checkout-address-card')).toContainText('Demo Customer');
+    await expect(checkout.getByTestId('checkout-delivery-fee')).toContainText('8.50');
+    await page.screenshot({ path: shot('single-checkout.png') });
+    await checkout.getByTestId('place-order').click();
+    await payByCard(page);
+
+    const toShip = orderList(page, 'To Ship');
+    await expect(toShip.getByText('Songket Tote')).toBeVisible();
+    await expect(page.getByTestId('tuvo-checkout')).toHaveCount(0);
+  });
 
   test('the cart: both stores\' physical lines go to the checkout, and the order caps AB at 10 % of the Topping store', async ({
     page,
@@ -59,6 +89,24 @@ test.describe('marketplace orders', () => {
     // Kedai Runcit's lines come to 44.50; 10 % of it may be paid with AB.
     await expect(payment.getByTestId('payment-ab-cap')).toHaveText('4.45 AB');
     await expect(payment.getByTestId('payment-ab-used')).toHaveText('4.45');
+  });
+
+  test('a paid cart order lands on a fresh "To Ship" with one order per store, the checkout gone', async ({
+    page,
+  }) => {
+    await openMarketplace(page, 'Cart');
+    const cart = page.getByTestId('tuvo-my-cart');
+    await cart.getByTestId('cart-item-502-check').click();
+    await cart.getByTestId('cart-item-506-check').click();
+    await cart.getByTestId('cart-check-out').click();
+    await page.getByTestId('tuvo-checkout').getByTestId('place-order').click();
+
+    await payByCard(page);
+
+    const toShip = orderList(page, 'To Ship');
+    // Three seeded orders to ship and one for each store of this cart.
+    await expect(toShip.getByTestId(/^order-card-TVO-\d+$/)).toHaveCount(5);
+    await expect(page.getByTestId('tuvo-checkout')).toHaveCount(0);
   });
 
   test('a shipped order shows its scan; once delivered it is completed and reviewed', async ({ page }) => {

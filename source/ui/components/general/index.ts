@@ -13,6 +13,7 @@ export { NumberStepper, type NumberStepperProps } from './NumberStepper';
 export { Rating, type RatingProps } from './Rating';
 export { ShakingWrapper, type ShakingWrapperProps } from './ShakingWrapper';
 export { StandardTabBar, type StandardTabBarProps } from './StandardTabBar';
+export { SwipeToDeleteRow, type SwipeToDeleteRowProps } from './SwipeToDeleteRow';
 export { TabSection, type TabLabelProps, type TabRoute, type TabSectionProps } from './TabSection';
 export { TitleIllustration, type TitleIllustrationProps } from './TitleIllustration';
 export { ToggleSwitcher, type ToggleSwitcherProps } from './ToggleSwitcher';
