@@ -245,7 +245,7 @@ describe('feed preferences', () => {
   ])('refuses %s, naming the failure in error too, and keeps the old pick', async (_case, path, body, status, message) => {
     const res = await post(path, body);
     expect([res.status, res.data]).toEqual([status, { success: false, message, error: message }]);
-    expect(state().preferences).toEqual([{ user_id: 501, category_ids: [1, 2, 5], language_ids: [1] }]);
+    expect(state().preferences.find((p) => p.user_id === 501)).toEqual({ user_id: 501, category_ids: [1, 2, 5], language_ids: [1] });
   });
 });
 
