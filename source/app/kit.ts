@@ -49,14 +49,12 @@ export {
   PostDescriptionTextField,
   PostImageList,
   PostLikeRow,
-  PostVideoPreview,
   SelectContentModal,
   UserCommentBox,
   type BusinessContentAgreementModalProps,
   type ContentDraftItemProps,
   type PostDescriptionTextFieldProps,
   type PostImageListProps,
-  type PostVideoPreviewProps,
   type SelectContentModalProps,
   type CommentBottomSheetProps,
   type CommentReplyOverlayProps,
@@ -83,6 +81,7 @@ export {
 } from '../community/posts';
 // The video view carries the video player, so it stays out of the posts index the hub loads.
 export { VideosContent, type VideosContentProps } from '../community/posts/components/VideosContent';
+export { PostVideoPreview, type PostVideoPreviewProps } from '../community/posts/components/PostVideoPreview';
 export {
   BannerLoader,
   BusinessContentList,

@@ -12,7 +12,6 @@ export { BusinessContentAgreementModal, type BusinessContentAgreementModalProps 
 export { ContentDraftItem, type ContentDraftItemProps } from './ContentDraftItem';
 export { PostDescriptionTextField, type PostDescriptionTextFieldProps } from './PostDescriptionTextField';
 export { PostImageList, type PostImageListProps } from './PostImageList';
-export { PostVideoPreview, type PostVideoPreviewProps } from './PostVideoPreview';
 export { SelectContentModal, type SelectContentModalProps } from './SelectContentModal';
 export { DynamicImage, type DynamicImageProps } from './DynamicImage';
 export { PostBottomToolbar, type PostBottomToolbarProps } from './PostBottomToolbar';
