@@ -1,0 +1,3 @@
+export { useTuvoOrderList } from './useTuvoOrderList';
+export { useTuvoOrderDetails } from './useTuvoOrderDetails';
+export { useTuvoOrder, type CreateOrderInput } from './useTuvoOrder';

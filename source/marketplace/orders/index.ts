@@ -1,0 +1,17 @@
+// The order layer. Screens are reached by path from the screen registry, not
+// through here, so that features importing the order layer import no screen.
+export * from './api';
+export * from './types';
+export * from './hooks';
+export {
+  CANCEL_REASONS,
+  addWeekdays,
+  buildSingleOrderBody,
+  calculateItemSubTotal,
+  caluclateMaxAbAllowedFromCartDetails,
+  expectedDeliveryDate,
+  getRefundReasonsList,
+  getVariationFromSelectedCategories,
+  orderDestination,
+  paymentAmount,
+} from './rules';
