@@ -183,6 +183,11 @@ function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as T;
 }
 
+/** The catalogue's own products join the seeded ones. */
+function withCatalogue(tuvo: TuvoState, catalogue: Pick<TuvoState, 'products'>): TuvoState {
+  return { ...tuvo, products: [...tuvo.products, ...catalogue.products] };
+}
+
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
   main: {
@@ -199,7 +204,7 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityPreferences'),
   },
   ferrow: readSeed('ferrow'),
-  tuvo: readSeed('tuvo'),
+  tuvo: withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },
 });

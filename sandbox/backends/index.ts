@@ -16,6 +16,7 @@ import { mediaFileRoutes } from './mediaFiles';
 import { placesService } from './places';
 import { smsService } from './sms';
 import { tuvoBackend } from './tuvo';
+import { tuvoCatalogueRoutes } from './tuvoCatalogue';
 
 /** One service made of several route files. */
 function together(...parts: FastifyPluginAsync[]): FastifyPluginAsync {
@@ -36,7 +37,7 @@ export const SERVICES: Record<ServiceName, FastifyPluginAsync> = {
     communityListRoutes,
   ),
   ferrow: ferrowBackend,
-  tuvo: tuvoBackend,
+  tuvo: together(tuvoBackend, tuvoCatalogueRoutes),
   sms: smsService,
   places: placesService,
   media: together(mediaService, mediaFileRoutes),

@@ -54,43 +54,6 @@ export const tuvoBackend: FastifyPluginAsync = async (scope) => {
     return tuvoPage(tiles, request.query);
   });
 
-  scope.get<{
-    Querystring: Paging & { categoryId?: number; rating?: number; state?: string; minPrice?: number; maxPrice?: number };
-  }>(
-    '/website/product/filter',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['statusText'],
-          properties: {
-            ...pagingQuery.properties,
-            statusText: { const: 'PUBLISHED' },
-            categoryId: { type: 'integer' },
-            rating: { type: 'number', minimum: 0, maximum: 5 },
-            state: { type: 'string' },
-            minPrice: { type: 'number', minimum: 0 },
-            maxPrice: { type: 'number', minimum: 0 },
-          },
-        },
-      },
-    },
-    async (request) => {
-      const { categoryId, rating, minPrice, maxPrice } = request.query;
-      // The sandbox's stores ship everywhere, so a state keeps every product.
-      const tiles = published()
-        .filter((p) => categoryId === undefined || p.categoryId === categoryId)
-        .filter((p) => {
-          if (rating === undefined) return true;
-          const ratings = p.review.map((r) => r.rating);
-          return ratings.length > 0 && ratings.reduce((a, b) => a + b, 0) / ratings.length >= rating;
-        })
-        .map((p) => tileWithNumbers(request, p))
-        .filter((tile) => (minPrice === undefined || tile.lowestPrice >= minPrice) && (maxPrice === undefined || tile.lowestPrice <= maxPrice));
-      return tuvoPage(tiles, request.query);
-    },
-  );
-
   scope.get<{ Params: { productId: string } }>('/website/product/:productId', maybeSignedIn, async (request) => {
     const state = tuvoState(store);
     const product = findProduct(state, request.params.productId);

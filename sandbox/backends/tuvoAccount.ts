@@ -224,6 +224,7 @@ export const tuvoAccountRoutes: FastifyPluginAsync = async (scope) => {
       const chosen = Object.fromEntries(request.body.variation.map(({ name, value }) => [name, value]));
       const variant = variantOf(product, chosen);
       if (variant === undefined) throw new HttpError(422, 'Please choose every option of the product');
+      if (variant.stock <= 0) throw new HttpError(400, 'This option is out of stock');
       const same = state.cart.find(
         (line) =>
           line.consumerId === consumerId &&

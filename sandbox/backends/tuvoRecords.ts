@@ -7,6 +7,8 @@ import { mediaUrl } from './postRecords';
 export interface TuvoStoreRecord {
   storeId: number;
   preferredMerchantName: string;
+  /** The state the store ships from, by name, as the product filter takes it. */
+  state: string;
   /** Picture file; empty for a store without one. */
   merchantImage: string;
   zeloOption: 'Rebate' | 'Topping';
@@ -17,7 +19,8 @@ export interface TuvoStoreRecord {
 
 export type TuvoVariantRecord = Record<string, unknown> & {
   stock: number;
-  maxPerOrder: number;
+  /** The most units one order may take; 0 means no cap. */
+  unitCapped: number;
   price: number;
   zeloPrice: number;
   teamPrice: number;
@@ -33,10 +36,11 @@ export interface TuvoProductRecord {
   video: string;
   statusText: 'published' | 'draft';
   productType: 'physical' | 'non-physical';
-  categoryId: number;
+  /** One of the marketplace's category UUIDs. */
+  categoryId: string;
   variation: { name: string; options: string[] }[];
   variationList: TuvoVariantRecord[];
-  review: { consumerName: string; review: string; rating: number; createdAt: string }[];
+  review: { consumerName: string; image?: string; review: string; rating: number; createdAt: string }[];
 }
 
 export interface TuvoAddressRecord {
@@ -182,7 +186,14 @@ export function productDetails(
     isWishlished:
       consumerId !== undefined &&
       state.wishlist.some((w) => w.consumerId === consumerId && w.productId === product.productId),
-    review: product.review,
+    review: product.review.map((entry, index) => ({
+      reviewId: `${product.productId}-${index + 1}`,
+      name: entry.consumerName,
+      image: picture(request, entry.image ?? ''),
+      rating: entry.rating,
+      review: entry.review,
+      createdAt: entry.createdAt,
+    })),
     rating: ratings.length === 0 ? 0 : ratings.reduce((a, b) => a + b, 0) / ratings.length,
     variation: product.variation,
     variationList: product.variationList.map((v) => ({ ...v, Quantity: v.stock })),

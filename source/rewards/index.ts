@@ -4,6 +4,7 @@ export { useRewardOrderDetails, useRewardOrdersList } from './hooks/useRewardOrd
 export { useMerchantList, MerchantListError, type MerchantListQuery } from './hooks/useMerchantList';
 export { useBillCategoryList } from './hooks/useBillCategoryList';
 export { usePointWalletPayment, buildPointsPaymentBody } from './hooks/usePointWalletPayment';
+export { ReadMoreText, SEE_LESS_TEXT, SEE_MORE_TEXT, type ReadMoreTextProps } from './components/ReadMoreText';
 export * from './api';
 export * from './service';
 export * from './rules';

@@ -33,6 +33,7 @@ export {
   type TuvoSearchState,
   type TuvoWishListState,
 } from './slices';
+export { getVariationFromSelectedCategories } from './variants';
 export { buildCartOrderBody, buildDestination, mergeWithoutRepeats, storeGridPrice, tilePrices } from './rules';
 export * from './components/kit';
 export { FollowedProfileRows, FOLLOW_DEBOUNCE_MS, type FollowedProfileRowsProps } from './components/FollowedProfileRows';

@@ -43,19 +43,28 @@ export type TuvoProductSummary = {
   image?: string;
 };
 
-export type TuvoOptionGroup = { name: string; options: string[] };
+export type TuvoOptionGroup = { name: string; options?: string[] };
 
+/** One purchasable combination: one field per option group, named after the group. */
 export type TuvoVariant = {
+  /** The chosen quantity, added by the app to the selected variant. */
   Quantity?: number;
   stock?: number;
-  maxPerOrder?: number;
+  /** The most units one transaction may take; 0 or none means no cap. */
+  unitCapped?: number;
   price?: number;
   zeloPrice?: number;
   [option: string]: unknown;
 };
 
+/** The chosen option of each group, keyed by the group's name, in the order first chosen. */
+export type TuvoSelectedCategories = Record<string, string>;
+
 export type TuvoProductReview = {
+  reviewId?: RecordId;
+  name?: string;
   consumerName?: string;
+  image?: string;
   review?: string;
   rating?: number;
   createdAt?: string;
@@ -138,6 +147,46 @@ export type TuvoDestination = {
 };
 
 export type TuvoVariationChoice = { name: string; value: string };
+
+/** One ordered product of an order. */
+export type TuvoOrderItem = {
+  productName?: string;
+  productImages?: string[];
+  itemImage?: string[];
+  price?: number;
+  quantity?: number;
+  variation?: TuvoVariationChoice[];
+};
+
+/** A marketplace order as the order lists and the order details send it. */
+export type TuvoOrder = {
+  orderId: RecordId;
+  paymentId?: RecordId;
+  status?: string;
+  paymentStatus?: string;
+  paymentDate?: string;
+  createdAt?: string;
+  finalAmount?: number | string;
+  shippingFee?: number;
+  storeId?: RecordId;
+  merchant?: TuvoMerchant;
+  items?: TuvoOrderItem[];
+  productId?: RecordId;
+  productName?: string;
+  productImages?: string;
+  product?: { productType?: string };
+  consumer?: { consumerName?: string; phoneNumber?: string };
+  shippingAddress?: { address?: string; fullName?: string; phoneNumber?: string };
+  cancelInfo?: { reason?: string };
+  review?: { isAlreadyRated?: boolean };
+  payment?: { Currency?: string; createdAt?: string; payment_method?: string };
+  trackingInfo?: { awb_no?: string };
+  quantity?: number;
+  variation?: TuvoVariationChoice[];
+  price?: number;
+  shippingDetails?: unknown;
+  voucherUsage?: { voucher?: { name?: string }; amount?: number };
+};
 
 export type TuvoAddToCartBody = { productId: RecordId; quantity: number; variation: TuvoVariationChoice[] };
 export type TuvoUpdateCartBody = { shopping_cart_id: RecordId; quantity: number; variation: TuvoVariationChoice[] };
