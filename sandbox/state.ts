@@ -12,6 +12,7 @@ import type { MerchantRecord, TopupRecord, WalletMovement } from './backends/mai
 import type { CommunityContent } from './backends/postRecords';
 import type { TuvoState } from './backends/tuvoRecords';
 import { seedCommunityContent } from './seed/communityContent';
+import { seedRewards, type RewardsState } from './seed/rewards';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
 export type BackendName = 'main' | 'community' | 'ferrow' | 'tuvo';
@@ -175,6 +176,8 @@ export interface SandboxState {
   sms: { verifications: Record<string, SmsVerification> };
   /** Posts, comments, the community's lists and the home hub's pictures. */
   content: CommunityContent;
+  /** Check-in campaigns, bills and redemptions, dated from the reset. */
+  rewards: RewardsState;
 }
 
 const SEED_DIR = join(__dirname, 'seed');
@@ -188,15 +191,28 @@ function withCatalogue(tuvo: TuvoState, catalogue: Pick<TuvoState, 'products'>):
   return { ...tuvo, products: [...tuvo.products, ...catalogue.products] };
 }
 
+/** The redemption store and its products join the marketplace's. */
+function withRedemptionStore(tuvo: TuvoState, redemption: Pick<TuvoState, 'stores' | 'products'>): TuvoState {
+  return { ...tuvo, stores: [...tuvo.stores, ...redemption.stores], products: [...tuvo.products, ...redemption.products] };
+}
+
+/** The partner merchants join the ones QR payment already knows. */
+function withPartners<T extends { merchants?: MerchantRecord[] }>(main: T, partners: { merchants: MerchantRecord[] }): T {
+  return { ...main, merchants: [...(main.merchants ?? []), ...partners.merchants] };
+}
+
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
-  main: {
-    ...readSeed<object>('main'),
-    ...readSeed<object>('membership'),
-    ...readSeed<object>('inbox'),
-    ...readSeed<object>('partnerPayments'),
-    ...readSeed<object>('wallet'),
-  },
+  main: withPartners<{ merchants?: MerchantRecord[] }>(
+    {
+      ...readSeed<object>('main'),
+      ...readSeed<object>('membership'),
+      ...readSeed<object>('inbox'),
+      ...readSeed<object>('partnerPayments'),
+      ...readSeed<object>('wallet'),
+    },
+    readSeed('partners'),
+  ),
   community: {
     ...readSeed<object>('community'),
     ...readSeed<object>('communityFollows'),
@@ -204,15 +220,16 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityPreferences'),
   },
   ferrow: readSeed('ferrow'),
-  tuvo: withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')),
+  tuvo: withRedemptionStore(withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')), readSeed('redemptionStore')),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },
 });
 
 export function seedState(): SandboxState {
-  const state = JSON.parse(seedText) as Omit<SandboxState, 'content'>;
+  const state = JSON.parse(seedText) as Omit<SandboxState, 'content' | 'rewards'>;
+  const now = new Date();
   // Post dates follow the clock of each reset, so the month's feeds are never empty.
-  return { ...state, content: seedCommunityContent(new Date()) };
+  return { ...state, content: seedCommunityContent(now), rewards: seedRewards(now) };
 }
 
 /**

@@ -16,6 +16,7 @@ import { mediaFileRoutes } from './mediaFiles';
 import { placesService } from './places';
 import { smsService } from './sms';
 import { tuvoBackend } from './tuvo';
+import { tuvoRedemptionRoutes } from './tuvoRedemption';
 import { tuvoCatalogueRoutes } from './tuvoCatalogue';
 
 /** One service made of several route files. */
@@ -37,7 +38,7 @@ export const SERVICES: Record<ServiceName, FastifyPluginAsync> = {
     communityListRoutes,
   ),
   ferrow: ferrowBackend,
-  tuvo: together(tuvoBackend, tuvoCatalogueRoutes),
+  tuvo: together(tuvoBackend, tuvoCatalogueRoutes, tuvoRedemptionRoutes),
   sms: smsService,
   places: placesService,
   media: together(mediaService, mediaFileRoutes),

@@ -22,7 +22,7 @@ export function getListDisabledOptions(product: Pick<TuvoProduct, 'variation' | 
   const disabled: Record<string, string[]> = {};
   const variants = product?.variationList ?? [];
   for (const group of product?.variation ?? []) {
-    disabled[group.name] = group.options.filter(
+    disabled[group.name] = (group.options ?? []).filter(
       (option) => !variants.some((variant) => variant[group.name] === option && getProductStockFromVariant(variant) > 0),
     );
   }

@@ -1,0 +1,225 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { authUser, requireBearer } from '../auth';
+import { HttpError } from '../errors';
+import { paginate } from '../paging';
+import { rewardDay } from '../seed/rewards';
+import type { SandboxStore } from '../state';
+import { strictBody } from '../validation';
+import { merchantAsAsked } from './merchantRelations';
+import { walletOf } from './mainWallet';
+
+const OFFERS = ['Topping', 'Rebate'];
+
+type MerchantQuery = {
+  merchant_type?: string;
+  page?: number;
+  page_size?: number;
+  category?: number;
+  states?: number;
+  with?: string;
+  options?: string;
+};
+
+type BillBody = { accountNumber: string; amount: string; billId: string };
+
+const refuse = (reply: FastifyReply, message: string) => reply.code(422).send({ success: false, message });
+
+/** Check-in campaigns, partner merchants with their states and categories, and bills. */
+export const rewardRoutes: FastifyPluginAsync = async (scope) => {
+  const store: SandboxStore = scope.sandbox;
+  const signedIn = { preHandler: requireBearer('main') };
+  const rewards = () => store.state.rewards;
+
+  scope.get('/api/v1/customer/campaigns', signedIn, async (request) => {
+    const customer = authUser(request, 'main');
+    const data = rewards().campaigns.map(({ checkins, ...campaign }) => {
+      const own = checkins.filter((checkin) => checkin.customer_id === customer.id);
+      return {
+        ...campaign,
+        last_checkin_at: own.length === 0 ? '' : own[own.length - 1].at,
+        customer_campaigns: own.map((checkin, index) => ({ id: index + 1, checkin_at: checkin.at })),
+      };
+    });
+    return { success: true, message: 'Success', data };
+  });
+
+  scope.post<{ Params: { id: string } }>('/api/v1/customer/campaigns/:id/check-in', signedIn, async (request, reply) => {
+    const customer = authUser(request, 'main');
+    const campaign = rewards().campaigns.find((entry) => String(entry.id) === request.params.id);
+    if (campaign === undefined) return reply.code(404).send({ success: false, message: 'Campaign not found.' });
+    const now = new Date();
+    if (Date.parse(campaign.start_date) > now.getTime()) return refuse(reply, 'This campaign has not started yet.');
+    const own = campaign.checkins.filter((checkin) => checkin.customer_id === customer.id);
+    if (own.length >= campaign.checkin_count) return refuse(reply, 'You have completed this campaign.');
+    const last = own[own.length - 1];
+    if (last !== undefined && rewardDay(new Date(last.at)) === rewardDay(now)) {
+      return refuse(reply, 'You have already checked in today.');
+    }
+    const day = own.length + 1;
+    const reward = campaign.rules
+      .filter((rule) => rule.checkin_day === day)
+      .reduce((total, rule) => total + rule.reward_amount, 0);
+    campaign.checkins.push({ customer_id: customer.id, at: now.toISOString() });
+    walletOf(store, customer).total_zv_points += reward;
+    return { success: true, message: 'Check in successful', data: { reward_amount: reward } };
+  });
+
+  scope.get('/api/v1/location/states', signedIn, async () => ({
+    success: true,
+    message: 'Success',
+    data: rewards().locationStates,
+  }));
+
+  scope.get('/api/v1/categories/merchant', signedIn, async () => ({
+    success: true,
+    message: 'Success',
+    data: rewards().merchantCategories,
+  }));
+
+  scope.get<{ Querystring: MerchantQuery }>(
+    '/api/v2/merchant',
+    {
+      ...signedIn,
+      schema: {
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            merchant_type: { type: 'string' },
+            page: { type: 'integer', minimum: 1 },
+            page_size: { type: 'integer', minimum: 1, maximum: 100 },
+            category: { type: 'integer' },
+            states: { type: 'integer' },
+            with: { type: 'string' },
+            options: { enum: ['Topping', 'Rebate', 'Others'] },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { merchant_type: type, category, states, options, page_size: pageSize = 10 } = request.query;
+      const listed = store.state.main.merchants.filter((merchant) => {
+        const info = merchant.merchant_store_information;
+        if (type !== undefined && info?.merchant_type !== type) return false;
+        const infoCategory = info?.category as { id?: number } | undefined;
+        if (category !== undefined && infoCategory?.id !== category) return false;
+        const infoStates = (info?.states ?? []) as { id?: number }[];
+        if (states !== undefined && !infoStates.some((state) => state.id === states)) return false;
+        if (options === 'Others') return !OFFERS.includes(info?.options ?? '');
+        return options === undefined || info?.options === options;
+      });
+      const { data, meta } = paginate(request, listed, pageSize);
+      return { success: true, message: 'Success', data: data.map((m) => merchantAsAsked(m, request.query.with)), meta };
+    },
+  );
+
+  scope.get('/api/v1/order/category', signedIn, async () => ({
+    success: true,
+    message: 'Success',
+    data: rewards().billCategories,
+  }));
+
+  scope.get<{ Querystring: { category_id: number } }>(
+    '/api/v1/order/bill-list',
+    {
+      ...signedIn,
+      schema: {
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { category_id: { type: 'integer' } },
+          required: ['category_id'],
+        },
+      },
+    },
+    async (request) => ({
+      success: true,
+      message: 'Success',
+      data: rewards()
+        .billers.filter((biller) => biller.category_id === request.query.category_id)
+        .map(({ category_id: _category, ...biller }) => biller),
+    }),
+  );
+
+  scope.post<{ Body: BillBody }>(
+    '/api/v1/order/bill-payment',
+    {
+      ...signedIn,
+      schema: {
+        body: strictBody({
+          accountNumber: { type: 'string', pattern: '^[0-9]+$' },
+          amount: { type: 'string', pattern: '^[0-9]+$' },
+          billId: { type: 'string' },
+        }),
+      },
+    },
+    async (request, reply) => {
+      const customer = authUser(request, 'main');
+      const { accountNumber, amount, billId } = request.body;
+      const biller = rewards().billers.find((entry) => String(entry.id) === billId);
+      if (biller === undefined) return refuse(reply, 'The selected biller is invalid.');
+      if (
+        accountNumber.length < biller.minimum_account_number_length ||
+        accountNumber.length > biller.maximum_account_number_length
+      ) {
+        return refuse(reply, 'The account number length is invalid.');
+      }
+      const value = Number(amount);
+      if (biller.minimum_amount !== undefined && value < biller.minimum_amount) {
+        return refuse(reply, `The amount must be at least ${biller.minimum_amount}.`);
+      }
+      if (biller.maximum_amount !== undefined && value > biller.maximum_amount) {
+        return refuse(reply, `The amount may not be greater than ${biller.maximum_amount}.`);
+      }
+      rewards().billPayments.push({ customer_id: customer.id, accountNumber, amount, billId });
+      return { success: true, message: `Your payment of RM ${value} to ${biller.biller_name} is successful.` };
+    },
+  );
+};
+
+/** Pays a redemption: AB points only, and the order must be the customer's own unpaid one. */
+export function redemptionPaid(store: SandboxStore, customerId: number, paymentId: string, mvAmount: number): void {
+  if (mvAmount > 0) throw new HttpError(422, 'Redemption can only be paid with AB points.');
+  const consumer = store.state.tuvo.consumers.find((entry) => entry.customer_id === customerId);
+  const order = store.state.tuvo.orders.find(
+    (entry) => entry.paymentId === paymentId && entry.consumerId === consumer?.consumerId,
+  ) as ({ status?: string } & (typeof store.state.tuvo.orders)[number]) | undefined;
+  if (order === undefined || consumer === undefined) throw new HttpError(422, 'The redemption order is invalid.');
+  if (store.state.rewards.redemptions.some((entry) => entry.paymentId === paymentId)) {
+    throw new HttpError(422, 'This redemption has already been paid.');
+  }
+  order.status = 'TOSHIP';
+  const body = order.body as {
+    product?: { productId?: number | string; quantity?: number; price?: number; variation?: { name: string; value: string }[] };
+    userInfo?: { userName?: string; userPhone?: string };
+    location?: { destination?: { address?: string; postalCode?: string; cityName?: string; provinceName?: string } };
+    finalAmount?: number | string;
+  };
+  const product = store.state.tuvo.products.find((entry) => String(entry.productId) === String(body.product?.productId));
+  const destination = body.location?.destination ?? {};
+  store.state.rewards.redemptions.push({
+    orderId: order.orderId,
+    merchantOrderId: `ZR${order.orderId}`,
+    consumerId: consumer.consumerId,
+    paymentId,
+    status: 'TOSHIP',
+    finalAmount: Number(body.finalAmount ?? 0),
+    createdAt: new Date().toISOString(),
+    items: [
+      {
+        productName: product?.title ?? '',
+        price: Number(body.product?.price ?? 0),
+        quantity: Number(body.product?.quantity ?? 0),
+        variation: body.product?.variation ?? [],
+        images: product?.images ?? [],
+      },
+    ],
+    consumer: { consumerName: body.userInfo?.userName ?? '', phoneNumber: body.userInfo?.userPhone ?? '' },
+    billingAddress: {
+      address: [destination.address, destination.postalCode, destination.cityName, destination.provinceName]
+        .filter((part) => part)
+        .join(', '),
+    },
+  });
+}
