@@ -1,3 +1,4 @@
+import type { TuvoProduct, TuvoVariant } from '../marketplace/storefront';
 import type { ZeloStorePlatformType, ZeloTransactionType } from '../core/constants';
 
 /** The shop part of a partner merchant. */
@@ -96,4 +97,13 @@ export type MainReply<T = unknown, M = Record<string, unknown>> = {
   message?: string;
   data?: T;
   meta?: M;
+};
+
+/** What the reward product details hand the reward checkout: the marketplace's single-product payload. */
+export type RewardCheckoutDetails = {
+  productData: TuvoProduct;
+  selectedVariant: TuvoVariant & { Quantity: number };
+  selectedCategories: Record<string, string>;
+  transactionType: 'NORMAL';
+  transactionTypeId: null;
 };
