@@ -23,7 +23,15 @@ export {
   useTuvoSearchHistory,
   useTuvoWishlist,
 } from '../marketplace/storefront';
-export { useMerchantDetails } from '../rewards';
+export {
+  useBillCategoryList,
+  useMerchantDetails,
+  useMerchantList,
+  usePointWalletPayment,
+  useRewardCheckIn,
+  useRewardOrderDetails,
+  useRewardOrdersList,
+} from '../rewards';
 export {
   useAddress,
   useCart,

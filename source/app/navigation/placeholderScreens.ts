@@ -57,19 +57,6 @@ export const PLACEHOLDER_ROUTES = [
   'OrderHistoryDetails',
   'PhysicalOrderHistoryDetails',
   'RatingDetails',
-  // Rewards, partners and bills
-  'PartnerStateList',
-  'PartnerCategoryList',
-  'PartnerList',
-  'PartnerDetails',
-  'BillCategoryList',
-  'BillList',
-  'BillPayment',
-  'RewardCheckinHome',
-  'RewardProductDetails',
-  'RewardCheckOut',
-  'RewardStatements',
-  'RewardOrderDetails',
 ] as const;
 
 
@@ -129,16 +116,3 @@ export const OrderHistoryDetails = PlaceholderScreen;
 export const PhysicalOrderHistoryDetails = PlaceholderScreen;
 export const RatingDetails = PlaceholderScreen;
 
-// Rewards, partners and bills
-export const PartnerStateList = PlaceholderScreen;
-export const PartnerCategoryList = PlaceholderScreen;
-export const PartnerList = PlaceholderScreen;
-export const PartnerDetails = PlaceholderScreen;
-export const BillCategoryList = PlaceholderScreen;
-export const BillList = PlaceholderScreen;
-export const BillPayment = PlaceholderScreen;
-export const RewardCheckinHome = PlaceholderScreen;
-export const RewardProductDetails = PlaceholderScreen;
-export const RewardCheckOut = PlaceholderScreen;
-export const RewardStatements = PlaceholderScreen;
-export const RewardOrderDetails = PlaceholderScreen;

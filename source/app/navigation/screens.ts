@@ -63,3 +63,17 @@ export { FwHome } from '../../delivery/screens/FwHome';
 export { FwStoreItemListing } from '../../delivery/screens/FwStoreItemListing';
 export { FwStoreItemSearch } from '../../delivery/screens/FwStoreItemSearch';
 export { FwRestaurantDetails } from '../../delivery/screens/FwRestaurantDetails';
+
+// Rewards, partners and bills
+export { PartnerStateList } from '../../rewards/screens/PartnerStateList';
+export { PartnerCategoryList } from '../../rewards/screens/PartnerCategoryList';
+export { PartnerList } from '../../rewards/screens/PartnerList';
+export { PartnerDetails } from '../../rewards/screens/PartnerDetails';
+export { BillCategoryList } from '../../rewards/screens/BillCategoryList';
+export { BillList } from '../../rewards/screens/BillList';
+export { BillPayment } from '../../rewards/screens/BillPayment';
+export { RewardCheckinHome } from '../../rewards/screens/RewardCheckinHome';
+export { RewardProductDetails } from '../../rewards/screens/RewardProductDetails';
+export { RewardCheckOut } from '../../rewards/screens/RewardCheckOut';
+export { RewardStatements } from '../../rewards/screens/RewardStatements';
+export { RewardOrderDetails } from '../../rewards/screens/RewardOrderDetails';

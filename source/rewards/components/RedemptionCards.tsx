@@ -28,7 +28,6 @@ export function RedeemStatementCard({ style, details, onPress }: RedeemStatement
       <Text style={styles.status}>{getLabelByTuvoStatus(details.status ?? '')}</Text>
       {(details.items ?? []).map((item, index) => (
         // Items have no id of their own.
-        // eslint-disable-next-line react/no-array-index-key
         <View key={index} style={styles.itemRow}>
           <Image
             source={item.productImages?.[0] ? { uri: item.productImages[0] } : Images.DUMMY_BANNER}
@@ -39,7 +38,6 @@ export function RedeemStatementCard({ style, details, onPress }: RedeemStatement
             {item.variation && item.variation.length > 0 ? (
               <View style={styles.variation} testID="redeem-statement-variation">
                 {item.variation.map((entry, at) => (
-                  // eslint-disable-next-line react/no-array-index-key
                   <Text key={at} style={styles.variationText}>{`${entry.name}: ${entry.value}`}</Text>
                 ))}
               </View>

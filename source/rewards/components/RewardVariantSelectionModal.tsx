@@ -49,8 +49,8 @@ export function RewardVariantSelectionModal({
   useEffect(() => {
     if (!productDetails || !isEveryGroupChosen(productDetails.variation, selectedCategories)) return;
     // A full set of choices picks its variant (or none) at quantity 1.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSelectedVariant(findSelectedVariant(productDetails, selectedCategories));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setQuantity(1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productDetails, selectedCategories]);

@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAuth } from '../../account';
+import type { RootState } from '../../core/store/hooks';
 import { callGetBillCategoryList } from '../service';
 import type { BillCategory } from '../types';
 
 /** The bill categories, loaded on start and on each reset; a failure keeps the list. */
 export function useBillCategoryList() {
-  const { accessToken } = useAuth();
-  const token = useRef(accessToken ?? '');
-  token.current = accessToken ?? '';
+  const store = useStore<RootState>();
   const [isRefreshing, setIsRefreshing] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [listBillCategories, setListBillCategories] = useState<BillCategory[]>([]);
@@ -19,7 +18,7 @@ export function useBillCategoryList() {
     // The load starts now.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
-    void callGetBillCategoryList(token.current).then((result) => {
+    void callGetBillCategoryList(store.getState().account.accessToken ?? '').then((result) => {
       if (!isCurrent) return;
       if (result.success) setListBillCategories(result.data);
       setIsLoading(false);
@@ -28,7 +27,7 @@ export function useBillCategoryList() {
     return () => {
       isCurrent = false;
     };
-  }, [isRefreshing]);
+  }, [isRefreshing, store]);
 
   const resetBillCategories = useCallback(() => {
     setListBillCategories([]);

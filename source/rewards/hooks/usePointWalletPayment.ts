@@ -29,7 +29,6 @@ export function usePointWalletPayment() {
         buildPointsPaymentBody(pinNumber, paymentData),
       );
       // The reply itself (or nothing) is the failure: its message is what the customer reads.
-      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if (!reply?.success) throw reply;
       return reply;
     },

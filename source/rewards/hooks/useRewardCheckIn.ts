@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../../account';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../core/store/hooks';
 import { callCheckInCampaign, callGetListCampaign } from '../service';
 import { keepFirstOfEach } from '../rules';
 import type { Campaign, CampaignCheckInResult } from '../types';
@@ -10,14 +12,13 @@ export const CAMPAIGN_SKELETON_HOLD_MS = 2000;
 
 /** The check-in campaigns, fetched on start and on each reset, and the check-in itself. */
 export function useRewardCheckIn() {
-  const { accessToken } = useAuth();
   const [isRefreshing, setIsRefreshing] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [listCampaign, setListCampaign] = useState<Campaign[]>([]);
   /** When the last campaign load ended: eligibility is worked out again from then. */
   const [loadedAt, setLoadedAt] = useState(0);
-  const token = useRef(accessToken);
-  token.current = accessToken;
+  const store = useStore<RootState>();
+  const token = useCallback(() => store.getState().account.accessToken ?? '', [store]);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const checkingIn = useRef<Promise<CampaignCheckInResult | null> | undefined>(undefined);
 
@@ -30,7 +31,7 @@ export function useRewardCheckIn() {
     // The load starts now; the skeleton follows it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
-    void callGetListCampaign(token.current ?? '').then((result) => {
+    void callGetListCampaign(token()).then((result) => {
       if (!isCurrent) return;
       if (result.success) setListCampaign(keepFirstOfEach(result.data, (campaign) => campaign.id));
       setIsRefreshing(false);
@@ -40,7 +41,7 @@ export function useRewardCheckIn() {
     return () => {
       isCurrent = false;
     };
-  }, [isRefreshing]);
+  }, [isRefreshing, token]);
 
   const resetCampaign = useCallback(() => setIsRefreshing(true), []);
 
@@ -48,7 +49,7 @@ export function useRewardCheckIn() {
   const checkInCampaign = useCallback((campaignId: string | number): Promise<CampaignCheckInResult | null> => {
     if (checkingIn.current) return checkingIn.current;
     setIsLoading(true);
-    const running = callCheckInCampaign(token.current ?? '', campaignId)
+    const running = callCheckInCampaign(token(), campaignId)
       .then((result) => {
         if (!result.success) throw new Error(result.error);
         return result.data;
@@ -59,7 +60,7 @@ export function useRewardCheckIn() {
       });
     checkingIn.current = running;
     return running;
-  }, []);
+  }, [token]);
 
   return { isLoading, isRefreshing, listCampaign, loadedAt, checkInCampaign, resetCampaign };
 }

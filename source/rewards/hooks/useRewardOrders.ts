@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../../account';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../core/store/hooks';
 import { DEFAULT_ERROR_MSG, DEFAULT_PAGINATION_LIMIT } from '../../core/constants';
 import { callGetRedemptionHistory, callGetRedemptionHistoryDetails } from '../service';
 import { keepFirstOfEach } from '../rules';
@@ -12,9 +14,7 @@ function logFailure(error: string | undefined) {
 
 /** The redemption history, page by page; `status` goes to the backend as given. */
 export function useRewardOrdersList(status = '') {
-  const { tuvoData } = useAuth();
-  const token = useRef(tuvoData.accessToken ?? '');
-  token.current = tuvoData.accessToken ?? '';
+  const store = useStore<RootState>();
   const [offset, setOffset] = useState(1);
   // A new attempt at the current page: a refresh, or a failed page asked again.
   const [attempt, setAttempt] = useState(0);
@@ -32,7 +32,7 @@ export function useRewardOrdersList(status = '') {
     // The page is on its way from here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
-    void callGetRedemptionHistory(token.current, { status, limit: DEFAULT_PAGINATION_LIMIT, offset }).then(
+    void callGetRedemptionHistory(store.getState().account.tuvoData.accessToken ?? '', { status, limit: DEFAULT_PAGINATION_LIMIT, offset }).then(
       (result) => {
         // A reset since this request makes its answer stale.
         if (id !== request.current) return;
@@ -48,7 +48,7 @@ export function useRewardOrdersList(status = '') {
         setIsLoading(false);
       },
     );
-  }, [offset, attempt, status]);
+  }, [offset, attempt, status, store]);
 
   const incrementPageNumber = useCallback(() => {
     if (busy.current) return;
@@ -86,9 +86,7 @@ export function useRewardOrdersList(status = '') {
 
 /** One redemption, loaded on start and on each reset. */
 export function useRewardOrderDetails({ merchantOrderId }: { merchantOrderId: string }) {
-  const { tuvoData } = useAuth();
-  const token = useRef(tuvoData.accessToken ?? '');
-  token.current = tuvoData.accessToken ?? '';
+  const store = useStore<RootState>();
   const [isRefreshing, setIsRefreshing] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -100,7 +98,7 @@ export function useRewardOrderDetails({ merchantOrderId }: { merchantOrderId: st
     // The load starts with this render's id.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setIsLoading(true);
-    void callGetRedemptionHistoryDetails(merchantOrderId, token.current).then((result) => {
+    void callGetRedemptionHistoryDetails(merchantOrderId, store.getState().account.tuvoData.accessToken ?? '').then((result) => {
       if (!isCurrent) return;
       if (result.success) setOrderDetails(result.data);
       else {
@@ -113,7 +111,7 @@ export function useRewardOrderDetails({ merchantOrderId }: { merchantOrderId: st
     return () => {
       isCurrent = false;
     };
-  }, [isRefreshing, merchantOrderId]);
+  }, [isRefreshing, merchantOrderId, store]);
 
   const resetContent = useCallback((clear = false) => {
     if (clear) setOrderDetails(undefined);

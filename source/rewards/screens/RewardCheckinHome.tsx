@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, useAnimatedValue, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -24,7 +24,7 @@ function tilePrice(product: TuvoProductSummary) {
 }
 
 function NoCampaignText() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useAnimatedValue(0);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 450, useNativeDriver: false }).start();
   }, [opacity]);
@@ -70,7 +70,6 @@ export function RewardCheckinHome() {
         {listCampaign.length > 0 ? (
           listCampaign.map((campaign, index) => (
             // Rows follow their place in the list.
-            // eslint-disable-next-line react/no-array-index-key
             <View key={index}>
               <Text style={styles.name}>{campaign.name}</Text>
               <Text style={styles.description}>{campaign.description}</Text>

@@ -37,7 +37,6 @@ export function RewardOrderDetails() {
         />
         {(orderDetails?.items ?? []).map((item, index) => (
           // Items have no id of their own.
-          // eslint-disable-next-line react/no-array-index-key
           <View key={index} style={styles.item}>
             <RedemptionProductItem details={item} />
           </View>
