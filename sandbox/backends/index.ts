@@ -17,6 +17,7 @@ import { placesService } from './places';
 import { smsService } from './sms';
 import { tuvoBackend } from './tuvo';
 import { tuvoRedemptionRoutes } from './tuvoRedemption';
+import { tuvoSingleOrderRoutes } from './tuvoSingleOrder';
 import { tuvoCatalogueRoutes } from './tuvoCatalogue';
 
 /** One service made of several route files. */
@@ -38,7 +39,7 @@ export const SERVICES: Record<ServiceName, FastifyPluginAsync> = {
     communityListRoutes,
   ),
   ferrow: ferrowBackend,
-  tuvo: together(tuvoBackend, tuvoCatalogueRoutes, tuvoRedemptionRoutes),
+  tuvo: together(tuvoBackend, tuvoCatalogueRoutes, tuvoRedemptionRoutes, tuvoSingleOrderRoutes),
   sms: smsService,
   places: placesService,
   media: together(mediaService, mediaFileRoutes),
