@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
-import { Animated, useAnimatedValue, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
 import { Colors, Fonts, ShakingWrapper } from '../../ui';
@@ -17,7 +17,7 @@ export type DayStepIndicatorProps = {
 };
 
 function RewardText({ text }: { text: string }) {
-  const opacity = useAnimatedValue(0);
+  const opacity = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 1500, useNativeDriver: false }).start();
   }, [opacity]);
