@@ -31,6 +31,16 @@ export const rewardRoutes: FastifyPluginAsync = async (scope) => {
   const signedIn = { preHandler: requireBearer('main') };
   const rewards = () => store.state.rewards;
 
+  // The check-in carries no body; Node's HTTP client still names it JSON, which the backend accepts.
+  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400, code: 'FST_ERR_CTP_INVALID_JSON_BODY' }), undefined);
+    }
+  });
+
   scope.get('/api/v1/customer/campaigns', signedIn, async (request) => {
     const customer = authUser(request, 'main');
     const data = rewards().campaigns.map(({ checkins, ...campaign }) => {

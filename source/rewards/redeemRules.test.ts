@@ -53,7 +53,7 @@ describe('the variant sheet', () => {
   test('a product without option groups selects its first variant', () => {
     const bag: TuvoProduct = { productId: 1, variation: [], variationList: [{ stock: 8, price: 0.125 }, { stock: 1 }] };
     expect(findSelectedVariant(bag, {})).toEqual({ stock: 8, price: 0.125, Quantity: 1 });
-    expect(findSelectedVariant({ productId: 2, variationList: [] }, {})).toBeUndefined();
+    expect(findSelectedVariant({ variationList: [] }, {})).toBeUndefined();
   });
 
   test.each([

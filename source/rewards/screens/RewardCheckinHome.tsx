@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -44,8 +44,12 @@ export function RewardCheckinHome() {
     if (loadedAt > 0) setNow(Date.now());
   }, [loadedAt]);
 
+  // The badge takes no further press while its check-in runs.
+  const checkingIn = useRef(false);
   const onCheckInButtonPress = useCallback(
     (campaignId: string | number) => {
+      if (checkingIn.current) return;
+      checkingIn.current = true;
       checkInCampaign(campaignId)
         .then((result) => {
           resetCampaign();
@@ -54,6 +58,9 @@ export function RewardCheckinHome() {
         .catch((error: unknown) => {
           const message = error instanceof Error && error.message ? error.message : DEFAULT_ERROR_MSG;
           bottomToast(message, 'error');
+        })
+        .finally(() => {
+          checkingIn.current = false;
         });
     },
     [checkInCampaign, resetCampaign],
