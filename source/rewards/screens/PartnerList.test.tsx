@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load only once the sandbox has set their addresses */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import {
+  failReading,
   openRewardScreen,
   requestsSeen,
   sandboxState,
@@ -40,16 +40,11 @@ test('"All" asks no offer; the next page follows the end of the grid; a filter r
 test('a page that failed is asked again at the next end of the grid', async () => {
   await openList();
   const main = sandboxState(suite).main;
-  const kept = main.merchants;
-  Object.defineProperty(main, 'merchants', {
-    configurable: true,
-    get: () => {
-      throw new Error('down');
-    },
-  });
+  // The backend fails the next page once.
+  const restore = failReading(main, 'merchants');
   await endReached();
   await waitFor(() => expect(toastsShown()).toHaveLength(1));
-  Object.defineProperty(main, 'merchants', { configurable: true, writable: true, value: kept });
+  restore();
   await waitFor(async () => {
     await endReached();
     expect(ids()).toHaveLength(14);

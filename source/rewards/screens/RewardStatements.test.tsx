@@ -3,6 +3,7 @@ import { FlatList, Platform } from 'react-native';
 
 import type { RedemptionRecord } from '../../../sandbox/seed/rewards';
 import {
+  failReading,
   focusedPath,
   openRewardScreen,
   requestsSeen,
@@ -56,17 +57,11 @@ test('pages up to the last page and no further; a failed page is asked again', a
   await openRewardScreen(suite, 'RewardStatements');
   await waitFor(() => expect(listed()).toHaveLength(10));
   const rewards = sandboxState(suite).rewards;
-  const kept = rewards.redemptions;
   // The backend fails the next page once.
-  Object.defineProperty(rewards, 'redemptions', {
-    configurable: true,
-    get: () => {
-      throw new Error('down');
-    },
-  });
+  const restore = failReading(rewards, 'redemptions');
   await scrollToEnd();
   await waitFor(() => expect(requestsSeen(suite, 'offset=2')).toHaveLength(1));
-  Object.defineProperty(rewards, 'redemptions', { configurable: true, writable: true, value: kept });
+  restore();
   await waitFor(async () => {
     await scrollToEnd();
     expect(listed()).toHaveLength(20);

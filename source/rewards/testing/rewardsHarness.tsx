@@ -72,3 +72,15 @@ export function toastsShown(): string[] {
 }
 
 export const sandboxState = (suite: RewardsSuite) => suite.sandbox.app.sandbox.state;
+
+/** Makes the sandbox fail every request that reads `key` of `owner`, until the returned function puts it back. */
+export function failReading<T extends object>(owner: T, key: keyof T): () => void {
+  const kept = owner[key];
+  Object.defineProperty(owner, key, {
+    configurable: true,
+    get: () => {
+      throw new Error('down');
+    },
+  });
+  return () => Object.defineProperty(owner, key, { configurable: true, writable: true, value: kept });
+}
