@@ -1,22 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { openProfileMenu, openSignedInDemo } from './app';
+import { openProfileMenu, openSignedInDemo, swipeLeft } from './app';
 import { expect, test } from './fixtures';
-
-/** Swipes a row to the left with one finger. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error('the row is not on screen');
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 20;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX - step * 20, y }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 test.describe('inbox', () => {
   // Dates show in the phone's own time zone.

@@ -201,6 +201,11 @@ function withPartners<T extends { merchants?: MerchantRecord[] }>(main: T, partn
   return { ...main, merchants: [...(main.merchants ?? []), ...partners.merchants] };
 }
 
+/** The order seed brings the order history and refunds, and more lines for the cart. */
+function withOrderSeed(tuvo: TuvoState, orders: Pick<TuvoState, 'cart'>): TuvoState {
+  return { ...tuvo, ...orders, cart: [...tuvo.cart, ...orders.cart] };
+}
+
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
   main: withPartners<{ merchants?: MerchantRecord[] }>(
@@ -220,7 +225,10 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityPreferences'),
   },
   ferrow: readSeed('ferrow'),
-  tuvo: withRedemptionStore(withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')), readSeed('redemptionStore')),
+  tuvo: withRedemptionStore(
+    withOrderSeed(withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')), readSeed('tuvoOrders')),
+    readSeed('redemptionStore'),
+  ),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },
 });

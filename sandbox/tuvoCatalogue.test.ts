@@ -78,5 +78,5 @@ test('a variant out of stock cannot go into the cart', async () => {
   expect(res.status).toBe(400);
   expect(res.data).toMatchObject({ status: 400, message: 'This option is out of stock' });
   const cart = await call('/v2/shopping-cart', { headers: TOKEN });
-  expect(cart.data.meta.totalProductQuantity).toBe(6);
+  expect(cart.data.meta.totalProductQuantity).toBe(9);
 });

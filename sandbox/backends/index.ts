@@ -17,7 +17,6 @@ import { placesService } from './places';
 import { smsService } from './sms';
 import { tuvoBackend } from './tuvo';
 import { tuvoRedemptionRoutes } from './tuvoRedemption';
-import { tuvoSingleOrderRoutes } from './tuvoSingleOrder';
 import { tuvoCatalogueRoutes } from './tuvoCatalogue';
 
 /** One service made of several route files. */
@@ -39,7 +38,7 @@ export const SERVICES: Record<ServiceName, FastifyPluginAsync> = {
     communityListRoutes,
   ),
   ferrow: ferrowBackend,
-  tuvo: together(tuvoBackend, tuvoCatalogueRoutes, tuvoRedemptionRoutes, tuvoSingleOrderRoutes),
+  tuvo: together(tuvoBackend, tuvoCatalogueRoutes, tuvoRedemptionRoutes),
   sms: smsService,
   places: placesService,
   media: together(mediaService, mediaFileRoutes),

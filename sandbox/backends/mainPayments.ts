@@ -10,6 +10,7 @@ import { escapeHtml, htmlPage, isGatewaySignature } from './gateway';
 import type { HeldSubscription, SubscriptionPlanRecord } from './mainMembership';
 import { redemptionPaid } from './mainRewards';
 import { creditTopUp, walletOf } from './mainWallet';
+import { markTuvoOrdersPaid } from './tuvoOrders';
 
 /** A card-gateway payment the main backend has handed out a link for. */
 export interface PaymentRecord {
@@ -22,6 +23,8 @@ export interface PaymentRecord {
   mvAmount: number;
   zvAmount: number;
   subscriptionPlanId?: number | string;
+  /** The paying feature's own reference. */
+  orderId?: string;
   /** A ZB top-up: the confirmed payment credits the amount to the ZB wallet. */
   topUp?: boolean;
 }
@@ -163,6 +166,7 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
         mvAmount: body.mvAmount,
         zvAmount: body.zvAmount,
         subscriptionPlanId: body.subscriptionPlanId,
+        orderId: body.orderId,
       };
       store.state.main.payments.push(payment);
       return {
@@ -211,6 +215,7 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
           startPlan(customer, plan, plan.payment_month_interval);
         }
         if (payment.topUp === true) creditTopUp(store, customer, payment);
+        if (payment.platformType === 'Tuvo') markTuvoOrdersPaid(store, payment.orderId);
         payment.status = 'paid';
       }
       const outcome = payment.status === 'paid' ? 'success' : 'failed';

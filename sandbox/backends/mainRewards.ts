@@ -188,48 +188,47 @@ export const rewardRoutes: FastifyPluginAsync = async (scope) => {
   );
 };
 
+/** The marketplace's record of an order, as its order routes keep it. */
+type OrderEntry = {
+  orderId: string | number;
+  consumerId: string;
+  paymentId: string;
+  status: string;
+  paymentStatus?: string;
+  paymentDate?: string | null;
+  finalAmount: number | string;
+  items: { productName: string; price: number; quantity: number; variation: { name: string; value: string }[]; image: string }[];
+  shippingAddress: { address: string; fullName: string; phoneNumber: string };
+};
+
 /** Pays a redemption: AB points only, and the order must be the customer's own unpaid one. */
 export function redemptionPaid(store: SandboxStore, customerId: number, paymentId: string, mvAmount: number): void {
   if (mvAmount > 0) throw new HttpError(422, 'Redemption can only be paid with AB points.');
   const consumer = store.state.tuvo.consumers.find((entry) => entry.customer_id === customerId);
-  const order = store.state.tuvo.orders.find(
-    (entry) => entry.paymentId === paymentId && entry.consumerId === consumer?.consumerId,
-  ) as ({ status?: string } & (typeof store.state.tuvo.orders)[number]) | undefined;
+  const history = ((store.state.tuvo as { orderHistory?: OrderEntry[] }).orderHistory ?? []) as OrderEntry[];
+  const order = history.find(
+    (entry) =>
+      entry.paymentId === paymentId && entry.consumerId === consumer?.consumerId && entry.status === 'PENDINGPAYMENT',
+  );
   if (order === undefined || consumer === undefined) throw new HttpError(422, 'The redemption order is invalid.');
-  if (store.state.rewards.redemptions.some((entry) => entry.paymentId === paymentId)) {
-    throw new HttpError(422, 'This redemption has already been paid.');
-  }
-  order.status = 'TOSHIP';
-  const body = order.body as {
-    product?: { productId?: number | string; quantity?: number; price?: number; variation?: { name: string; value: string }[] };
-    userInfo?: { userName?: string; userPhone?: string };
-    location?: { destination?: { address?: string; postalCode?: string; cityName?: string; provinceName?: string } };
-    finalAmount?: number | string;
-  };
-  const product = store.state.tuvo.products.find((entry) => String(entry.productId) === String(body.product?.productId));
-  const destination = body.location?.destination ?? {};
+  const paidAt = new Date().toISOString();
+  Object.assign(order, { status: 'TOSHIP', paymentStatus: 'PAID', paymentDate: paidAt });
   store.state.rewards.redemptions.push({
-    orderId: order.orderId,
-    merchantOrderId: `ZR${order.orderId}`,
+    orderId: Number(String(order.orderId).replace(/\D/g, '')) || store.state.rewards.redemptions.length + 1,
+    merchantOrderId: String(order.orderId),
     consumerId: consumer.consumerId,
     paymentId,
     status: 'TOSHIP',
-    finalAmount: Number(body.finalAmount ?? 0),
-    createdAt: new Date().toISOString(),
-    items: [
-      {
-        productName: product?.title ?? '',
-        price: Number(body.product?.price ?? 0),
-        quantity: Number(body.product?.quantity ?? 0),
-        variation: body.product?.variation ?? [],
-        images: product?.images ?? [],
-      },
-    ],
-    consumer: { consumerName: body.userInfo?.userName ?? '', phoneNumber: body.userInfo?.userPhone ?? '' },
-    billingAddress: {
-      address: [destination.address, destination.postalCode, destination.cityName, destination.provinceName]
-        .filter((part) => part)
-        .join(', '),
-    },
+    finalAmount: Number(order.finalAmount),
+    createdAt: paidAt,
+    items: order.items.map((item) => ({
+      productName: item.productName,
+      price: item.price,
+      quantity: item.quantity,
+      variation: item.variation,
+      images: item.image === '' ? [] : [item.image],
+    })),
+    consumer: { consumerName: order.shippingAddress.fullName, phoneNumber: order.shippingAddress.phoneNumber },
+    billingAddress: { address: order.shippingAddress.address },
   });
 }

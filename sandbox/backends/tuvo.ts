@@ -4,6 +4,7 @@ import { authUser, optionalBearer, optionalUser, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import { tuvoPage, tuvoReply } from '../paging';
 import { tuvoAccountRoutes } from './tuvoAccount';
+import { tuvoOrderRoutes } from './tuvoOrders';
 import {
   findProduct,
   findStore,
@@ -153,4 +154,5 @@ export const tuvoBackend: FastifyPluginAsync = async (scope) => {
   );
 
   await scope.register(tuvoAccountRoutes);
+  await scope.register(tuvoOrderRoutes);
 };

@@ -15,6 +15,7 @@ import {
   type TuvoState,
 } from './tuvoRecords';
 import { mediaUrl } from './postRecords';
+import { cartOrderSchema, placeCartOrder, type CartOrderBody } from './tuvoOrders';
 
 const text = { type: 'string' };
 const id = { anyOf: [{ type: 'integer' }, { type: 'string', minLength: 1 }] };
@@ -79,8 +80,15 @@ function ownedLines(state: TuvoState, consumerId: string, ids?: unknown[]): Tuvo
   return chosen;
 }
 
+/** A cart keeps a line whose product was taken off sale; only ordering it is refused. */
+function cartProduct(state: TuvoState, productId: number) {
+  const found = state.products.find((p) => p.productId === productId);
+  if (found === undefined) throw new HttpError(404, 'Product not found');
+  return found;
+}
+
 function lineView(request: FastifyRequest, state: TuvoState, line: TuvoCartLine) {
-  const product = findProduct(state, line.productId);
+  const product = cartProduct(state, line.productId);
   const variant = variantOf(product, line.variant);
   const options = product.variation.map((group) => line.variant[group.name]).join(', ');
   return {
@@ -98,7 +106,7 @@ function lineView(request: FastifyRequest, state: TuvoState, line: TuvoCartLine)
 function groupByStore(request: FastifyRequest, state: TuvoState, lines: TuvoCartLine[]) {
   const groups: { storeId: number; lines: TuvoCartLine[] }[] = [];
   for (const line of lines) {
-    const { storeId } = findProduct(state, line.productId);
+    const { storeId } = cartProduct(state, line.productId);
     const group = groups.find((g) => g.storeId === storeId);
     if (group) group.lines.push(line);
     else groups.push({ storeId, lines: [line] });
@@ -305,7 +313,7 @@ export const tuvoAccountRoutes: FastifyPluginAsync = async (scope) => {
       const groups = groupByStore(request, state, lines);
       const data = groups.map(({ seller, lines: grouped, views }) => {
         const products = views.map((view, index) => {
-          const product = findProduct(state, grouped[index].productId);
+          const product = cartProduct(state, grouped[index].productId);
           const physical = product.productType === 'physical';
           return { ...view, productType: product.productType, shippingFee: physical && sen !== undefined ? sen / 100 : 0 };
         });
@@ -324,45 +332,12 @@ export const tuvoAccountRoutes: FastifyPluginAsync = async (scope) => {
     },
   );
 
-  scope.post<{ Body: { products: { shoppingCartId: number | string }[]; finalAmount: number } & Record<string, unknown> }>(
+  scope.post<{ Body: CartOrderBody }>(
     '/v2/shopping-cart/order',
-    {
-      ...signedIn,
-      schema: {
-        body: strictBody({
-          location: strictBody({ destination }),
-          userInfo: strictBody({ userName: text, userPhone: text }),
-          products: {
-            type: 'array',
-            minItems: 1,
-            items: strictBody({ shoppingCartId: id, price: { type: 'number' }, shippingFee: { type: 'number' } }),
-          },
-          currency: { const: 'RM' },
-          transactionType: { type: 'null' },
-          transactionTypeId: { type: 'null' },
-          purchaseType: { const: 'INDIVIDUAL' },
-          settlementStatus: { const: 'Settle' },
-          courierName: { const: 'Flash' },
-          paymentStatus: { const: 'PENDING' },
-          finalAmount: { type: 'number', minimum: 0 },
-          status: { const: 'PENDINGPAYMENT' },
-          paymentId: { const: '2' },
-          orderType: { const: 'NORMAL' },
-          promoSlotId: { type: 'null' },
-          voucherId: { type: 'null' },
-          voucherAmount: { type: 'null' },
-        }),
-      },
-    },
+    { ...signedIn, schema: { body: cartOrderSchema } },
     async (request, reply) => {
-      const state = tuvoState(store);
-      const { consumerId } = authUser(request, 'tuvo');
-      const lines = ownedLines(state, consumerId, request.body.products.map((p) => p.shoppingCartId));
-      const orderId = nextId(state.orders, (order) => order.orderId, 900);
-      const paymentId = `TP-${orderId}`;
-      state.orders.push({ orderId, consumerId, paymentId, body: request.body });
-      state.cart = state.cart.filter((line) => !lines.includes(line));
-      return reply.code(201).send({ ...tuvoReply({ orderId }, 'Order created', 201), paymentId });
+      const paymentId = placeCartOrder(store, authUser(request, 'tuvo').consumerId, request.body);
+      return reply.code(201).send({ ...tuvoReply(null, 'Order created', 201), paymentId });
     },
   );
 

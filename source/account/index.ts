@@ -16,6 +16,7 @@ export {
   updateProfileImageAction,
 } from './slice';
 export { useAuth, useGuestModeCheck } from './hooks';
+export { useSingleSubmit } from './hooks/useSingleSubmit';
 export { useReferralLink } from './hooks/useReferralLink';
 export { useNotificationDetails, useNotificationsList } from './inbox/hooks';
 export { useSubscriptionsPlanDetails } from './membership/hooks';

@@ -18,11 +18,14 @@ export {
   useTuvoFollowStore,
   useTuvoMerchantDetails,
   useTuvoMerchantProducts,
+  useTuvoProduct,
   useTuvoProductDetails,
   useTuvoProductsList,
   useTuvoSearchHistory,
+  useTuvoSearchResults,
   useTuvoWishlist,
 } from '../marketplace/storefront';
+export { useTuvoOrder, useTuvoOrderDetails, useTuvoOrderList } from '../marketplace/orders';
 export {
   useBillCategoryList,
   useMerchantDetails,

@@ -26,26 +26,7 @@ export const PLACEHOLDER_ROUTES = [
   'BlockedUser',
   // Wallet, payments and QR
   // Marketplace storefront
-  'TuvoHome',
-  'TuvoProfile',
-  'TuvoProductDetails',
-  'TuvoSearchInput',
-  'TuvoSearchList',
-  'TuvoShopping',
-  'TuvoWishList',
   // Marketplace cart, checkout and orders
-  'TuvoStatement',
-  'TuvoMyCart',
-  'TuvoOrderDetails',
-  'TuvoCancelOrder',
-  'TuvoCheckOut',
-  'TuvoCheckOutStatus',
-  'TuvoReview',
-  'TuvoInvoice',
-  'TuvoTrackOrder',
-  'TuvoRefundOrder',
-  'TuvoCancelledDetails',
-  'TuvoRefundDetails',
   // Food and grocery delivery, and activities
   'FwCart',
   'FwAddressSelection',
@@ -82,27 +63,6 @@ export const BlockedUser = PlaceholderScreen;
 // Wallet, payments and QR
 
 // Marketplace storefront
-export const TuvoHome = PlaceholderScreen;
-export const TuvoProfile = PlaceholderScreen;
-export const TuvoProductDetails = PlaceholderScreen;
-export const TuvoSearchInput = PlaceholderScreen;
-export const TuvoSearchList = PlaceholderScreen;
-export const TuvoShopping = PlaceholderScreen;
-export const TuvoWishList = PlaceholderScreen;
-
-// Marketplace cart, checkout and orders
-export const TuvoStatement = PlaceholderScreen;
-export const TuvoMyCart = PlaceholderScreen;
-export const TuvoOrderDetails = PlaceholderScreen;
-export const TuvoCancelOrder = PlaceholderScreen;
-export const TuvoCheckOut = PlaceholderScreen;
-export const TuvoCheckOutStatus = PlaceholderScreen;
-export const TuvoReview = PlaceholderScreen;
-export const TuvoInvoice = PlaceholderScreen;
-export const TuvoTrackOrder = PlaceholderScreen;
-export const TuvoRefundOrder = PlaceholderScreen;
-export const TuvoCancelledDetails = PlaceholderScreen;
-export const TuvoRefundDetails = PlaceholderScreen;
 
 // Food and grocery delivery, and activities
 export const FwCart = PlaceholderScreen;

@@ -46,6 +46,27 @@ export { TuvoAddress } from '../../marketplace/storefront/screens/TuvoAddress';
 export { TuvoAddEditAddress } from '../../marketplace/storefront/screens/TuvoAddEditAddress';
 export { TuvoStoreDetails } from '../../marketplace/storefront/screens/TuvoStoreDetails';
 export { TuvoFollowedStores } from '../../marketplace/storefront/screens/TuvoFollowedStores';
+export { TuvoHome } from '../../marketplace/storefront/screens/TuvoHome';
+export { TuvoProfile } from '../../marketplace/storefront/screens/TuvoProfile';
+export { TuvoProductDetails } from '../../marketplace/storefront/screens/TuvoProductDetails';
+export { TuvoSearchInput } from '../../marketplace/storefront/screens/TuvoSearchInput';
+export { TuvoSearchList } from '../../marketplace/storefront/screens/TuvoSearchList';
+export { TuvoShopping } from '../../marketplace/storefront/screens/TuvoShopping';
+export { TuvoWishList } from '../../marketplace/storefront/screens/TuvoWishList';
+
+// Marketplace cart, checkout and orders
+export { TuvoStatement } from '../../marketplace/orders/screens/TuvoStatement';
+export { TuvoMyCart } from '../../marketplace/orders/screens/TuvoMyCart';
+export { TuvoOrderDetails } from '../../marketplace/orders/screens/TuvoOrderDetails';
+export { TuvoCancelOrder } from '../../marketplace/orders/screens/TuvoCancelOrder';
+export { TuvoCheckOut } from '../../marketplace/orders/screens/TuvoCheckOut';
+export { TuvoCheckOutStatus } from '../../marketplace/orders/screens/TuvoCheckOutStatus';
+export { TuvoReview } from '../../marketplace/orders/screens/TuvoReview';
+export { TuvoInvoice } from '../../marketplace/orders/screens/TuvoInvoice';
+export { TuvoTrackOrder } from '../../marketplace/orders/screens/TuvoTrackOrder';
+export { TuvoRefundOrder } from '../../marketplace/orders/screens/TuvoRefundOrder';
+export { TuvoCancelledDetails } from '../../marketplace/orders/screens/TuvoCancelledDetails';
+export { TuvoRefundDetails } from '../../marketplace/orders/screens/TuvoRefundDetails';
 
 // Wallet: vouchers, histories and QR
 export { QRScan } from '../../wallet/screens/QRScan';

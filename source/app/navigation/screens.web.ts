@@ -49,6 +49,27 @@ export const TuvoAddress = lazyScreen(() => import('../../marketplace/storefront
 export const TuvoAddEditAddress = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoAddEditAddress').then((m) => m.TuvoAddEditAddress));
 export const TuvoStoreDetails = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoStoreDetails').then((m) => m.TuvoStoreDetails));
 export const TuvoFollowedStores = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoFollowedStores').then((m) => m.TuvoFollowedStores));
+export const TuvoHome = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoHome').then((m) => m.TuvoHome));
+export const TuvoProfile = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoProfile').then((m) => m.TuvoProfile));
+export const TuvoProductDetails = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoProductDetails').then((m) => m.TuvoProductDetails));
+export const TuvoSearchInput = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoSearchInput').then((m) => m.TuvoSearchInput));
+export const TuvoSearchList = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoSearchList').then((m) => m.TuvoSearchList));
+export const TuvoShopping = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoShopping').then((m) => m.TuvoShopping));
+export const TuvoWishList = lazyScreen(() => import('../../marketplace/storefront/screens/TuvoWishList').then((m) => m.TuvoWishList));
+
+// Marketplace cart, checkout and orders
+export const TuvoStatement = lazyScreen(() => import('../../marketplace/orders/screens/TuvoStatement').then((m) => m.TuvoStatement));
+export const TuvoMyCart = lazyScreen(() => import('../../marketplace/orders/screens/TuvoMyCart').then((m) => m.TuvoMyCart));
+export const TuvoOrderDetails = lazyScreen(() => import('../../marketplace/orders/screens/TuvoOrderDetails').then((m) => m.TuvoOrderDetails));
+export const TuvoCancelOrder = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCancelOrder').then((m) => m.TuvoCancelOrder));
+export const TuvoCheckOut = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCheckOut').then((m) => m.TuvoCheckOut));
+export const TuvoCheckOutStatus = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCheckOutStatus').then((m) => m.TuvoCheckOutStatus));
+export const TuvoReview = lazyScreen(() => import('../../marketplace/orders/screens/TuvoReview').then((m) => m.TuvoReview));
+export const TuvoInvoice = lazyScreen(() => import('../../marketplace/orders/screens/TuvoInvoice').then((m) => m.TuvoInvoice));
+export const TuvoTrackOrder = lazyScreen(() => import('../../marketplace/orders/screens/TuvoTrackOrder').then((m) => m.TuvoTrackOrder));
+export const TuvoRefundOrder = lazyScreen(() => import('../../marketplace/orders/screens/TuvoRefundOrder').then((m) => m.TuvoRefundOrder));
+export const TuvoCancelledDetails = lazyScreen(() => import('../../marketplace/orders/screens/TuvoCancelledDetails').then((m) => m.TuvoCancelledDetails));
+export const TuvoRefundDetails = lazyScreen(() => import('../../marketplace/orders/screens/TuvoRefundDetails').then((m) => m.TuvoRefundDetails));
 
 // Wallet: vouchers, histories and QR
 export const QRScan = lazyScreen(() => import('../../wallet/screens/QRScan').then((m) => m.QRScan));

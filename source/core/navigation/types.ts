@@ -12,14 +12,52 @@ import type {
 import type {
   TuvoAddEditAddressParams,
   TuvoAddressParams,
+  TuvoProductDetailsParams,
+  TuvoSearchListParams,
+  TuvoShoppingParams,
   TuvoStoreDetailsParams,
 } from '../../marketplace/storefront/routeParams';
+import type {
+  OrdersListParams,
+  TuvoCancelledDetailsParams,
+  TuvoCancelOrderParams,
+  TuvoCheckOutParams,
+  TuvoCheckOutStatusParams,
+  TuvoInvoiceParams,
+  TuvoOrderDetailsParams,
+  TuvoRefundDetailsParams,
+  TuvoRefundOrderParams,
+  TuvoReviewParams,
+  TuvoTrackOrderParams,
+} from '../../marketplace/orders/routeParams';
 
 /** What "Otp" and "Register" receive from "PhoneNumber"; the account feature owns the record. */
 export type { RegisterParams };
 
 /** The marketplace owns the records of its address and store routes. */
-export type { TuvoAddEditAddressParams, TuvoAddressParams, TuvoStoreDetailsParams };
+export type {
+  TuvoAddEditAddressParams,
+  TuvoAddressParams,
+  TuvoProductDetailsParams,
+  TuvoSearchListParams,
+  TuvoShoppingParams,
+  TuvoStoreDetailsParams,
+};
+
+/** The order feature owns the records of its routes. */
+export type {
+  OrdersListParams,
+  TuvoCancelledDetailsParams,
+  TuvoCancelOrderParams,
+  TuvoCheckOutParams,
+  TuvoCheckOutStatusParams,
+  TuvoInvoiceParams,
+  TuvoOrderDetailsParams,
+  TuvoRefundDetailsParams,
+  TuvoRefundOrderParams,
+  TuvoReviewParams,
+  TuvoTrackOrderParams,
+};
 
 /**
  * Params of a screen whose record its own feature has not typed yet: any
@@ -99,16 +137,6 @@ export type BillPaymentParams = { details?: Biller };
 export type RewardProductDetailsParams = { productId: Id; transactionType?: 'NORMAL' };
 export type RewardCheckoutParams = { checkoutDetails: RewardCheckoutDetails };
 export type RewardOrderDetailsParams = { merchantOrderId: string };
-
-// Marketplace
-
-export type TuvoProductDetailsParams = OpenParams;
-export type TuvoOrderDetailsParams = OpenParams;
-export type TuvoSearchListParams = OpenParams;
-export type TuvoShoppingParams = OpenParams;
-export type TuvoCheckOutParams = OpenParams;
-export type TuvoReviewParams = OpenParams;
-export type TuvoTrackOrderParams = OpenParams;
 
 // Navigators
 
@@ -216,7 +244,7 @@ export type TuvoStackParamList = {
   TuvoTabStack: NavigatorScreenParams<TuvoTabStackParamList> | undefined;
   TuvoProductDetails: TuvoProductDetailsParams;
   TuvoOrderDetails: TuvoOrderDetailsParams;
-  TuvoCancelOrder: OpenParams;
+  TuvoCancelOrder: TuvoCancelOrderParams;
   TuvoSearchInput: undefined;
   TuvoSearchList: TuvoSearchListParams;
   TuvoShopping: TuvoShoppingParams;
@@ -226,14 +254,14 @@ export type TuvoStackParamList = {
   TuvoAddEditAddress: TuvoAddEditAddressParams;
   TuvoMyCart: undefined;
   TuvoCheckOut: TuvoCheckOutParams;
-  TuvoCheckOutStatus: OpenParams;
+  TuvoCheckOutStatus: TuvoCheckOutStatusParams;
   TuvoReview: TuvoReviewParams;
-  TuvoInvoice: OpenParams;
+  TuvoInvoice: TuvoInvoiceParams;
   TuvoTrackOrder: TuvoTrackOrderParams;
-  TuvoRefundOrder: OpenParams;
-  TuvoCancelledDetails: OpenParams;
+  TuvoRefundOrder: TuvoRefundOrderParams;
+  TuvoCancelledDetails: TuvoCancelledDetailsParams;
   TuvoStoreDetails: TuvoStoreDetailsParams;
-  TuvoRefundDetails: OpenParams;
+  TuvoRefundDetails: TuvoRefundDetailsParams;
   TuvoFollowedStores: undefined;
 } & PaymentGroupParamList;
 

@@ -33,6 +33,7 @@ export {
 } from './platform';
 export {
   constructVariationLabel,
+  getVariationFromSelectedCategories,
   constructCertificateAlternativeNames,
   convertHexToFingerprintFormat,
   withHttps,

@@ -1,5 +1,6 @@
 import {
   addAmounts,
+  divideAmount,
   formatAmountFixed,
   minAmount,
   multiplyAmount,
@@ -53,5 +54,15 @@ describe('money', () => {
   it('reads no number as 0', () => {
     expect(readAmount('RM')).toBe(0);
     expect(readAmount(Number.NaN)).toBe(0);
+  });
+
+  it.each([
+    [30, 3, 10],
+    [0.3, 3, 0.1],
+    ['24.50', 2, 12.25],
+    [30, 0, null],
+    [30, undefined, null],
+  ])('%p divided by %p is %p', (amount, by, expected) => {
+    expect(divideAmount(amount, by)).toBe(expected);
   });
 });

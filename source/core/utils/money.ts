@@ -67,3 +67,10 @@ export function minAmount(a: Amount | null | undefined, b: Amount | null | undef
 export function formatAmountFixed(value: Amount | null | undefined, places = 2): string {
   return read(value).toFixed(places, Decimal.ROUND_HALF_UP);
 }
+
+/** An amount split `by` ways, exactly where it can be (30 / 3 is 10); dividing by 0 gives null. */
+export function divideAmount(amount: Amount | null | undefined, by: Amount | null | undefined): number | null {
+  const divisor = read(by);
+  if (divisor.isZero()) return null;
+  return read(amount).dividedBy(divisor).toNumber();
+}

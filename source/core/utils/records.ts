@@ -8,6 +8,17 @@ export function constructVariationLabel(
   return list.map((entry: VariationEntry) => String(entry?.value ?? '')).join(', ');
 }
 
+/**
+ * The option list of a cart line or an order: one {name, value} per chosen
+ * group, in the choice's key order. It lives here so that the storefront and
+ * the order layer share one copy without importing each other.
+ */
+export function getVariationFromSelectedCategories(
+  selectedCategories: Readonly<Record<string, string>> = {},
+): { name: string; value: string }[] {
+  return Object.entries(selectedCategories).map(([name, value]) => ({ name, value }));
+}
+
 /** The names of a certificate's subjectAltName text ("DNS:a.com,DNS:b.com"). */
 export function constructCertificateAlternativeNames(text: string = ''): string[] {
   return text.split(',').map((name) => name.replace('DNS:', ''));

@@ -11,7 +11,6 @@ export {
   caluclateMaxAbAllowedFromCartDetails,
   expectedDeliveryDate,
   getRefundReasonsList,
-  getVariationFromSelectedCategories,
   orderDestination,
   paymentAmount,
 } from './rules';

@@ -9,7 +9,8 @@ import {
   type Amount,
 } from '../../core/utils/money';
 import { isSameId, type RecordId } from '../../core/utils';
-import type { TuvoCartGroup, TuvoDestination, TuvoUserAddress, TuvoVariationChoice } from '../storefront';
+import type { PaymentStore } from '../../wallet';
+import type { TuvoCartGroup, TuvoDestination, TuvoMerchant, TuvoUserAddress } from '../storefront';
 import type { TuvoOrderItem, TuvoRefundReason, TuvoSingleOrderCreateBody, TuvoSingleOrderProduct } from './types';
 
 export function getRefundReasonsList(): TuvoRefundReason[] {
@@ -32,10 +33,6 @@ export const CANCEL_REASONS = [
   { id: 3, label: 'Merchant is not responsive' },
   { id: 4, label: 'Modify Existing Order' },
 ] as const;
-
-export function getVariationFromSelectedCategories(map: Record<string, string> = {}): TuvoVariationChoice[] {
-  return Object.keys(map).map((name) => ({ name, value: map[name] }));
-}
 
 /** Where an order goes; with no address (a non-physical checkout) five empty texts. */
 export function orderDestination(address: TuvoUserAddress | null | undefined): Required<TuvoDestination> {
@@ -86,6 +83,16 @@ export function caluclateMaxAbAllowedFromCartDetails(groups: readonly TuvoCartGr
     cap = addAmounts(cap, roundAmountHalfUp(percentOfAmount(merchant.subTotalMerchantPrice, percent)));
   }
   return cap;
+}
+
+/** The merchant of a payment for one store's order. */
+export function paymentStoreOf(merchant: TuvoMerchant | undefined): PaymentStore {
+  return {
+    id: merchant?.storeId,
+    name: merchant?.preferredMerchantName,
+    type_transaction_zelo: merchant?.zeloOption,
+    zv_percentage: merchant?.zeloToppingPercentage,
+  };
 }
 
 /** What the payment screen is asked for: half up to two decimals, so 1.005 pays 1.01. */
@@ -171,4 +178,26 @@ export function keepListedLines(
   const listed = cartLineIds(groups);
   const kept = selection.filter((chosen) => contains(listed, chosen));
   return kept.length === selection.length ? (selection as RecordId[]) : kept;
+}
+
+// The checkout's quote for the current address
+
+export const NO_ADDRESS_TOAST = 'Please add/select address for delivery';
+
+/** The fee (and, for a cart, the totals) for the current address. */
+export type CheckoutQuote<T> =
+  | { kind: 'waiting' }
+  | { kind: 'noAddress' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'known'; value: T };
+
+/** Why "Place Order" cannot go on yet, as the toast's text; null when it can. */
+export function quoteBlock(quote: CheckoutQuote<unknown>): string | null {
+  if (quote.kind === 'known') return null;
+  if (quote.kind === 'failed') return quote.message;
+  return NO_ADDRESS_TOAST;
+}
+
+export function quoted<T, R>(quote: CheckoutQuote<T>, read: (value: T) => R): R | null {
+  return quote.kind === 'known' ? read(quote.value) : null;
 }

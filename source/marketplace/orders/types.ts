@@ -1,55 +1,16 @@
 import type { RecordId } from '../../core/utils';
 import type {
   TuvoCartGroup,
+  TuvoCheckoutDetails,
   TuvoDestination,
-  TuvoMerchant,
-  TuvoProduct,
+  TuvoOrder,
+  TuvoOrderItem,
   TuvoResponse,
-  TuvoVariant,
   TuvoVariationChoice,
 } from '../storefront';
 
-/** One product of an order. */
-export type TuvoOrderItem = {
-  productName?: string;
-  productImages?: string[];
-  itemImage?: string[];
-  price?: number;
-  quantity?: number;
-  variation?: TuvoVariationChoice[];
-};
-
-/** A marketplace order as the order history sends it, in lists and alone. */
-export type TuvoOrder = {
-  orderId: RecordId;
-  paymentId?: RecordId;
-  status?: string;
-  paymentStatus?: string;
-  paymentDate?: string;
-  createdAt?: string;
-  /** As sent: a number or a numeric text. */
-  finalAmount?: number | string;
-  shippingFee?: number;
-  storeId?: RecordId;
-  merchant?: TuvoMerchant;
-  items?: TuvoOrderItem[];
-  productId?: RecordId;
-  productName?: string;
-  /** A single address here, unlike the items' lists. */
-  productImages?: string;
-  product?: { productType?: string };
-  consumer?: { consumerName?: string; phoneNumber?: string };
-  shippingAddress?: { address?: string; fullName?: string; phoneNumber?: string };
-  cancelInfo?: { reason?: string | null } | null;
-  review?: { isAlreadyRated?: boolean } | null;
-  payment?: { Currency?: string; createdAt?: string; payment_method?: { Payment_Method?: string } | null } | null;
-  trackingInfo?: { awb_no?: string } | null;
-  quantity?: number;
-  variation?: { value?: string }[];
-  price?: number;
-  shippingDetails?: { shippingCharge?: number } | null;
-  voucherUsage?: { voucher?: { name?: string }; amount?: number } | null;
-};
+/** The storefront holds the order records and the checkout payload; the order layer hands them on. */
+export type { TuvoCheckoutDetails, TuvoOrder, TuvoOrderItem };
 
 export type TuvoRefund = {
   status?: string;
@@ -102,15 +63,6 @@ export type TuvoAddressChangeBody = {
 };
 
 export type TuvoRefundReason = { id: string; label: string };
-
-/** The single-product payload of "Check Out Now". */
-export type TuvoCheckoutDetails = {
-  productData: TuvoProduct;
-  selectedVariant: TuvoVariant;
-  selectedCategories: Record<string, string>;
-  transactionType?: 'NORMAL';
-  transactionTypeId?: null;
-};
 
 /** What the cart's "Check Out" hands to the checkout. */
 export type TuvoCartCheckoutDetails = {

@@ -34,6 +34,8 @@ export {
   type TuvoWishListState,
 } from './slices';
 export { getVariationFromSelectedCategories } from './variants';
+export { findVariant, getListDisabledOptions, isChoiceComplete } from './variantRules';
+export * from './shopping';
 export { buildCartOrderBody, buildDestination, mergeWithoutRepeats, storeGridPrice, tilePrices } from './rules';
 export * from './components/kit';
 export { FollowedProfileRows, FOLLOW_DEBOUNCE_MS, type FollowedProfileRowsProps } from './components/FollowedProfileRows';

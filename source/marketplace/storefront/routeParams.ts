@@ -8,3 +8,12 @@ export type TuvoAddressParams = { onCardPress?: (address: TuvoUserAddress) => vo
 export type TuvoAddEditAddressParams = { isEdit?: boolean; addressDetails?: TuvoUserAddress } | undefined;
 
 export type TuvoStoreDetailsParams = { storeId: RecordId };
+
+/** Callers may add fields of their own (a tile passes itself whole); the screen reads `productId`. */
+export type TuvoProductDetailsParams = { productId: RecordId; transactionType?: string } & Record<string, unknown>;
+
+/** The keyword exactly as typed or picked, empty included. */
+export type TuvoSearchListParams = { keyword: string };
+
+/** "Shop" or "Deals" picks the category bar; a preset category is chosen when the screen opens. */
+export type TuvoShoppingParams = { type?: string; preDefinedCategory?: string } | undefined;

@@ -17,8 +17,15 @@ export function mergeWithoutRepeats<T>(list: T[], page: T[], keyOf: (entry: T) =
   return merged;
 }
 
-/** Where a cart goes; with no address chosen, an empty record. */
+/**
+ * Where a cart goes. With no address chosen the totals ask with an empty
+ * record, and an order (with the address text) goes with five empty texts,
+ * which the backend takes only for products that are not sent.
+ */
 export function buildDestination(address: TuvoUserAddress | null | undefined, withAddressText: boolean): TuvoDestination {
+  if (!address && withAddressText) {
+    return { provinceName: '', cityName: '', districtName: '', postalCode: '', address: '' };
+  }
   if (!address) return {};
   const destination: TuvoDestination = {
     provinceName: address.state,

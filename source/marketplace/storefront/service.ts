@@ -14,6 +14,8 @@ import {
   getProductDetailsAPI,
   getProductsAPI,
   getProductsByMerchantIdAPI,
+  getProductWithFilterAPI,
+  getSearchProductListAPI,
   getStatePostcode,
   getTuvoBannerAPI,
   getTuvoCartAPI,
@@ -24,6 +26,7 @@ import {
   unfollowMerchantAPI,
   updateAddressAPI,
   updateProductCartAPI,
+  type TuvoProductFilterQuery,
 } from './api';
 import type {
   TuvoAddToCartBody,
@@ -74,6 +77,18 @@ function page(offset: number) {
 
 export async function callGetProducts(accessToken: string, offset: number) {
   return listResult<TuvoProductSummary>(await getProductsAPI(accessToken, page(offset)));
+}
+
+/** The filtered catalogue; the parameters go as given. */
+export async function callGetProductsWithFilter(params: TuvoProductFilterQuery) {
+  return listResult<TuvoProductSummary>(await getProductWithFilterAPI({ params }));
+}
+
+/** A search answer is read by its list alone, whatever its status. */
+export async function callSearchProducts(keyword: string): Promise<ServiceResult<TuvoProductSummary[]>> {
+  const reply = await getSearchProductListAPI(keyword);
+  if (!isReplyRecord(reply) || !Array.isArray(reply.data)) return failure(reply);
+  return { success: true, data: reply.data as TuvoProductSummary[] };
 }
 
 export async function callGetMerchantProducts(storeId: RecordId, offset: number) {

@@ -177,15 +177,16 @@ export type TuvoOrder = {
   product?: { productType?: string };
   consumer?: { consumerName?: string; phoneNumber?: string };
   shippingAddress?: { address?: string; fullName?: string; phoneNumber?: string };
-  cancelInfo?: { reason?: string };
-  review?: { isAlreadyRated?: boolean };
-  payment?: { Currency?: string; createdAt?: string; payment_method?: string };
-  trackingInfo?: { awb_no?: string };
+  /** A reason of null reads "-". */
+  cancelInfo?: { reason?: string | null } | null;
+  review?: { isAlreadyRated?: boolean } | null;
+  payment?: { Currency?: string; createdAt?: string; payment_method?: { Payment_Method?: string } | null } | null;
+  trackingInfo?: { awb_no?: string } | null;
   quantity?: number;
   variation?: TuvoVariationChoice[];
   price?: number;
-  shippingDetails?: unknown;
-  voucherUsage?: { voucher?: { name?: string }; amount?: number };
+  shippingDetails?: { shippingCharge?: number } | null;
+  voucherUsage?: { voucher?: { name?: string }; amount?: number } | null;
 };
 
 export type TuvoAddToCartBody = { productId: RecordId; quantity: number; variation: TuvoVariationChoice[] };
@@ -233,3 +234,15 @@ export type TuvoWishlistItem = {
 export type TuvoFollowedReply = TuvoResponse<TuvoMerchant[]> & { next_page_url?: string | null };
 
 export type TuvoPagingQuery = { limit: number; offset: number };
+
+/** One page of the product details' media carousel. */
+export type TuvoProductMedia = { type: 'images' | 'videos'; uri: string };
+
+/** The one product that the details screen hands to the checkout. */
+export type TuvoCheckoutDetails = {
+  productData: TuvoProduct;
+  selectedVariant: TuvoVariant;
+  selectedCategories: TuvoSelectedCategories;
+  transactionType: 'NORMAL';
+  transactionTypeId: null;
+};

@@ -3,7 +3,8 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { useTuvoCart } from '../../../marketplace/storefront';
+// By path: the storefront's index brings its kit, which the start-up script does not need.
+import { useTuvoCart } from '../../../marketplace/storefront/hooks/useTuvoCart';
 import { Images } from '../../../ui';
 import * as Screens from '../screens';
 import { formatBadgeCount } from '../tabRules';

@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 
 import { replyMessage } from '../../../core/api';
 import type { RootState } from '../../../core/store/hooks';
-import type { RecordId } from '../../../core/utils';
+import { getVariationFromSelectedCategories, type RecordId } from '../../../core/utils';
 import type { TuvoProduct, TuvoVariant } from '../../storefront';
 import { createOrderAPI, getRefundDetailsAPI, requestRefundOrderAPI } from '../api';
-import { buildSingleOrderBody, getVariationFromSelectedCategories } from '../rules';
+import { buildSingleOrderBody } from '../rules';
 import type { TuvoRefund } from '../types';
 
 export type CreateOrderInput = {

@@ -2,13 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../../../account';
 import { DEFAULT_PAGINATION_LIMIT } from '../../../core/constants';
-import { mergeWithoutRepeats } from '../../storefront';
+import { isSameId } from '../../../core/utils';
 import { getOrdersListAPI } from '../api';
 import type { TuvoOrder } from '../types';
 
 type PageRequest = { page: number; serial: number };
 
-const orderKey = (order: TuvoOrder) => order.orderId;
+/** An order listed again on a later page keeps its first entry and place. */
+function appendOrders(list: TuvoOrder[], page: TuvoOrder[]): TuvoOrder[] {
+  const merged = [...list];
+  for (const order of page) {
+    if (!merged.some((listed) => isSameId(listed.orderId, order.orderId))) merged.push(order);
+  }
+  return merged;
+}
 
 /**
  * The customer's orders of one status, or of several joined by commas ("" for
@@ -47,7 +54,7 @@ export function useTuvoOrderList(status: string = '') {
         loadedPage.current = request.page;
         hasNextPage.current = request.page < totalPage;
         const page = reply.data;
-        setOrderList((list) => mergeWithoutRepeats(list, page, orderKey));
+        setOrderList((list) => appendOrders(list, page));
       })
       .catch(() => undefined)
       .finally(() => {

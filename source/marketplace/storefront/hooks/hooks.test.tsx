@@ -232,7 +232,7 @@ describe('against the sandbox', () => {
       'Kedai Runcit Ah Meng',
       'Batik Warisan',
     ]);
-    expect(result.current.cartItemsQuantity).toBe(6);
+    expect(result.current.cartItemsQuantity).toBe(9);
     act(() => {
       store.dispatch(account.logoutWithoutToken());
     });
@@ -243,15 +243,18 @@ describe('against the sandbox', () => {
   test('adding and removing refetch the cart; the cart order names its payment', async () => {
     const { result } = renderHook(() => hooks.useTuvoCart(), { wrapper });
     await act(() => result.current.addProductToCart({ productId: 4, quantity: 1, listSelectedVariants: [{ name: 'Colour', value: 'Red' }, { name: 'Size', value: 'S' }] }));
-    await waitFor(() => expect(result.current.cartItemsQuantity).toBe(7));
+    await waitFor(() => expect(result.current.cartItemsQuantity).toBe(10));
     await act(() => result.current.removeProductFromCart({ shoppingCartId: 501 }));
-    await waitFor(() => expect(result.current.cartItemsQuantity).toBe(5));
+    await waitFor(() => expect(result.current.cartItemsQuantity).toBe(8));
     const totals = await result.current.getTotalCartPriceWithAddress([502]);
     expect(totals?.meta).toEqual({ subTotal: 20.5, subTotalZeloPrice: 18.45 });
-    const order = await result.current.createShoppingCartOrder([{ shoppingCartId: 502, price: 20.5, shippingFee: 0 }], 20.5);
+    // With no address chosen only a product that is not sent may be ordered.
+    const order = await result.current.createShoppingCartOrder([{ shoppingCartId: 504, price: 75, shippingFee: 0 }], 75);
     expect(order).toMatchObject({ status: 201, paymentId: 'TP-901' });
     const sent = sandbox.seen.find((call) => call.url === '/tuvo/v2/shopping-cart/order')?.body as Record<string, unknown>;
-    expect(sent.location).toEqual({ destination: {} });
+    expect(sent.location).toEqual({
+      destination: { provinceName: '', cityName: '', districtName: '', postalCode: '', address: '' },
+    });
     expect(sent.userInfo).toEqual({ userName: 'Demo Customer', userPhone: 'MY0123456789' });
   });
 

@@ -8,3 +8,10 @@ export {
   useTuvoFollowStore,
   useTuvoMerchantDetails,
 } from './useTuvoStores';
+export {
+  getMaxQuantityFromVariant,
+  getProductStockFromVariant,
+  getUnitCappedFromVariant,
+  useTuvoProduct,
+} from './useTuvoProduct';
+export { useTuvoSearchResults } from './useTuvoSearchResults';
