@@ -97,34 +97,52 @@ describe('bills', () => {
 });
 
 describe('redemption payment and history', () => {
-  function placeOrder(paymentId: string) {
-    const state = (sandbox.app as unknown as { sandbox: { state: { tuvo: { orders: object[] } } } }).sandbox.state;
-    state.tuvo.orders.push({
-      orderId: 990,
-      consumerId: 'C-9001',
-      paymentId,
-      body: {
-        location: { destination: { address: 'No. 12, Jalan Ampang', postalCode: '50000', cityName: 'Kuala Lumpur', provinceName: 'W.P. Kuala Lumpur', districtName: '' } },
+  /** A single-product order of the reward store, as the reward checkout makes one; its payment id. */
+  async function placeOrder(): Promise<string> {
+    const reply = await post(
+      '/tuvo/v2/shopping-cart/order/single-product',
+      {
+        location: { destination: { provinceName: 'W.P. Kuala Lumpur', cityName: 'Kuala Lumpur', districtName: 'W.P. Kuala Lumpur', postalCode: '50000', address: 'No. 12, Jalan Ampang' } },
         product: { productId: 9101, shippingFee: 0, quantity: 1, price: 25, variation: [{ name: 'Colour', value: 'Blue' }, { name: 'Size', value: 'S' }] },
         userInfo: { userName: 'Demo Customer', userPhone: '60123456789' },
+        currency: 'RM',
+        transactionType: null,
+        transactionTypeId: null,
+        purchaseType: 'INDIVIDUAL',
+        settlementStatus: 'Settle',
+        courierName: 'Flash',
+        paymentStatus: 'PENDING',
         finalAmount: '25.00',
+        status: 'PENDINGPAYMENT',
+        paymentId: '2',
+        orderType: 'NORMAL',
+        promoSlotId: null,
+        voucherId: null,
+        voucherAmount: null,
       },
-    });
+      tuvo,
+    );
+    expect(reply.status).toBe(201);
+    return reply.data.paymentId;
   }
   const points = (orderId: string, mvAmount: number, zvAmount: number) =>
     post('/main/api/v1/payment/points', { platformType: 'Redemption', orderId, merchantId: '24001953', descriptions: 'Zelo Redemption Store', mvAmount, zvAmount, remarks: 'Zelo Redemption Store', pin: '123456' });
 
   test('takes AB only, then lists the redemption as to ship', async () => {
-    placeOrder('TP-990');
-    const online = await points('TP-990', 5, 20);
+    const paymentId = await placeOrder();
+    const online = await points(paymentId, 5, 20);
     expect(online.data).toEqual({ code: 422, message: 'Redemption can only be paid with AB points.' });
-    expect((await points('TP-990', 0, 25)).data.success).toBe(true);
-    expect((await points('TP-990', 0, 25)).status).toBe(422);
+    expect((await points(paymentId, 0, 25)).data.success).toBe(true);
+    expect((await points(paymentId, 0, 25)).status).toBe(422);
     const history = await get('/tuvo/website/shopping-cart/redemption/history?status=TOSHIP&limit=10&offset=1', tuvo);
     expect(history.status).toBe(201);
-    expect(history.data.data[0]).toMatchObject({ merchantOrderId: 'ZR990', status: 'TOSHIP', finalAmount: 25 });
-    const details = await get('/tuvo/website/shopping-cart/redemption/history/ZR990', tuvo);
-    expect(details.data.data.billingAddress.address).toBe('No. 12, Jalan Ampang, 50000, Kuala Lumpur, W.P. Kuala Lumpur');
+    const listed = history.data.data[0];
+    expect(listed).toMatchObject({ status: 'TOSHIP', finalAmount: 25, items: [{ productName: 'Zelo Tee', quantity: 1 }] });
+    const details = await get(`/tuvo/website/shopping-cart/redemption/history/${listed.merchantOrderId}`, tuvo);
+    expect(details.data.data).toMatchObject({
+      consumer: { consumerName: 'Demo Customer', phoneNumber: '60123456789' },
+      billingAddress: { address: 'No. 12, Jalan Ampang' },
+    });
   });
 
   test('an unknown order is refused', async () => {

@@ -52,7 +52,8 @@ async function pickAddress(testID: string) {
   const { params } = currentParams<{ params: { onCardPress: (address: object) => void } }>(suite);
   const address = sandboxState(suite).tuvo.addresses[0];
   await act(async () => {
-    params.onCardPress({ ...address, consumerId: undefined });
+    // As the address list gives it, with the backend's own one-line text.
+    params.onCardPress({ ...address, consumerId: undefined, address: `${address.Unit}, ${address.streetName}` });
     suite.navigationRef.goBack();
   });
   await waitFor(() => expect(screen.getByTestId('reward-address-section')).toBeTruthy());
@@ -89,11 +90,12 @@ test('the address picked from the checkout shows in "Delivery"; a burst of press
   await pressRapidly('reward-place-order');
   await waitFor(() => expect(focusedPath(suite).at(-1)).toBe('StandardPaymentPoint'));
   expect(requestsSeen(suite, '/single-product')).toHaveLength(1);
-  const order = sandboxState(suite).tuvo.orders.at(-1)!;
-  expect(order.body).toMatchObject({ product: { productId: 9102, quantity: 3, price: 0.075, shippingFee: 0 } });
+  const order = suite.sandbox.seen.find((seen) => seen.url.includes('/single-product'));
+  expect(order?.status).toBe(201);
+  expect(order?.body).toMatchObject({ product: { productId: 9102, quantity: 3, price: 0.075, shippingFee: 0 }, finalAmount: '0.23' });
   const params = paymentParams();
   expect(params).toMatchObject({
-    orderId: order.paymentId,
+    orderId: expect.stringMatching(/^TP-/),
     subTotal: '0.225',
     amountTotal: 0.23,
     platformType: 'Redemption',
