@@ -100,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       'expo-status-bar',
       ['./plugins/withMainComponentName', { name: AppManifest.name }],
+      // Lets the post's place ask which maps apps are installed.
+      'react-native-map-link',
       ['expo-image-picker', { cameraPermission: CAMERA_TEXT, photosPermission: PHOTOS_TEXT }],
       [
         'expo-location',

@@ -41,7 +41,7 @@ test('the demo customer browses, searches, buys, hearts, filters and keeps a wis
   await expect.poll(async () => (await skeleton.screenshot()).equals(still), { message: 'the shimmer moves' }).toBe(false);
   releaseBanners();
   await expect(home.getByTestId('tuvo-banner-0')).toBeVisible();
-  await expect(home.getByTestId('cart-button-count')).toHaveText('6');
+  await expect(home.getByTestId('cart-button-count')).toHaveText('9');
   await expect(home.getByTestId('product-tile-1')).toBeVisible();
   await page.screenshot({ path: shot('home.png') });
   // "For You" asks its next page when its end comes near.
@@ -100,7 +100,7 @@ test('the demo customer browses, searches, buys, hearts, filters and keeps a wis
     for (let tap = 0; tap < 100; tap += 1) (button as HTMLElement).click();
   });
   await expect(page.getByText('Product Added to Cart')).toBeVisible();
-  await expect(details.getByTestId('cart-button-count')).toHaveText('8');
+  await expect(details.getByTestId('cart-button-count')).toHaveText('11');
   expect(adds).toHaveLength(1);
 
   // The heart is sent once the presses settle.

@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { startTestSandbox, type TestSandbox } from './testServer';
+import { seedState } from './state';
 
 let sandbox: TestSandbox;
 
@@ -77,7 +78,7 @@ describe('main backend accounts', () => {
     const res = await post('/main/api/v1/customer', { ...register, ...change });
     expect(res.status).toBe(status);
     if (message) expect(res.data).toEqual({ code: status, message });
-    expect(sandbox.app.sandbox.state.main.customers).toHaveLength(2);
+    expect(sandbox.app.sandbox.state.main.customers).toHaveLength(seedState().main.customers.length);
   });
 
   test('a registration with an agency is kept, with its PIN set', async () => {
@@ -193,7 +194,7 @@ describe('single sign-on', () => {
   test('Ferrow lists the active orders and the addresses of its own customer only', async () => {
     sandbox.app.sandbox.state.ferrow.addresses.push({ ...sandbox.app.sandbox.state.ferrow.addresses[0], id: 99, customer_id: 702 });
     const addresses = await call('/ferrow/v1/customer/address', bearer('demo-ferrow-token'));
-    expect(addresses.data.data.map((a: { id: number }) => a.id)).toEqual([31, 32]);
+    expect(addresses.data.data.map((a: { id: number }) => a.id)).toEqual([31, 32, 33]);
     expect(addresses.data.data[0]).not.toHaveProperty('customer_id');
     const orders = await call('/ferrow/v1/customer/active-order', bearer('demo-ferrow-token'));
     expect(orders.data.data.map((o: { status: string }) => o.status)).not.toContain('order_completed');

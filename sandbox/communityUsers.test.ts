@@ -217,10 +217,7 @@ describe('feed preferences', () => {
     expect(interests.data[0]).toEqual({ id: 1, name: 'Food & Drinks', image: null, thumbnail: '' });
     expect(ids(interests.data)).toEqual([1, 2, 5]);
     const languages = (await call('/api/v2/post/for-you/languages')).data.data;
-    expect(languages).toEqual([
-      { id: 1, name: 'English', code: 'en' },
-      { id: 2, name: 'Bahasa Melayu', code: 'ms' },
-    ]);
+    expect(languages).toEqual([{ id: 1, name: 'English', code: 'en' }]);
   });
 
   test('saves a new pick for the user who sent it', async () => {
@@ -246,7 +243,7 @@ describe('feed preferences', () => {
   ])('refuses %s, naming the failure in error too, and keeps the old pick', async (_case, path, body, status, message) => {
     const res = await post(path, body);
     expect([res.status, res.data]).toEqual([status, { success: false, message, error: message }]);
-    expect(state().preferences).toEqual([{ user_id: 501, category_ids: [1, 2, 5], language_ids: [1, 2] }]);
+    expect(state().preferences).toEqual([{ user_id: 501, category_ids: [1, 2, 5], language_ids: [1] }]);
   });
 });
 

@@ -187,7 +187,7 @@ describe('address writes', () => {
       headers: { 'Content-Type': 'application/json' },
     });
     expect(deleted.data).toEqual({ code: 200, message: 'Address deleted' });
-    expect((await book()).map((entry) => entry.id)).toEqual([31, 32]);
+    expect((await book()).map((entry) => entry.id)).toEqual([31, 32, 33]);
   });
 
   test.each([
@@ -202,7 +202,7 @@ describe('address writes', () => {
       expect(reply.status).toBe(400);
       expect(reply.data).toEqual({ code: 400, message: expect.any(String) });
     }
-    expect(await book()).toHaveLength(2);
+    expect(await book()).toHaveLength(3);
   });
 
   test('another customer’s address is not found, and stays as it was', async () => {
@@ -232,8 +232,8 @@ describe('checkout', () => {
   };
   const checkout = (data: unknown) => call('/v2/customer/order/checkout', { method: 'POST', data });
 
-  test('places an order that then shows among the active ones', async () => {
-    const reply = await checkout(BODY);
+  test('places a cash order that then shows among the active ones', async () => {
+    const reply = await checkout({ ...BODY, payment_mode: 1 });
     expect(reply.status).toBe(200);
     expect(reply.data).toMatchObject({ success: true, data: { status: 'order_placed', sub_total: 20, amount_total: 25 } });
     const active = (await call('/v1/customer/active-order')).data.data as { id: number }[];

@@ -12,6 +12,7 @@ import type { MerchantRecord, TopupRecord, WalletMovement } from './backends/mai
 import type { CommunityContent } from './backends/postRecords';
 import type { TuvoState } from './backends/tuvoRecords';
 import { seedCommunityContent } from './seed/communityContent';
+import { withFerrowOrderSeed, type FerrowOrderSeed } from './seed/ferrowOrderSeed';
 import { seedRewards, type RewardsState } from './seed/rewards';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
@@ -201,6 +202,21 @@ function withPartners<T extends { merchants?: MerchantRecord[] }>(main: T, partn
   return { ...main, merchants: [...(main.merchants ?? []), ...partners.merchants] };
 }
 
+type PremiumCreatorSeed = {
+  customers: MainCustomer[];
+  users: CommunityUser[];
+};
+
+/** The posting customer: premium, with a fixed community user id and the business terms not agreed. */
+const premiumCreator = readSeed<PremiumCreatorSeed>('premiumCreator');
+
+function withPremiumCreator<T extends { customers?: MainCustomer[]; users?: CommunityUser[] }>(seed: T): T {
+  const joined = { ...seed };
+  if (seed.customers) joined.customers = [...seed.customers, ...premiumCreator.customers];
+  if (seed.users) joined.users = [...seed.users, ...premiumCreator.users];
+  return joined;
+}
+
 /** The order seed brings the order history and refunds, and more lines for the cart. */
 function withOrderSeed(tuvo: TuvoState, orders: Pick<TuvoState, 'cart'>): TuvoState {
   return { ...tuvo, ...orders, cart: [...tuvo.cart, ...orders.cart] };
@@ -208,9 +224,9 @@ function withOrderSeed(tuvo: TuvoState, orders: Pick<TuvoState, 'cart'>): TuvoSt
 
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
-  main: withPartners<{ merchants?: MerchantRecord[] }>(
+  main: withPartners<{ customers: MainCustomer[]; merchants?: MerchantRecord[] }>(
     {
-      ...readSeed<object>('main'),
+      ...withPremiumCreator(readSeed<{ customers: MainCustomer[] }>('main')),
       ...readSeed<object>('membership'),
       ...readSeed<object>('inbox'),
       ...readSeed<object>('partnerPayments'),
@@ -219,12 +235,12 @@ const seedText = JSON.stringify({
     readSeed('partners'),
   ),
   community: {
-    ...readSeed<object>('community'),
+    ...withPremiumCreator(readSeed<{ users: CommunityUser[] }>('community')),
     ...readSeed<object>('communityFollows'),
     ...readSeed<object>('communityUsers'),
     ...readSeed<object>('communityPreferences'),
   },
-  ferrow: readSeed('ferrow'),
+  ferrow: withFerrowOrderSeed(readSeed<FerrowState>('ferrow'), readSeed<FerrowOrderSeed>('ferrowOrders')),
   tuvo: withRedemptionStore(
     withOrderSeed(withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')), readSeed('tuvoOrders')),
     readSeed('redemptionStore'),

@@ -61,6 +61,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   process.env.EXPO_PUBLIC_FW_BASE_URL = `${base}/ferrow`;
   process.env.EXPO_PUBLIC_TUVO_BASE_URL = `${base}/tuvo`;
   process.env.EXPO_PUBLIC_TWILIO_BASE_URL = `${base}/sms`;
+  process.env.EXPO_PUBLIC_MEDIA_BASE_URL = `${base}/media`;
 
   return {
     app,

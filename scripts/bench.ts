@@ -1,7 +1,9 @@
 // npm run bench: figures to compare between changes, not a pass/fail test.
 // (a) the JavaScript the web build's page loads before "LOGIN" shows, and what loads later,
 // (b) the run-time import cycles (0 expected),
-// (c) the storage writes that 100 quick changes to one persisted slice cause.
+// (c) the storage writes that 100 quick changes to one persisted slice cause,
+// (d) the post cards drawn, and the commit time, when a page is appended to the
+//     100-post explore feed and when one post is liked with the four home feeds mounted.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -88,28 +90,46 @@ async function importCycles(): Promise<void> {
   console.log(`run-time import cycles: ${cycles}; layer violations: ${violations.length - cycles}`);
 }
 
-async function persistWrites(): Promise<void> {
+/** Runs one jest bench of scripts/bench and returns the report it wrote. */
+async function jestBench<T>(file: string, what: string): Promise<T> {
   const dir = mkdtempSync(join(tmpdir(), 'zelo-bench-'));
-  const out = join(dir, 'persist.json');
+  const out = join(dir, 'report.json');
   try {
     const code = await run(
       'npx',
-      ['jest', '--rootDir', '.', '--testMatch', '**/scripts/bench/*.bench.ts', '--silent'],
+      ['jest', '--rootDir', '.', '--testMatch', `**/scripts/bench/${file}`, '--silent'],
       { TZ: 'Asia/Kuala_Lumpur', LANG: 'en_US.UTF-8', BENCH_OUT: out },
     );
-    if (code !== 0 || !existsSync(out)) throw new Error('the storage-write bench failed');
-    const report = JSON.parse(readFileSync(out, 'utf8')) as { changes: number; burst: number; spaced10ms: number };
-    console.log(`storage writes for ${report.changes} changes: ${report.burst}`);
-    console.log(`storage writes for ${report.changes} changes 10 ms apart: ${report.spaced10ms}`);
+    if (code !== 0 || !existsSync(out)) throw new Error(`the ${what} bench failed`);
+    return JSON.parse(readFileSync(out, 'utf8')) as T;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+async function persistWrites(): Promise<void> {
+  const report = await jestBench<{ changes: number; burst: number; spaced10ms: number }>(
+    'persistWrites.bench.ts',
+    'storage-write',
+  );
+  console.log(`storage writes for ${report.changes} changes: ${report.burst}`);
+  console.log(`storage writes for ${report.changes} changes 10 ms apart: ${report.spaced10ms}`);
+}
+
+async function feedRenders(): Promise<void> {
+  const report = await jestBench<{ appendedCards: number; appendCommitMs: number; likedCards: number; likeCommitMs: number }>(
+    'feedRenders.bench.ts',
+    'feed-render',
+  );
+  console.log(`cards drawn appending page 11 to 100 explore posts: ${report.appendedCards} (commit ${report.appendCommitMs} ms)`);
+  console.log(`cards drawn liking a post held by the four feeds: ${report.likedCards} (commit ${report.likeCommitMs} ms)`);
 }
 
 async function main(): Promise<void> {
   await initialScripts();
   await importCycles();
   await persistWrites();
+  await feedRenders();
 }
 
 main().catch((error: unknown) => {

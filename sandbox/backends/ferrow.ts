@@ -3,11 +3,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { authUser, closeSession, openSession, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import { strictBody } from '../validation';
+import { ferrowOrderRoutes, isActive, ownOrders } from './ferrowOrders';
 import { ferrowStoreRoutes } from './ferrowStores';
 
 type SsoBody = { zelo_id: number; phone: string; email: string; customer_name: string };
-
-const FINISHED = ['order_completed', 'order_cancelled'];
 
 /** Drops the owner, which the backend keeps to itself. */
 function withoutOwner<T extends { customer_id: number }>({ customer_id: _owner, ...rest }: T) {
@@ -98,15 +97,13 @@ export const ferrowBackend: FastifyPluginAsync = async (scope) => {
   });
 
   ferrowStoreRoutes(scope);
+  await scope.register(ferrowOrderRoutes);
 
   scope.get('/v1/customer/active-order', signedIn, async (request) => {
-    const { id } = authUser(request, 'ferrow');
     return {
       code: 200,
       message: 'Success',
-      data: store.state.ferrow.orders
-        .filter((o) => o.customer_id === id && !FINISHED.includes(o.status))
-        .map(withoutOwner),
+      data: ownOrders(store, authUser(request, 'ferrow')).filter(isActive).map(withoutOwner),
     };
   });
 };

@@ -5,6 +5,7 @@ import { authUser, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import type { FerrowAddress } from '../state';
 import { strictBody } from '../validation';
+import { placedOrder } from './ferrowOrders';
 
 type Price = number | string | null;
 
@@ -146,6 +147,7 @@ type CheckoutBody = {
   note: string;
   sub_total: string;
   total_amount: string;
+  promo_code_id: number | string | null;
 };
 
 /** The store as the list shows it: no menu, and none of the backend's own fields. */
@@ -281,25 +283,7 @@ export function ferrowStoreRoutes(scope: FastifyInstance): void {
           }
         }
       }
-      const { orders } = store.state.ferrow;
-      const id = Math.max(9000, ...orders.map((order) => order.id)) + 1;
-      const order = {
-        id,
-        customer_id: customer.id,
-        order_id: `FW-${id}`,
-        status: 'order_placed',
-        order_place_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        location: body.location,
-        note: body.note,
-        sub_total: Number(body.sub_total),
-        amount_total: Number(body.total_amount),
-        payment_mode: body.payment_mode,
-        store_id: shop.store_id ?? shop.id,
-        branch_id: shop.store_id === null ? null : shop.id,
-        store: { id: shop.id, name: shop.name || shop.name_branch },
-        details: body.order_details,
-      };
-      orders.push(order);
+      const order = placedOrder(store, customer, shop, body);
       const { customer_id: _owner, ...data } = order;
       return { success: true, message: 'Order placed', data };
     },

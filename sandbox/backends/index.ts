@@ -4,6 +4,7 @@ import type { ServiceName } from '../errors';
 import { communityBackend } from './community';
 import { communityCommentRoutes } from './communityComments';
 import { communityListRoutes } from './communityLists';
+import { communityPostingRoutes } from './communityPosting';
 import { communityPostRoutes } from './communityPosts';
 import { communityPreferenceRoutes } from './communityPreferences';
 import { communityUserRoutes } from './communityUsers';
@@ -36,6 +37,7 @@ export const SERVICES: Record<ServiceName, FastifyPluginAsync> = {
     communityPostRoutes,
     communityCommentRoutes,
     communityListRoutes,
+    communityPostingRoutes,
   ),
   ferrow: ferrowBackend,
   tuvo: together(tuvoBackend, tuvoCatalogueRoutes, tuvoRedemptionRoutes),

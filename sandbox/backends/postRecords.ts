@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { CommunityUser, SandboxStore } from '../state';
 import type { CommunityCategory } from './communityPreferences';
+import { APP_LINK_HOST } from '../seed/communityHubPosts';
 
 /** A picture or video of a post; files are served by the sandbox's media host. */
 export interface SandboxMedia {
@@ -18,7 +19,8 @@ export interface SandboxLocation {
   name: string;
   place_id: string;
   address: string;
-  coordinate: { lat: number; lng: number };
+  /** Some places send their coordinates as text. */
+  coordinate: { lat: number | string; lng: number | string };
 }
 
 /** A community post as the sandbox keeps it; counters are worked out when it is shown. */
@@ -73,6 +75,11 @@ export interface CommunityContent {
 /** The address of one of the sandbox's own media files, on the host the request came to. */
 export function mediaUrl(request: FastifyRequest, file: string): string {
   return `${request.protocol}://${request.host}/media/sandbox/${file}`;
+}
+
+/** A seeded file by its name; a posted one already has the media host's full address. */
+function mediaAddress(request: FastifyRequest, file: string): string {
+  return file.includes('://') ? file : mediaUrl(request, file);
 }
 
 /**
@@ -165,13 +172,17 @@ export function postView(
     view.media = post.media.map((m) => ({
       id: m.id,
       type: m.type,
-      url: mediaUrl(request, m.file),
-      thumbnail: m.thumbnail_file === undefined ? null : mediaUrl(request, m.thumbnail_file),
+      url: mediaAddress(request, m.file),
+      thumbnail: m.thumbnail_file === undefined ? null : mediaAddress(request, m.thumbnail_file),
       width: m.width,
       height: m.height,
     }));
   }
-  if (relations.has('shoppingLinks')) view.shopping_links = post.shopping_links.map((link) => ({ link }));
+  if (relations.has('shoppingLinks')) {
+    // A seeded in-app link names the app's link domain, which is this sandbox's own host.
+    const host = request.headers.host ?? '';
+    view.shopping_links = post.shopping_links.map((link) => ({ link: link.replace(APP_LINK_HOST, host) }));
+  }
   if (relations.has('category')) {
     view.category = store.state.community.categories
       .filter((c) => post.category_ids.includes(c.id))

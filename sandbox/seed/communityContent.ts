@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { dressHubPosts } from './communityHubPosts';
 import type {
   CommunityContent,
   SandboxComment,
@@ -229,6 +230,7 @@ export function seedCommunityContent(now: Date): CommunityContent {
   );
   const liked = posts.find((p) => p.id === LIKED_DEMO_POST_ID);
   if (liked) liked.liked_by = [503, 504, 501];
+  dressHubPosts(posts);
   return {
     ...structuredClone(lists),
     posts,

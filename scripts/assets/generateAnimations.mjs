@@ -1,11 +1,13 @@
 #!/usr/bin/env node
-// Writes the app's vector animations (Lottie JSON) into source/assets/animations.
+// Writes the app's animations (Lottie JSON) into source/assets/animations.
 // Each one is a few shape layers in the theme's colours, 200 × 200 at 30 frames a
-// second, made to loop. Run: node scripts/assets/generateAnimations.mjs
+// second, made to loop; the delivered one is made of embedded pictures instead. Run: node scripts/assets/generateAnimations.mjs
 
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { DELIVERED_PIECES, deliveredAssets } from './deliveredPieces.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const OUTPUT = join(ROOT, 'source/assets/animations');
@@ -96,6 +98,90 @@ function layer(name, shapes, ks = {}, frames) {
 function animation(name, frames, layers) {
   // Lottie draws the first layer on top; the lists below are written back to front.
   return { v: '5.7.4', fr: 30, ip: 0, op: frames, w: 200, h: 200, nm: name, ddd: 0, assets: [], layers: [...layers].reverse() };
+}
+
+
+// --- The delivered animation: picture layers --------------------------------
+
+const DELIVERED_FRAMES = 90;
+const STAR_STARTS = [23, 35, 41, 47, 53];
+const TILT_FRAMES = [0, 25, 51, 76];
+
+/** One picture layer lasting the whole loop, its anchor at `anchor` of the picture. */
+function pictureLayer(index, { p, anchor, r = 0, s = [100, 100, 100], o = 100 }) {
+  const { name, size } = DELIVERED_PIECES[index];
+  return {
+    ddd: 0,
+    ind: index + 1,
+    ty: 2,
+    nm: name,
+    refId: `image_${index}`,
+    sr: 1,
+    ks: {
+      o: asProperty(o),
+      r: asProperty(r),
+      p: asProperty(p),
+      a: still([...(anchor ?? [size[0] / 2, size[1] / 2]), 0]),
+      s: asProperty(s),
+    },
+    ao: 0,
+    ip: 0,
+    op: DELIVERED_FRAMES,
+    st: 0,
+    bm: 0,
+  };
+}
+
+/** Twice a loop, from the rest value to the far one and back, ending where it began. */
+const twice = (rest, far) =>
+  moving([...TILT_FRAMES.map((t, i) => [t, i % 2 === 0 ? rest : far]), [DELIVERED_FRAMES, rest]]);
+
+function deliveredAnimation() {
+  const smileScale = twice([100, 100, 100], [118, 110, 100]);
+  const starLayer = (n) =>
+    pictureLayer(6 + n, {
+      p: [240 + n * 45, 112, 0],
+      s: moving(
+        [
+          [0, [0, 0, 100]],
+          [STAR_STARTS[n], [0, 0, 100]],
+          [STAR_STARTS[n] + 6, [135, 135, 100]],
+          [STAR_STARTS[n] + 10, [100, 100, 100]],
+        ],
+        EASE_OUT,
+      ),
+    });
+  const layers = [
+    pictureLayer(0, { p: [150, 284, 0], s: smileScale }),
+    pictureLayer(1, { p: [150, 312, 0], anchor: [55, 112], r: twice(0, 5) }),
+    pictureLayer(2, { p: moving([[0, [212, 392, 0]], [20, [232, 352, 0]]]), r: moving([[0, -20], [20, 0]]) }),
+    pictureLayer(3, { p: moving([[0, [250, 392, 0]], [20, [262, 330, 0]]]), r: moving([[0, -14], [20, 0]]) }),
+    pictureLayer(4, { p: [150, 400, 0] }),
+    pictureLayer(5, { p: moving([[0, [292, 400, 0]], [20, [306, 356, 0]]]), r: moving([[0, -20], [20, 0]]) }),
+    ...[0, 1, 2, 3, 4].map(starLayer),
+    pictureLayer(11, {
+      p: [330, 120, 0],
+      o: moving([[0, 0], [23, 0], [29, 100]]),
+      s: moving([[0, [0, 0, 100]], [23, [0, 0, 100]], [31, [112, 112, 100]], [37, [100, 100, 100]]], EASE_OUT),
+    }),
+    pictureLayer(12, { p: [372, 286, 0], s: smileScale }),
+    pictureLayer(13, { p: [372, 314, 0], anchor: [55, 112], r: twice(3, -7) }),
+    pictureLayer(14, { p: moving([[0, [392, 404, 0]], [20, [326, 360, 0]]]), r: moving([[0, 25], [20, 0]]) }),
+    pictureLayer(15, { p: [372, 402, 0] }),
+  ];
+  // Lottie draws the first layer on top: the list runs front to back.
+  return {
+    v: '5.7.4',
+    fr: 29.97,
+    ip: 0,
+    op: DELIVERED_FRAMES,
+    w: 500,
+    h: 500,
+    nm: 'Courier hands over the food',
+    ddd: 0,
+    assets: deliveredAssets(),
+    layers,
+  };
 }
 
 // --- Shared pieces ------------------------------------------------------------
@@ -241,34 +327,8 @@ const ANIMATIONS = {
     ]);
   },
 
-  // The courier pulls up at the door and the drop-off is ticked.
-  'delivered.json': () => {
-    const frames = 100;
-    return animation('Courier delivered the food', frames, [
-      layer('house', [
-        group([line([[-34, -4], [0, -34], [34, -4]], true), fill('DARK_RED_THEME')]),
-        group([rect([56, 46], 4, [0, 18]), fill('CREAM_BACKGROUND_COLOR'), stroke('DARK_RED_THEME', 4)]),
-        group([rect([16, 26], 3, [0, 28]), fill('DARK_ORANGE_MAIN_THEME')]),
-      ], { p: [150, 118, 0] }, frames),
-      layer('ground', [group([line([[-96, 0], [96, 0]]), stroke('LIGHT_GREY_BORDER', 6)])], { p: [100, 166, 0] }, frames),
-      layer('courier', scooterShapes('YELLOW_MAIN_THEME'), {
-        p: moving([[0, [-60, 130, 0]], [35, [68, 130, 0]], [80, [68, 130, 0]], [frames - 1, [260, 130, 0]]], EASE_IN_OUT),
-        s: still([70, 70, 100]),
-      }, frames),
-      layer('parcel', [group([rect([22, 18], 3), fill('DARK_ORANGE_MAIN_THEME')])], {
-        p: moving([[36, [68, 104, 0]], [52, [128, 150, 0]], [frames - 1, [128, 150, 0]]], EASE_OUT),
-        o: moving([[35, 0], [36, 100], [90, 100], [frames - 1, 0]]),
-      }, frames),
-      layer('tick', [
-        group([ellipse([40, 40]), fill('GREEN_BUTTON')]),
-        group([line([[-10, 0], [-3, 8], [11, -8]]), trim(moving([[58, 0], [70, 100]], EASE_OUT)), stroke('WHITE', 5)]),
-      ], {
-        p: [150, 48, 0],
-        s: moving([[52, [0, 0, 100]], [62, [115, 115, 100]], [68, [100, 100, 100]]], EASE_OUT),
-        o: moving([[51, 0], [52, 100], [90, 100], [frames - 1, 0]]),
-      }, frames),
-    ]);
-  },
+  // A courier hands a sushi box to a smiling customer, who rates it five stars.
+  'delivered.json': deliveredAnimation,
 
   'empty.json': () => {
     const frames = 90;

@@ -6,10 +6,22 @@ export {
   useCommunityCategories,
   useCommunityReportReasons,
   useCommunityUserDetails,
+  useConfig,
+  useContent,
+  useHashtagContent,
+  useMediaThumbnail,
   usePromotionPopUp,
+  useSearchContent,
 } from '../community/feed';
 export { useRazorPayment, useWalletDetails } from '../wallet';
-export { usePostComments, usePostDetails } from '../community/posts';
+export {
+  useBusinessContentAgreement,
+  useContentCountryStates,
+  useContentDraft,
+  usePostComments,
+  usePostDetails,
+  useUploadContent,
+} from '../community/posts';
 export {
   useTuvoAddress,
   useTuvoBanner,
@@ -36,11 +48,15 @@ export {
   useRewardOrdersList,
 } from '../rewards';
 export {
+  useActiveOrders,
   useAddress,
   useCart,
+  useFoodCheckout,
   useFwOrder,
+  useOrderRating,
   useRebateToppingDescription,
   useRestaurantDetails,
+  useZeloFoodActiveOrders,
   useZeloFoodBanners,
   useZeloFoodStoreList,
 } from '../delivery';

@@ -25,12 +25,55 @@ export type FwAddressBody = {
   unit_floor: string;
 };
 
-/** A delivery order as the Ferrow backend lists it; the order screens read its other fields. */
+/** A line of a placed order. */
+export type FwOrderLine = {
+  id: RecordId;
+  item?: { name?: string; image?: { thumb_image?: string | null } | null } | null;
+  qty_item?: number;
+  /** As the tracking sheet shows it. */
+  price?: FwPrice;
+  /** As the order details show it. */
+  item_price?: FwPrice;
+  item_add_ons?: {
+    add_on?: { add_on_id?: RecordId; name?: string } | null;
+    qty?: number;
+    price?: FwPrice;
+    addon_price?: FwPrice;
+  }[];
+};
+
+/** The store of an order: what the payment hub needs, and the logo. */
+export type FwOrderStore = {
+  id: RecordId;
+  name?: string;
+  zv_percentage?: FwPrice;
+  type_transaction_zelo?: string | null;
+  image?: { thumb_image?: string | null } | null;
+};
+
+/** A delivery order as the Ferrow backend lists it; amounts are shown as sent. */
 export type FwOrder = Record<string, unknown> & {
   id: number | string;
   order_id?: string;
   status?: string;
   order_place_at?: string;
+  location?: string;
+  sub_total?: FwPrice;
+  delivery_charge?: FwPrice;
+  promo_amount?: FwPrice;
+  amount_total?: FwPrice;
+  payment_mode?: number;
+  details?: FwOrderLine[];
+  store?: FwOrderStore;
+  store_id?: RecordId;
+  branch_id?: RecordId | null;
+  delivery_dispatch?: { id: RecordId; name?: string | null } | null;
+  accepted_time?: string | null;
+  assigned_time?: string | null;
+  picked_up_time?: string | null;
+  on_delivery_time?: string | null;
+  is_able_to_review_store?: boolean;
+  is_able_to_review_dispatch?: boolean;
 };
 
 /** A price as the backend sends it: a number, or the same as decimal text. */
@@ -197,5 +240,79 @@ export type FwCheckoutOrderBody = {
 export function checkoutZeloFoodOrderAPI({ token, body }: { token: string; body: FwCheckoutOrderBody }) {
   return replyBody<FwRecordReply<FwOrder>>(
     fwApiClient.post('/v2/customer/order/checkout', body, { headers: bearer(token) }),
+  );
+}
+
+/** Where and what the delivery charge is asked for. */
+export type FwDeliveryChargeQuery = {
+  lat: number | string;
+  long: number | string;
+  sub_total: number;
+  store_id: RecordId;
+  branch_id: RecordId | '';
+};
+
+export type FwDeliveryChargeReply = {
+  success?: boolean;
+  message?: string;
+  data?: { delivery_charge?: FwPrice };
+};
+
+export type FwOrderListParams = { page: number; page_size: number; 'status[]': string[] };
+
+export type FwOrderListReply = FwListReply<FwOrder> & {
+  paginate?: { current_page?: number; next_page_url?: string | null };
+};
+
+/** The promo as the backend validates it. */
+export type FwPromoCode = { id: RecordId; coupon?: number | string | null };
+
+export type FwPromoBody = {
+  promoCode: string;
+  store_id: RecordId;
+  branch_id: RecordId | '';
+  sub_total: number;
+};
+
+export type FwPromoReply = { success?: boolean; message?: string; data?: FwPromoCode | null };
+
+export type FwStoreRatingBody = { store_id: RecordId; branch_id?: RecordId; rating: number; note: string };
+export type FwDispatcherRatingBody = { driver_id: RecordId; rating: number; note: string };
+export type FwRatingReply = { code?: number; message?: string };
+
+export function getDeliveryChargeAPI({ accessToken, body }: { accessToken: string; body: FwDeliveryChargeQuery }) {
+  return replyBody<FwDeliveryChargeReply>(
+    fwApiClient.get('/v1/customer/order/delivery-charge', { headers: bearer(accessToken), params: body }),
+  );
+}
+
+export function getOrderListAPI(token: string, params: FwOrderListParams) {
+  return replyBody<FwOrderListReply>(
+    // axios writes the list as one "status[]" parameter per status.
+    fwApiClient.get('/v1/customer/auth/order', { headers: bearer(token), params }),
+  );
+}
+
+/** Throws the error body when the backend refuses the code. */
+export async function validatePromoCodeAPI({ accessToken, body }: { accessToken: string; body: FwPromoBody }) {
+  try {
+    const response = await fwApiClient.post<FwPromoReply>(
+      `/v1/customer/voucher/${encodeURIComponent(body.promoCode)}/validate`,
+      body,
+      { headers: bearer(accessToken) },
+    );
+    return response.data;
+  } catch (error) {
+    throw (error as { response?: { data?: unknown } } | null)?.response?.data;
+  }
+}
+
+export function ratingStoreAPI({ accessToken, body }: { accessToken: string; body: FwStoreRatingBody }) {
+  return replyBody<FwRatingReply>(fwApiClient.post('/v1/customer/store-rate', body, { headers: bearer(accessToken) }));
+}
+
+export function ratingDispatcherAPI({ accessToken, body }: { accessToken: string; body: FwDispatcherRatingBody }) {
+  return replyBody<FwRatingReply>(
+    fwApiClient.post('/v1/customer/driver-rate', body, { headers: bearer(accessToken) }),
   );
 }

@@ -18,6 +18,7 @@ export {
   removeItem,
   resetItem,
   fetchActiveOrder,
+  putActiveOrder,
   type AddressState,
   type CartState,
   type OrderState,
@@ -28,6 +29,7 @@ export {
   updateAddressAction,
   deleteAddressAction,
   getActiveOrder,
+  selectActiveOrder,
   type DeliveryResult,
   type DeliveryRecordResult,
 } from './thunks';
@@ -37,6 +39,13 @@ export {
   callUpdateAddress,
   callDeleteAddress,
   callGetActiveOrder,
+  callGetDeliveryCharge,
+  callGetOrderList,
+  callRateDispatcher,
+  callRateStore,
+  callValidatePromoCode,
+  type FwOrderPage,
+  type FwRatingAnswer,
   type FwListResult,
   type FwResult,
 } from './service';
@@ -52,7 +61,17 @@ export { getRebateToppingRateDescription, useRebateToppingDescription } from './
 export { sortActiveOrdersNewestFirst } from './orderRules';
 export { useAddress } from './hooks/useAddress';
 export { useCart, type CheckoutInput } from './hooks/useCart';
-export { useFwOrder } from './hooks/useFwOrder';
+export { useFwOrder, type FwOrderListResult, type PhysicalStoreTransaction } from './hooks/useFwOrder';
+export { useZeloFoodActiveOrders } from './hooks/useZeloFoodActiveOrders';
+export { useActiveOrders, mergeActiveOrders, type ActiveOrderItem } from './hooks/useActiveOrders';
+export { useFoodCheckout } from './hooks/useFoodCheckout';
+export { useOrderRating } from './hooks/useOrderRating';
+export type {
+  FwAddAddressParams,
+  OrderHistoryDetailsParams,
+  PhysicalOrderHistoryDetailsParams,
+  RatingDetailsParams,
+} from './routeParams';
 export { useRestaurantDetails, useZeloFoodBanners, useZeloFoodStoreList } from './hooks/useStoreQueries';
 export { AddOnItemCard, AddOnRadioButtonGroup, CheckboxButtonGroup, type AddOnItemCardProps } from './components/AddOnItemCard';
 export { AddToCartModal, type AddToCartModalProps } from './components/AddToCartModal';
@@ -60,3 +79,7 @@ export { CartItemCard, type CartItemCardProps } from './components/CartItemCard'
 export { DealItemCard, type DealItemCardProps } from './components/DealItemCard';
 export { FerrowBannerSnapCarousel, type FerrowBannerSnapCarouselProps } from './components/FerrowBannerSnapCarousel';
 export { FoodItemCard, type FoodItemCardProps } from './components/FoodItemCard';
+export { OrderProcessModal, type OrderProcessModalProps } from './components/OrderProcessModal';
+export { AddressRow, type AddressRowProps } from './components/AddressRow';
+export { HistoryItemCard, type HistoryItemCardProps } from './components/HistoryItemCard';
+export { OrderHistoryCard, PhysicalOrderHistoryCard, TuvoOrderHistoryCard } from './components/OrderHistoryCards';

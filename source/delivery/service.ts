@@ -3,6 +3,18 @@ import type { RecordId } from '../core/utils';
 import {
   deleteFwAddressAPI,
   getActiveOrderAPI,
+  getDeliveryChargeAPI,
+  getOrderListAPI,
+  ratingDispatcherAPI,
+  ratingStoreAPI,
+  validatePromoCodeAPI,
+  type FwDeliveryChargeQuery,
+  type FwDispatcherRatingBody,
+  type FwOrderListParams,
+  type FwPromoBody,
+  type FwPromoCode,
+  type FwRatingReply,
+  type FwStoreRatingBody,
   getFwAddressAPI,
   postFwAddressAPI,
   updateFwAddressAPI,
@@ -50,4 +62,59 @@ export async function callDeleteAddress(accessToken: string, id: RecordId): Prom
 
 export async function callGetActiveOrder(accessToken: string): Promise<FwListResult<FwOrder>> {
   return listOf<FwOrder>(await getActiveOrderAPI({ accessToken }));
+}
+
+/** A charge of `null` means the backend gave none. */
+export async function callGetDeliveryCharge(
+  accessToken: string,
+  body: FwDeliveryChargeQuery,
+): Promise<FwResult<number | null>> {
+  const reply = await getDeliveryChargeAPI({ accessToken, body });
+  if (!isReplyRecord(reply) || reply.success !== true) return failure(reply);
+  const data = isReplyRecord(reply.data) ? reply.data : {};
+  const charge = data.delivery_charge;
+  const amount = typeof charge === 'number' ? charge : parseFloat(typeof charge === 'string' ? charge : '');
+  return { success: true, data: Number.isFinite(amount) ? amount : null };
+}
+
+export type FwOrderPage = { data: FwOrder[]; nextPageUrl: string | null };
+
+export async function callGetOrderList(accessToken: string, params: FwOrderListParams): Promise<FwResult<FwOrderPage>> {
+  const reply = await getOrderListAPI(accessToken, params);
+  if (!isReplyRecord(reply) || reply.code !== 200) return failure(reply);
+  const paginate = isReplyRecord(reply.paginate) ? reply.paginate : {};
+  return {
+    success: true,
+    data: {
+      data: Array.isArray(reply.data) ? (reply.data as FwOrder[]) : [],
+      nextPageUrl: typeof paginate.next_page_url === 'string' ? paginate.next_page_url : null,
+    },
+  };
+}
+
+/** A refused code and a reply without a promo both fail with the backend's word. */
+export async function callValidatePromoCode(accessToken: string, body: FwPromoBody): Promise<FwResult<FwPromoCode>> {
+  try {
+    const reply = await validatePromoCodeAPI({ accessToken, body });
+    if (!isReplyRecord(reply) || !isReplyRecord(reply.data) || reply.data.id == null) return failure(reply);
+    return { success: true, data: reply.data as FwPromoCode };
+  } catch (error) {
+    return failure(error);
+  }
+}
+
+/** What one rating call came back with: an answer (accepted or refused), or none. */
+export type FwRatingAnswer = { answered: true; accepted: boolean; message: string } | { answered: false };
+
+function ratingAnswer(reply: FwRatingReply | undefined): FwRatingAnswer {
+  if (!isReplyRecord(reply)) return { answered: false };
+  return { answered: true, accepted: reply.code === 200, message: failure(reply).error };
+}
+
+export async function callRateStore(accessToken: string, body: FwStoreRatingBody): Promise<FwRatingAnswer> {
+  return ratingAnswer(await ratingStoreAPI({ accessToken, body }));
+}
+
+export async function callRateDispatcher(accessToken: string, body: FwDispatcherRatingBody): Promise<FwRatingAnswer> {
+  return ratingAnswer(await ratingDispatcherAPI({ accessToken, body }));
 }

@@ -2,11 +2,9 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { createUserBoundSlice } from '../account';
 import { isSameId, type RecordId } from '../core/utils';
-import type { FwDeliveryAddress, FwStoreDetails } from './api';
+import type { FwDeliveryAddress, FwOrder, FwStoreDetails } from './api';
 import type { FwCartLine } from './cartRules';
 import { sortActiveOrdersNewestFirst } from './orderRules';
-
-type Row = Record<string, unknown>;
 
 /** The delivery address book and where the phone is. */
 export type AddressState = {
@@ -94,8 +92,9 @@ const cartSlice = createUserBoundSlice({
 
 /** The customer's active delivery orders. */
 export type OrderState = {
-  listActiveOrder: Row[];
-  currSelectedActiveOrder: Row;
+  listActiveOrder: FwOrder[];
+  /** The order followed on the tracking screen, or the empty record. */
+  currSelectedActiveOrder: Partial<FwOrder>;
 };
 
 export const initialOrderState: OrderState = { listActiveOrder: [], currSelectedActiveOrder: {} };
@@ -104,8 +103,13 @@ const orderSlice = createUserBoundSlice({
   name: 'order',
   initialState: initialOrderState,
   reducers: {
-    fetchActiveOrder: (state, action: PayloadAction<Row[] | null | undefined>) => {
+    fetchActiveOrder: (state, action: PayloadAction<FwOrder[] | null | undefined>) => {
       state.listActiveOrder = sortActiveOrdersNewestFirst(action.payload);
+    },
+    // Only a listed order can be followed; any other id leaves nothing selected.
+    putActiveOrder: (state, action: PayloadAction<RecordId>) => {
+      state.currSelectedActiveOrder =
+        state.listActiveOrder.find((order) => isSameId(order.id, action.payload)) ?? {};
     },
   },
 });
@@ -120,7 +124,7 @@ export const {
   setPrimaryAddress,
 } = addressSlice.actions;
 export const { initRestaurant, addItem, updateItem, removeItem, resetItem } = cartSlice.actions;
-export const { fetchActiveOrder } = orderSlice.actions;
+export const { fetchActiveOrder, putActiveOrder } = orderSlice.actions;
 
 export const addressReducer = addressSlice.reducer;
 export const cartReducer = cartSlice.reducer;

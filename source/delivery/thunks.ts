@@ -10,7 +10,7 @@ import {
   callGetAddress,
   callUpdateAddress,
 } from './service';
-import { addAddress, deleteAddress, fetchActiveOrder, getAddress, updateAddress } from './slices';
+import { addAddress, deleteAddress, fetchActiveOrder, getAddress, putActiveOrder, updateAddress } from './slices';
 
 export type DeliveryResult = { success: true } | { success: false; error: string };
 export type DeliveryRecordResult =
@@ -93,3 +93,8 @@ export const getActiveOrder =
       return unexpected;
     }
   };
+
+/** Follows one of the listed active orders. */
+export const selectActiveOrder = (id: RecordId) => (dispatch: Dispatch) => {
+  dispatch(putActiveOrder(id));
+};

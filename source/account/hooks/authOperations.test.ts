@@ -22,13 +22,14 @@ beforeAll(async () => {
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   process.env.EXPO_PUBLIC_BASE_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  process.env.EXPO_PUBLIC_BASE_COMMUNITY_URL = process.env.EXPO_PUBLIC_BASE_URL;
   const NetInfo = require('@react-native-community/netinfo') as { fetch: jest.Mock };
   NetInfo.fetch.mockResolvedValue({ isConnected: true, isInternetReachable: true });
   const { createAuthOperations } = require('./authOperations') as typeof import('./authOperations');
   const { initialAccountState } = require('../slice') as typeof import('../slice');
   operations = createAuthOperations({
     dispatch: jest.fn(),
-    getAccount: () => ({ ...initialAccountState, accessToken: 'main-token' }),
+    getAccount: () => ({ ...initialAccountState, accessToken: 'main-token', community: { accessToken: 'community-token' } }),
     setIsLoading: () => {},
   });
 });
@@ -81,5 +82,25 @@ describe('new PINs', () => {
     replies = [{ status: 200, body: { success: true } }];
     await operations.updateUserPIN({ pin: '654321', current_pin: '1234' });
     expect(received).toEqual([{ pin: '654321', current_pin: '1234' }]);
+  });
+});
+
+const preferenceSaves = [
+  ['interest', () => operations.updateUserPreference([1, 2, 3])],
+  ['language', () => operations.updateLanguagePreference([1])],
+] as const;
+
+describe.each(preferenceSaves)('the %s save', (_name, save) => {
+  test.each([
+    ['without success', { message: 'Saved?' }],
+    ['with success false', { success: false, message: 'Pick at least one.' }],
+  ])('fails on a success status with a body %s', async (_case, body) => {
+    replies = [{ status: 200, body }];
+    await expect(save()).rejects.toMatchObject({ message: body.message });
+  });
+
+  test('succeeds on success true', async () => {
+    replies = [{ status: 200, body: { success: true } }];
+    await expect(save()).resolves.toBeUndefined();
   });
 });

@@ -53,6 +53,10 @@ function assertRecord(reply: unknown): void {
   if (!isReplyRecord(reply)) throw withMessage(reply);
 }
 
+function assertSucceeded(reply: unknown): void {
+  if (!isReplyRecord(reply) || reply.success !== true) throw withMessage(reply);
+}
+
 /**
  * The password and PIN changes: a 2xx reply whose body still refuses
  * (`success` false, or a `code` other than 200) is a failure; a body with
@@ -235,16 +239,16 @@ export function createAuthOperations({ dispatch, getAccount, setIsLoading }: Dep
     /** Throws the reply's `error` as the message. */
     getUserPickedLanguages: () => busy(() => readPreferences(getUserPickedLanguagesAPI(communityToken()))),
 
-    /** Throws the backend's error body. */
+    /** Throws the backend's error body; a reply without a true `success` saved nothing. */
     updateUserPreference: (categoryIds: (number | string)[]) =>
       busy(async () => {
-        assertRecord(await updateUserPreferenceAPI(communityToken(), { category_ids: categoryIds }));
+        assertSucceeded(await updateUserPreferenceAPI(communityToken(), { category_ids: categoryIds }));
       }),
 
-    /** Throws the backend's error body. */
+    /** Throws the backend's error body; a reply without a true `success` saved nothing. */
     updateLanguagePreference: (languageIds: (number | string)[]) =>
       busy(async () => {
-        assertRecord(await updateLanguagesPreferenceAPI(communityToken(), { language_ids: languageIds }));
+        assertSucceeded(await updateLanguagesPreferenceAPI(communityToken(), { language_ids: languageIds }));
       }),
   };
 }

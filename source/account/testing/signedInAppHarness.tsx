@@ -25,7 +25,7 @@ type ScreenComponent = (props: never) => ReactNode;
 type Routes = Record<string, ScreenComponent>;
 
 /** A stack of the given routes, each registered under its own name. */
-function stackOf(routes: Routes) {
+export function stackOf(routes: Routes) {
   const Stack = createStackNavigator();
   return function TestStack() {
     return (

@@ -34,6 +34,17 @@ export { VerificationSelfie } from '../../account/screens/VerificationSelfie';
 export { About } from '../../account/screens/About';
 export { AppVersion } from '../../account/screens/AppVersion';
 
+// Community posts and profiles
+export { Posting } from '../../community/posts/screens/Posting';
+export { ContentDraftList } from '../../community/posts/screens/ContentDraftList';
+// Community feed
+export { Home } from '../../community/feed/screens/Home';
+export { HashtagList } from '../../community/feed/screens/HashtagList';
+export { CommunityPostSearch } from '../../community/feed/screens/CommunityPostSearch';
+export { CommunityPostSearchList } from '../../community/feed/screens/CommunityPostSearchList';
+export { UserPreferences } from '../../community/feed/screens/UserPreferences';
+export { LanguagePreferences } from '../../community/feed/screens/LanguagePreferences';
+
 // Wallet, payments and QR
 export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';
 export { StandardPinInput } from '../../wallet/screens/StandardPinInput';
@@ -84,6 +95,16 @@ export { FwHome } from '../../delivery/screens/FwHome';
 export { FwStoreItemListing } from '../../delivery/screens/FwStoreItemListing';
 export { FwStoreItemSearch } from '../../delivery/screens/FwStoreItemSearch';
 export { FwRestaurantDetails } from '../../delivery/screens/FwRestaurantDetails';
+export { Cart as FwCart } from '../../delivery/screens/Cart';
+export { AddressSelection as FwAddressSelection } from '../../delivery/screens/AddressSelection';
+export { AddAddress as FwAddAddress } from '../../delivery/screens/AddAddress';
+export { Address as FwAddress } from '../../delivery/screens/Address';
+export { Activities } from '../../delivery/screens/Activities';
+export { Delivery as FwDelivery } from '../../delivery/screens/Delivery';
+export { OrderHistory } from '../../delivery/screens/OrderHistory';
+export { OrderHistoryDetails } from '../../delivery/screens/OrderHistoryDetails';
+export { PhysicalOrderHistoryDetails } from '../../delivery/screens/PhysicalOrderHistoryDetails';
+export { RatingDetails } from '../../delivery/screens/RatingDetails';
 
 // Rewards, partners and bills
 export { PartnerStateList } from '../../rewards/screens/PartnerStateList';

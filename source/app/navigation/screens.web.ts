@@ -37,6 +37,17 @@ export const VerificationSelfie = lazyScreen(() => import('../../account/screens
 export const About = lazyScreen(() => import('../../account/screens/About').then((m) => m.About));
 export const AppVersion = lazyScreen(() => import('../../account/screens/AppVersion').then((m) => m.AppVersion));
 
+// Community posts and profiles
+export const Posting = lazyScreen(() => import('../../community/posts/screens/Posting').then((m) => m.Posting));
+export const ContentDraftList = lazyScreen(() => import('../../community/posts/screens/ContentDraftList').then((m) => m.ContentDraftList));
+// Community feed
+export const Home = lazyScreen(() => import('../../community/feed/screens/Home').then((m) => m.Home));
+export const HashtagList = lazyScreen(() => import('../../community/feed/screens/HashtagList').then((m) => m.HashtagList));
+export const CommunityPostSearch = lazyScreen(() => import('../../community/feed/screens/CommunityPostSearch').then((m) => m.CommunityPostSearch));
+export const CommunityPostSearchList = lazyScreen(() => import('../../community/feed/screens/CommunityPostSearchList').then((m) => m.CommunityPostSearchList));
+export const UserPreferences = lazyScreen(() => import('../../community/feed/screens/UserPreferences').then((m) => m.UserPreferences));
+export const LanguagePreferences = lazyScreen(() => import('../../community/feed/screens/LanguagePreferences').then((m) => m.LanguagePreferences));
+
 // Wallet, payments and QR
 export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screens/StandardPaymentPoint').then((m) => m.StandardPaymentPoint));
 export const StandardPinInput = lazyScreen(() => import('../../wallet/screens/StandardPinInput').then((m) => m.StandardPinInput));
@@ -87,6 +98,16 @@ export const FwHome = lazyScreen(() => import('../../delivery/screens/FwHome').t
 export const FwStoreItemListing = lazyScreen(() => import('../../delivery/screens/FwStoreItemListing').then((m) => m.FwStoreItemListing));
 export const FwStoreItemSearch = lazyScreen(() => import('../../delivery/screens/FwStoreItemSearch').then((m) => m.FwStoreItemSearch));
 export const FwRestaurantDetails = lazyScreen(() => import('../../delivery/screens/FwRestaurantDetails').then((m) => m.FwRestaurantDetails));
+export const FwCart = lazyScreen(() => import('../../delivery/screens/Cart').then((m) => m.Cart));
+export const FwAddressSelection = lazyScreen(() => import('../../delivery/screens/AddressSelection').then((m) => m.AddressSelection));
+export const FwAddAddress = lazyScreen(() => import('../../delivery/screens/AddAddress').then((m) => m.AddAddress));
+export const FwAddress = lazyScreen(() => import('../../delivery/screens/Address').then((m) => m.Address));
+export const Activities = lazyScreen(() => import('../../delivery/screens/Activities').then((m) => m.Activities));
+export const FwDelivery = lazyScreen(() => import('../../delivery/screens/Delivery').then((m) => m.Delivery));
+export const OrderHistory = lazyScreen(() => import('../../delivery/screens/OrderHistory').then((m) => m.OrderHistory));
+export const OrderHistoryDetails = lazyScreen(() => import('../../delivery/screens/OrderHistoryDetails').then((m) => m.OrderHistoryDetails));
+export const PhysicalOrderHistoryDetails = lazyScreen(() => import('../../delivery/screens/PhysicalOrderHistoryDetails').then((m) => m.PhysicalOrderHistoryDetails));
+export const RatingDetails = lazyScreen(() => import('../../delivery/screens/RatingDetails').then((m) => m.RatingDetails));
 
 // Rewards, partners and bills
 export const PartnerStateList = lazyScreen(() => import('../../rewards/screens/PartnerStateList').then((m) => m.PartnerStateList));

@@ -1,5 +1,10 @@
 export { CommunityContentService } from './CommunityContentService';
-export { useContent, type PostListPage } from './hooks/useContent';
+export { useContent, useIsPostSaved, type PostListPage } from './hooks/useContent';
+export { useHashtagContent } from './hooks/useHashtagContent';
+export { useSearchContent } from './hooks/useSearchContent';
+export { useConfig } from './hooks/useConfig';
+export { useMediaThumbnail, getThumbnailImageFromMedia } from './hooks/useMediaThumbnail';
+export { openShoppingLink } from './shoppingLinks';
 export {
   useExploreContent,
   usePopularContent,

@@ -2,3 +2,23 @@ export { usePostComments, COMMENT_NOT_FOUND } from './hooks/usePostComments';
 export { usePostDetails, POST_DETAILS_QUERY, type PostDetailsHook } from './hooks/usePostDetails';
 export type { CommentReplyTarget } from './types';
 export * from './components';
+export { useContentDraft } from './hooks/useContentDraft';
+export { useUploadContent } from './hooks/useUploadContent';
+export { useBusinessContentAgreement } from './hooks/useBusinessContentAgreement';
+export { useContentCountryStates } from './hooks/useContentCountryStates';
+export {
+  saveItemToDraftAction,
+  removeItemFromDraftAction,
+  updateIsUploadingContentAction,
+  uploadContentAction,
+} from './slices';
+export type {
+  ContentDraft,
+  CreatePostBody,
+  CreatePostMedia,
+  HashtagSuggestion,
+  MediaUploadResult,
+  SelectedImage,
+  SelectedVideo,
+  UploadSignature,
+} from './types';

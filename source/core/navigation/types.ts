@@ -10,6 +10,12 @@ import type {
   StandardPinInputParams,
 } from '../../wallet';
 import type {
+  FwAddAddressParams,
+  OrderHistoryDetailsParams,
+  PhysicalOrderHistoryDetailsParams,
+  RatingDetailsParams,
+} from '../../delivery/routeParams';
+import type {
   TuvoAddEditAddressParams,
   TuvoAddressParams,
   TuvoProductDetailsParams,
@@ -91,11 +97,14 @@ export type PostDetailsTabParams = {
 
 export type ProfileOtherParams = { user_id: Id };
 
-export type PostingParams = OpenParams;
+/** A draft id reopens that draft; it is also the id the composer saves and posts under. */
+export type PostingParams = { draftId?: string } | undefined;
 export type OtherZeloLifeParams = OpenParams;
 export type FriendsListParams = OpenParams;
-export type HashtagListParams = OpenParams;
-export type CommunityPostSearchListParams = OpenParams;
+/** The hashtag as tapped, "#" included. */
+export type HashtagListParams = { word: string };
+/** The keyword as typed or as kept in the search history. */
+export type CommunityPostSearchListParams = { searchKeyword: string };
 
 // Wallet, payments and QR
 
@@ -123,8 +132,8 @@ export type FwRestaurantDetailsParams = {
 };
 
 export type FwStoreItemListingParams = OpenParams;
-export type FwAddAddressParams = OpenParams;
-export type RatingDetailsParams = OpenParams;
+/** The delivery feature owns the records of its form, history and rating routes. */
+export type { FwAddAddressParams, OrderHistoryDetailsParams, PhysicalOrderHistoryDetailsParams, RatingDetailsParams };
 
 // Rewards, partners and bills
 
@@ -152,8 +161,11 @@ export type HomeStackParamList = {
   Home: undefined;
 };
 
+/** A new `lastRefreshAt` (ms) makes the tab load its list again, as a pull would. */
+export type ActivitiesParams = { lastRefreshAt?: number } | undefined;
+
 export type MainActivitiesStackParamList = {
-  Activities: undefined;
+  Activities: ActivitiesParams;
   FwDelivery: undefined;
   OrderHistory: undefined;
 };
@@ -305,8 +317,8 @@ export type MainStackParamList = {
   CommunityPostSearch: undefined;
   CommunityPostSearchList: CommunityPostSearchListParams;
   BillStack: NavigatorScreenParams<BillStackParamList> | undefined;
-  OrderHistoryDetails: OpenParams;
-  PhysicalOrderHistoryDetails: OpenParams;
+  OrderHistoryDetails: OrderHistoryDetailsParams;
+  PhysicalOrderHistoryDetails: PhysicalOrderHistoryDetailsParams;
   RatingDetails: RatingDetailsParams;
   TuvoStack: NavigatorScreenParams<TuvoStackParamList> | undefined;
   Notification: undefined;

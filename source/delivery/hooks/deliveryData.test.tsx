@@ -48,7 +48,7 @@ describe('address writes of useAddress', () => {
     });
 
     expect(created).toEqual({ success: true, data: expect.objectContaining({ name: 'Gym', lat: '3.1579' }) });
-    expect(result.current.listAddress.map((entry) => entry.name)).toEqual(['Home', 'Office', 'Gym']);
+    expect(result.current.listAddress.map((entry) => entry.name)).toEqual(['Home', 'Office', 'Kampung', 'Gym']);
     expect(result.current.primaryAddress).toEqual({});
     expect(sandbox.seen.at(-1)).toMatchObject({ method: 'POST', url: '/ferrow/v1/customer/address', body: { name: 'Gym' } });
   });
@@ -82,7 +82,7 @@ describe('address writes of useAddress', () => {
     });
 
     expect(result.current.primaryAddress).toEqual({});
-    expect(result.current.listAddress.map((entry) => entry.name)).toEqual(['Office']);
+    expect(result.current.listAddress.map((entry) => entry.name)).toEqual(['Office', 'Kampung']);
     expect(result.current.getDeliveryAddress()).toEqual({ latitude: 3.139, longitude: 101.6869 });
     expect(sandbox.seen.at(-1)).toMatchObject({ method: 'DELETE', url: `/ferrow/v1/customer/address/${home.id}` });
   });
@@ -106,7 +106,7 @@ describe('address writes of useAddress', () => {
 
     expect(edited).toEqual({ success: false, error: expect.any(String) });
     expect(result.current.primaryAddress).toEqual(home);
-    expect(result.current.listAddress.map((entry) => entry.name)).toEqual(['Home', 'Office']);
+    expect(result.current.listAddress.map((entry) => entry.name)).toEqual(['Home', 'Office', 'Kampung']);
     expect(result.current.isLoading).toBe(false);
   });
 });

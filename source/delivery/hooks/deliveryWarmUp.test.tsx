@@ -38,7 +38,7 @@ describe('getAddress of useAddress', () => {
     });
 
     expect(result.current.isLoading).toBe(false);
-    expect(result.current.listAddress.map((entry) => entry.name)).toEqual(['Home', 'Office']);
+    expect(result.current.listAddress.map((entry) => entry.name)).toEqual(['Home', 'Office', 'Kampung']);
     expect(sandbox.seen.map((seen) => [seen.url, seen.authorization])).toEqual([
       ['/ferrow/v1/customer/address', `Bearer ${ferrowToken()}`],
     ]);
@@ -55,7 +55,7 @@ describe('getAddress of useAddress', () => {
         error: 'No Internet connection, failed to load contents',
       });
     });
-    expect(result.current.listAddress).toHaveLength(2);
+    expect(result.current.listAddress).toHaveLength(3);
   });
 });
 

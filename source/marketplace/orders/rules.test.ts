@@ -18,6 +18,7 @@ import {
   toggleLine,
   toggleStore,
 } from './rules';
+import { DEMO_ADDRESS } from './testing/fixtures';
 
 const store = (zeloOption: string, zeloToppingPercentage: number | undefined, subTotalMerchantPrice: number) =>
   ({ merchant: { zeloOption, zeloToppingPercentage, subTotalMerchantPrice }, products: [] }) as TuvoCartGroup;
@@ -67,20 +68,7 @@ describe('amounts handed to the payment screen', () => {
 });
 
 describe('the single-product order body', () => {
-  const address = {
-    addressId: 301,
-    fullName: 'Demo Customer',
-    phoneNumber: '0123456789',
-    streetName: 'Jalan Ampang',
-    Unit: 'No. 12',
-    city: 'Kuala Lumpur',
-    state: 'W.P. Kuala Lumpur',
-    district: 'W.P. Kuala Lumpur',
-    postalCode: '50000',
-    category: 'Home',
-    isDefault: true,
-    address: 'No. 12, Jalan Ampang',
-  };
+  const address = DEMO_ADDRESS;
 
   it('records the normal price, also for a member, with two decimals', () => {
     const body = buildSingleOrderBody(address, { name: 'Demo', codeArea: 'MY', phone: '0123' }, {
@@ -115,7 +103,7 @@ describe('the single-product order body', () => {
       cityName: 'Kuala Lumpur',
       districtName: 'W.P. Kuala Lumpur',
       postalCode: '50000',
-      address: 'No. 12, Jalan Ampang',
+      address: 'No. 12, Jalan Ampang, Kuala Lumpur, 50000, W.P. Kuala Lumpur',
     });
   });
 });

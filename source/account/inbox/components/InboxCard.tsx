@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { normalize } from '../../../core/utils';
-import { CustomIconButton } from '../../../ui/components/buttons/CustomIconButton';
+import { SwipeToDeleteRow } from '../../../ui/components/general/SwipeToDeleteRow';
 import { Images } from '../../../ui/images';
 import { Colors, Fonts, GlobalStyles } from '../../../ui/theme';
 import type { InboxNotification } from '../../types';
@@ -21,24 +20,11 @@ export const InboxCard = memo(function InboxCard({ details, onPressDelete, onIte
   const isRead = Boolean(details.is_read);
 
   return (
-    <ReanimatedSwipeable
-      friction={2}
-      rightThreshold={normalize(40)}
-      overshootRight={false}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <CustomIconButton
-            name="trash-2"
-            type="feather"
-            color={Colors.WHITE}
-            size={normalize(24)}
-            onPress={onPressDelete}
-            style={styles.delete}
-            accessibilityLabel="Delete message"
-            testID={`${testID}-delete`}
-          />
-        </View>
-      )}
+    <SwipeToDeleteRow
+      onDelete={onPressDelete}
+      deleteColor={Colors.RED_DELETE_BACKGROUND}
+      deleteLabel="Delete message"
+      deleteTestID={`${testID}-delete`}
     >
       <TouchableOpacity style={styles.row} onPress={onItemPress} activeOpacity={0.8} testID={testID}>
         <Image
@@ -60,7 +46,7 @@ export const InboxCard = memo(function InboxCard({ details, onPressDelete, onIte
           </Text>
         </View>
       </TouchableOpacity>
-    </ReanimatedSwipeable>
+    </SwipeToDeleteRow>
   );
 });
 
@@ -80,12 +66,4 @@ const styles = StyleSheet.create({
   title: { ...GlobalStyles.blackStandardText, fontFamily: Fonts.ROBOTO_MEDIUM, flex: 1, marginRight: normalize(8) },
   date: { ...GlobalStyles.thinText },
   body: { ...GlobalStyles.standardText, marginTop: normalize(4) },
-  actions: { flexDirection: 'row' },
-  delete: {
-    width: normalize(72),
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.RED_DELETE_BACKGROUND,
-  },
 });

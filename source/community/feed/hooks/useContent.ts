@@ -7,7 +7,7 @@ import { isReplyRecord } from '../../../core/api';
 import { HOME_CONTENT_TYPE } from '../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/hooks';
-import type { PageMeta, RecordId } from '../../../core/utils';
+import { isSameId, type PageMeta, type RecordId } from '../../../core/utils';
 import {
   getPublicContentAPI,
   getSavedPostsByPageAPI,
@@ -219,4 +219,11 @@ export function useContent() {
     updateIsRefreshUploadContent,
     increasePostView,
   };
+}
+
+/** Whether one post is saved; a card redraws only when its own mark flips. */
+export function useIsPostSaved(postId: RecordId | undefined): boolean {
+  return useAppSelector(
+    (state) => postId != null && state.content.listSavedPostIds.some((savedId) => isSameId(savedId, postId)),
+  );
 }

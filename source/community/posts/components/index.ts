@@ -8,3 +8,9 @@ export { PostLikeCommentTab, type PostLikeCommentTabProps } from './PostLikeComm
 export { PostLikeRow, type PostLikeRowProps } from './PostLikeRow';
 export { TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { UserCommentBox, type UserCommentBoxProps } from './UserCommentBox';
+export { BusinessContentAgreementModal, type BusinessContentAgreementModalProps } from './BusinessContentAgreementModal';
+export { ContentDraftItem, type ContentDraftItemProps } from './ContentDraftItem';
+export { PostDescriptionTextField, type PostDescriptionTextFieldProps } from './PostDescriptionTextField';
+export { PostImageList, type PostImageListProps } from './PostImageList';
+export { PostVideoPreview, type PostVideoPreviewProps } from './PostVideoPreview';
+export { SelectContentModal, type SelectContentModalProps } from './SelectContentModal';

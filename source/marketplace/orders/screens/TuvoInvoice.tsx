@@ -13,7 +13,7 @@ type Props = StackScreenProps<TuvoStackParamList, 'TuvoInvoice'>;
 /** The unit price of an invoice line; with no quantity there is none to show. */
 export function invoiceUnitPrice(price: number | undefined, quantity: number | undefined): string {
   const unit = divideAmount(price ?? 0, quantity ?? 0);
-  return unit === null ? ' - ' : formatNumberToTwoDecimalPlaces(unit);
+  return unit === null ? ' - ' : `RM ${formatNumberToTwoDecimalPlaces(unit)}`;
 }
 
 const rm = (amount: number | string | undefined | null) => `RM ${formatNumberToTwoDecimalPlaces(amount ?? 0)}`;
@@ -75,7 +75,7 @@ export function TuvoInvoice({ navigation, route }: Props) {
               {`Variation: ${variations}`}
             </Text>
             <Text style={GlobalStyles.standardText} testID="invoice-unit-price">
-              {`RM ${invoiceUnitPrice(order.price, order.quantity)}`}
+              {invoiceUnitPrice(order.price, order.quantity)}
             </Text>
           </View>
           <HorizontalLineSeparator style={styles.separator} />

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { DEMO_ADDRESS } from '../testing/fixtures';
 import { deferred, pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../../storefront/testing/scriptedBackend';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -73,25 +74,9 @@ async function selectDefaultAddress() {
   });
 }
 
-const KL = store_address();
-function store_address() {
-  return {
-    addressId: 301,
-    fullName: 'Demo Customer',
-    phoneNumber: '0123456789',
-    streetName: 'Jalan Ampang',
-    Unit: 'No. 12',
-    city: 'Kuala Lumpur',
-    state: 'W.P. Kuala Lumpur',
-    district: 'W.P. Kuala Lumpur',
-    postalCode: '50000',
-    category: 'Home',
-    isDefault: true,
-    address: 'No. 12, Jalan Ampang, Kuala Lumpur, 50000, W.P. Kuala Lumpur',
-  };
-}
+const KL = DEMO_ADDRESS;
 
-const selectAddress = (address: ReturnType<typeof store_address> | null) =>
+const selectAddress = (address: typeof DEMO_ADDRESS | null) =>
   act(() => {
     store.dispatch(storefront.updateCurrSelectedAddress({ address }));
   });
@@ -442,5 +427,64 @@ describe('cancel, refund and review', () => {
     fireEvent.press(screen.getByTestId('review-submit'));
     expect(showAlert).toHaveBeenCalledWith('Failed', 'Review cannot be empty');
     expect(seen('POST', '/website/review')).toHaveLength(0);
+  });
+});
+
+describe('the invoice', () => {
+  const order = {
+    orderId: 'TVO-1008',
+    productName: 'Herbal Tea 4',
+    quantity: 3,
+    price: 30,
+    variation: [{ value: 'Red' }, { value: 'S' }],
+    finalAmount: 38.5,
+    shippingDetails: { shippingCharge: 8.5 },
+    payment: { createdAt: '2026-12-10T10:15:00+08:00', payment_method: { Payment_Method: 'ZELO Bean' } },
+    shippingAddress: { fullName: 'Demo Customer', phoneNumber: 'MY0123456789' },
+  };
+
+  it('splits the line into its unit price, shows no voucher row without a voucher', () => {
+    open('TuvoInvoice', { orderData: order });
+    expect(screen.getByTestId('invoice-unit-price')).toHaveTextContent('RM 10.00');
+    expect(screen.getByText('RM 30.00')).toBeTruthy();
+    expect(screen.getByText('Variation: Red, S,')).toBeTruthy();
+    expect(screen.getByText('10/12/2026')).toBeTruthy();
+    expect(screen.queryByText(/Voucher Discount/)).toBeNull();
+  });
+
+  it.each([
+    [30, 3, 'RM 10.00'],
+    [10, 3, 'RM 3.33'],
+    [30, 0, ' - '],
+    [undefined, undefined, ' - '],
+  ])('a line of %p for %p units has the unit price %p', (price, quantity, text) => {
+    const { invoiceUnitPrice } = require('./TuvoInvoice') as typeof import('./TuvoInvoice');
+    expect(invoiceUnitPrice(price, quantity)).toBe(text);
+  });
+});
+
+describe('the statement tabs', () => {
+  function openStatement() {
+    const { NavigationContainer } = require('@react-navigation/native') as typeof import('@react-navigation/native');
+    const { TuvoStatement } = require('./TuvoStatement') as typeof import('./TuvoStatement');
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <TuvoStatement />
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
+  it('"All" lists every status without "Pay Now"; "To Pay" offers it on each card', async () => {
+    openStatement();
+    const all = await screen.findByTestId('orders-list-All');
+    await waitFor(() => expect(within(all).getByTestId('order-card-TVO-1001')).toBeTruthy());
+    expect(within(all).queryByText('Pay Now')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-tab-To Pay'));
+    const toPay = await screen.findByTestId('orders-list-To Pay');
+    await waitFor(() => expect(within(toPay).getAllByText('Pay Now')).toHaveLength(2));
+    const asked = seen('GET', '/v2/shopping-cart/order/history').map((call) => new URL(call.url, sandbox.base).searchParams.get('status'));
+    expect(asked).toEqual(['', 'PENDINGPAYMENT']);
   });
 });

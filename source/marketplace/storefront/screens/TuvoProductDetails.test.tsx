@@ -173,7 +173,7 @@ describe('confirming the sheet', () => {
         { name: 'Size', value: 'M' },
       ],
     });
-    await waitFor(() => expect(store.getState().tuvoCart.cartItemsQuantity).toBe(8));
+    await waitFor(() => expect(store.getState().tuvoCart.cartItemsQuantity).toBe(11));
   });
 
   test('a variant out of stock is refused and told as a failure, the cart unchanged', async () => {

@@ -65,7 +65,7 @@ const atBottom = { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 
 describe('the marketplace home', () => {
   test('on opening it asks the banners, addresses and cart once, and shows the badge', async () => {
     open('TuvoHome');
-    await waitFor(() => expect(screen.getAllByTestId('cart-button-count')[0]).toHaveTextContent('6'));
+    await waitFor(() => expect(screen.getAllByTestId('cart-button-count')[0]).toHaveTextContent('9'));
     await waitFor(() => expect(screen.getByTestId('tuvo-banner-0')).toBeTruthy());
     expect(tuvoCalls('/app-banners')).toHaveLength(1);
     expect(tuvoCalls('/website/address')).toHaveLength(1);

@@ -16,3 +16,6 @@ export { ScrollToTopButton, type ScrollToTopButtonProps, type ScrollableList, ty
 export { TextActionButton, type TextActionButtonProps } from './TextActionButton';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { TextWithIconButton, type TextWithIconButtonProps } from './TextWithIconButton';
+export { LikeButton, LIKE_ICON_SET, type LikeButtonProps } from './LikeButton';
+export { ShoppingLinkButton, type ShoppingLinkButtonProps } from './ShoppingLinkButton';
+export { ViewCountButton, type ViewCountButtonProps } from './ViewCountButton';

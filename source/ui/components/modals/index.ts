@@ -8,3 +8,4 @@ export {
 export { PlaceSearchModal, type PlaceSearchModalProps } from './PlaceSearchModal';
 export { PopUpModal, type PopUpItem, type PopUpModalProps } from './PopUpModal';
 export { SelectModal, type SelectItem, type SelectModalProps } from './SelectModal';
+export { MoreOptionsModal, type MoreOptionsModalProps } from './MoreOptionsModal';

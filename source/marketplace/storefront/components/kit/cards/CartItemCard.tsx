@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { multiplyAmount } from '../../../../../core/utils/money';
 import { normalize, type RecordId } from '../../../../../core/utils';
-import { CheckboxButton, Colors, CustomIconButton, Fonts, GlobalStyles, Images, NumberStepper } from '../../../../../ui';
+import { CheckboxButton, Colors, Fonts, GlobalStyles, Images, NumberStepper, SwipeToDeleteRow } from '../../../../../ui';
 import type { TuvoCartItem, TuvoVariationChoice } from '../../../types';
 import { ZeloPriceDiscountView } from '../components/PriceViews';
 
@@ -54,24 +53,12 @@ export const TuvoCartItemCard = memo(function TuvoCartItemCard({
     onCountChange?.({ shoppingCartId: details.shoppingCartId, quantity, variation: details.variation, indexMerchant });
 
   return (
-    <ReanimatedSwipeable
-      friction={2}
-      rightThreshold={normalize(40)}
-      overshootRight={false}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <CustomIconButton
-            name="trash-2"
-            type="feather"
-            color={Colors.WHITE}
-            size={normalize(24)}
-            onPress={onDeleteButtonPress}
-            style={styles.delete}
-            accessibilityLabel="Delete cart item"
-            testID={`cart-item-${id}-delete`}
-          />
-        </View>
-      )}
+    <SwipeToDeleteRow
+      onDelete={onDeleteButtonPress}
+      deleteColor={Colors.RED_TUVO_THEME}
+      deleteWidth={normalize(64)}
+      deleteLabel="Delete cart item"
+      deleteTestID={`cart-item-${id}-delete`}
     >
       <View style={[styles.row, style]} testID={`cart-item-${id}`}>
         <CheckboxButton isSelected={isChecked} onPress={() => onItemSelected?.()} testID={`cart-item-${id}-check`} />
@@ -99,7 +86,7 @@ export const TuvoCartItemCard = memo(function TuvoCartItemCard({
           </View>
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeToDeleteRow>
   );
 });
 
@@ -119,12 +106,4 @@ const styles = StyleSheet.create({
   option: { ...GlobalStyles.standardText, color: Colors.GREY_TEXT_COLOR },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   outOfStock: { fontFamily: Fonts.ROBOTO_MEDIUM, color: Colors.RED_TUVO_THEME },
-  actions: { justifyContent: 'center' },
-  delete: {
-    width: normalize(64),
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.RED_TUVO_THEME,
-  },
 });

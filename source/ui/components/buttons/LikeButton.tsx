@@ -1,0 +1,56 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import Animated, { BounceIn } from 'react-native-reanimated';
+
+import { normalize } from '../../../core/utils';
+import { Colors, GlobalStyles } from '../../theme';
+import { Icons, type IconsProps } from '../general/Icons';
+
+export type LikeButtonProps = Omit<TouchableOpacityProps, 'style'> & {
+  isLiked?: boolean;
+  /** The icon set of both hearts. */
+  type?: IconsProps['type'];
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  count?: string | number;
+  countVisible?: boolean;
+  countStyle?: StyleProp<TextStyle>;
+  unlikeColorTheme?: string;
+};
+
+// Ant Design's bundled set has no outline heart, so both hearts come from one set that has the pair.
+export const LIKE_ICON_SET = 'material-community';
+export const LIKED_ICON = 'heart';
+export const UNLIKED_ICON = 'heart-outline';
+
+const noop = (): void => {};
+
+export function LikeButton({
+  onPress = noop,
+  isLiked = false,
+  type = LIKE_ICON_SET,
+  size = 22,
+  style,
+  count,
+  countVisible = true,
+  countStyle,
+  unlikeColorTheme = Colors.BLACK_TEXT_COLOR,
+  ...rest
+}: LikeButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.row, style]} onPress={onPress}>
+      {isLiked ? (
+        <Animated.View entering={BounceIn.duration(300)}>
+          <Icons type={type} name={LIKED_ICON} size={size} color={Colors.RED_DELETE_BACKGROUND} testID="like-button-liked" />
+        </Animated.View>
+      ) : (
+        <Icons type={type} name={UNLIKED_ICON} size={size} color={unlikeColorTheme} testID="like-button-unliked" />
+      )}
+      {countVisible ? <Text style={[GlobalStyles.standardText, styles.count, countStyle]} testID="like-button-count">{count ?? ''}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { marginLeft: normalize(8) },
+});
