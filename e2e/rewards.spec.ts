@@ -1,18 +1,23 @@
-import { expectTabBar, navigateTo, openSignedInDemo } from './app';
+import type { Page } from '@playwright/test';
+
+import { expectTabBar, openSignedInDemo } from './app';
 import { expect, test } from './fixtures';
 
 const shot = (name: string) => test.info().outputPath(name);
 const PIN = '123456';
 
+/** From the hub's services menu. */
+async function openService(page: Page, title: 'Partners' | 'Rewards' | 'Bill'): Promise<void> {
+  await openSignedInDemo(page);
+  await page.getByTestId(`home-sub-menu-${title}`).click();
+}
+
 // The app counts check-in days in the device's zone, as the sandbox does.
 test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
 
-// The home hub's services menu is not built yet, so each flow opens the
-// reward, partner and bill stacks by name, as its entries will.
 test.describe('rewards, partners and bills', () => {
   test('checking in earns the day’s 5 AB and marks the day done', async ({ page }) => {
-    await openSignedInDemo(page);
-    await navigateTo(page, 'RewardTabStack');
+    await openService(page, 'Rewards');
     const home = page.getByTestId('reward-checkin-home');
     await expect(home.getByText('Daily Check In')).toBeVisible();
     const today = home.getByTestId('campaign-1-day-3');
@@ -30,8 +35,7 @@ test.describe('rewards, partners and bills', () => {
   });
 
   test('a physical Redeem Zone product is redeemed with AB and listed as to ship', async ({ page }) => {
-    await openSignedInDemo(page);
-    await navigateTo(page, 'RewardTabStack');
+    await openService(page, 'Rewards');
     await page.getByTestId('reward-product-9101').click();
     const details = page.getByTestId('reward-product-details');
     await expect(details.getByText('Zelo Tee')).toBeVisible();
@@ -75,8 +79,7 @@ test.describe('rewards, partners and bills', () => {
 
   test('a partner’s link goes to the clipboard where the browser has no share sheet', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openSignedInDemo(page);
-    await navigateTo(page, 'PartnerStack');
+    await openService(page, 'Partners');
     await page.getByTestId('partner-state-14').click();
     await page.getByTestId('partner-category-1').click();
     const list = page.getByTestId('partner-list');
@@ -99,8 +102,9 @@ test.describe('rewards, partners and bills', () => {
   });
 
   test('a bill below the minimum is stopped; a valid one is paid and lands on the tab bar', async ({ page }) => {
-    await openSignedInDemo(page);
-    await navigateTo(page, 'BillStack');
+    await openService(page, 'Bill');
+    await page.getByTestId('pin-input').fill(PIN);
+    await page.getByTestId('pin-proceed').click();
     await page.getByTestId('bill-category-1').click();
     await page.getByTestId('biller-11').click();
 
