@@ -41,9 +41,9 @@ const DEMO_ACCOUNT = persistedEntry({
   tuvoData: { accessToken: DEMO.tokens.tuvo, id: 'C-9001' },
 });
 
-/** Leaves the demo customer signed in for the next start of the app. */
-export function seedSignedInDemo(page: Page): Promise<void> {
-  return seedStorage(page, { account: DEMO_ACCOUNT });
+/** Leaves the demo customer signed in for the next start of the app, beside any other stored entries. */
+export function seedSignedInDemo(page: Page, entries: Record<string, string> = {}): Promise<void> {
+  return seedStorage(page, { ...entries, account: DEMO_ACCOUNT });
 }
 
 /** What the init script puts on the page for the flows to reach into the app. */
@@ -180,20 +180,21 @@ export async function expectTabBar(page: Page): Promise<void> {
 }
 
 /** The app starts with the demo customer's stored sign-in and Splash hands over to the tab bar. */
-export async function openSignedInDemo(page: Page): Promise<void> {
-  await seedSignedInDemo(page);
+export async function openSignedInDemo(page: Page, entries: Record<string, string> = {}): Promise<void> {
+  await seedSignedInDemo(page, entries);
   await exposeApp(page);
   await page.goto('/');
   await expectTabBar(page);
 }
 
 /**
- * No screen leads to the profile stack's menu yet (the community profile's
- * settings icon will), so the flow names the route as that icon will. Call it
- * once the tab bar shows: Splash moves the app on by itself until then.
+ * Opens the profile stack's menu as a customer does: the profile tab, then
+ * its gear. Call it once the tab bar shows: Splash moves the app on by
+ * itself until then.
  */
 export async function openProfileMenu(page: Page): Promise<void> {
-  await navigateTo(page, 'MainProfileStack');
+  await page.getByTestId('tab-ProfileStack').click();
+  await page.getByTestId('own-profile-settings').click();
   await expect(page.getByTestId('profile-menu-screen')).toBeVisible();
 }
 

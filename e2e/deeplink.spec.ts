@@ -18,7 +18,10 @@ test.describe('links on the link domain', () => {
     await seedStorage(page, {});
     await openLink(page, '/content/9');
 
-    await expect(placeholderOf(page, 'PostDetailsTab')).toBeVisible();
+    const post = page.getByTestId('pictures-content');
+    await expect(post).toBeVisible();
+    await expect(post.getByTestId('image-name-row-name')).toHaveText('Aisyah Rahman');
+    await expect(post.getByText('Where was this taken?')).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toBeHidden();
   });
 

@@ -5,10 +5,10 @@ import { expect, test } from './fixtures';
 
 const shot = (name: string) => test.info().outputPath(name);
 
-/** Every flow enters by the marketplace home, which selects the default address. */
+/** Every flow enters by the hub's "Shop" and the marketplace home, which selects the default address. */
 async function openMarketplace(page: Page, tab?: 'Cart' | 'Statement'): Promise<void> {
   await openSignedInDemo(page);
-  await navigateTo(page, 'TuvoStack');
+  await page.getByTestId('home-sub-menu-Shop').click();
   await expect(page.getByTestId('tuvo-home')).toBeVisible();
   if (tab) await page.getByTestId(`tuvo-tab-${tab}`).click();
 }

@@ -21,11 +21,15 @@ test.describe('sign-in', () => {
     for (const [tab, path] of [
       ['ActivitiesStack', ['MainTabStack', 'ActivitiesStack', 'Activities']],
       ['InboxStack', ['MainTabStack', 'InboxStack', 'Inbox']],
-      ['ProfileStack', ['MainTabStack', 'ProfileStack', 'Profile']],
+      ['ProfileStack', ['MainTabStack', 'ProfileStack', 'Profile', 'PostedContent']],
       ['MainHome', ['MainTabStack', 'MainHome', 'Home']],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
       await expect.poll(() => focusedPath(page)).toEqual(path);
+      if (tab === 'ProfileStack') {
+        // The own profile's counters come from the community backend.
+        await expect(page.getByTestId('own-profile-counter-Followers')).toContainText('4');
+      }
     }
 
     // A customer who may not post is offered the upgrade, in the profile stack.

@@ -128,12 +128,14 @@ test("the follow feed holds the followed users' posts, only for a signed-in read
 
 test('the saved posts and the saved ids agree, and save, unsave, like and unlike change them', async () => {
   const savedIds = async () => (await call('/community/api/v1/user/post/saved-all', DEMO)).data.data;
-  expect(await savedIds()).toEqual([12, 7]);
-  expect(ids((await call('/community/api/v2/post/saved?page=1&page_size=15', DEMO)).data.data)).toEqual([12, 7]);
+  const seeded = await savedIds();
+  expect(seeded.slice(0, 2)).toEqual([12, 7]);
+  expect(seeded.length).toBeGreaterThan(15);
+  expect(ids((await call('/community/api/v2/post/saved?page=1&page_size=15', DEMO)).data.data)).toEqual(seeded.slice(0, 15));
 
   await call('/community/api/v1/user/post/9/save', { ...DEMO, method: 'POST' });
   await call('/community/api/v1/user/post/12/unsave', { ...DEMO, method: 'POST' });
-  expect(await savedIds()).toEqual([9, 7]);
+  expect(await savedIds()).toEqual([9, ...seeded.slice(1)]);
 
   const liked = async () => (await call('/community/api/v2/public/post/9?count=like', DEMO)).data.data;
   const before = await liked();

@@ -35,7 +35,9 @@ describe('the own community user', () => {
     });
 
     const counted = (await call('/api/v1/user?count=follower,posts,followed')).data.data;
-    expect(counted).toMatchObject({ follower_count: 4, followed_count: 1, posts_count: 0 });
+    const demoPosts = sandbox.app.sandbox.state.content.posts.filter((post) => post.user_id === 501).length;
+    expect(demoPosts).toBeGreaterThan(0);
+    expect(counted).toMatchObject({ follower_count: 4, followed_count: 1, posts_count: demoPosts });
     expect(counted).not.toHaveProperty('follower');
 
     const followers = (await call(`/api/v1/user?load=follower.profile${LISTED}`)).data.data;
@@ -110,7 +112,7 @@ describe('another user', () => {
         profile: expect.objectContaining({ user_id: 503, name: 'Jason Lee' }),
         follower_count: 2,
         followed_count: 1,
-        posts_count: 0,
+        posts_count: sandbox.app.sandbox.state.content.posts.filter((post) => post.user_id === 503).length,
         posts: [],
         is_followed: true,
       },
@@ -243,7 +245,7 @@ describe('feed preferences', () => {
   ])('refuses %s, naming the failure in error too, and keeps the old pick', async (_case, path, body, status, message) => {
     const res = await post(path, body);
     expect([res.status, res.data]).toEqual([status, { success: false, message, error: message }]);
-    expect(state().preferences).toEqual([{ user_id: 501, category_ids: [1, 2, 5], language_ids: [1] }]);
+    expect(state().preferences.find((p) => p.user_id === 501)).toEqual({ user_id: 501, category_ids: [1, 2, 5], language_ids: [1] });
   });
 });
 

@@ -222,6 +222,13 @@ function withOrderSeed(tuvo: TuvoState, orders: Pick<TuvoState, 'cart'>): TuvoSt
   return { ...tuvo, ...orders, cart: [...tuvo.cart, ...orders.cart] };
 }
 
+/** The saved posts of the demo customer: more than one page of them, 12 and 7 first. */
+const savedPosts = readSeed<{ saved_post_ids: Record<string, number[]> }>('communitySavedPosts').saved_post_ids;
+
+function withSavedPosts<T extends { users: CommunityUser[] }>(seed: T): T {
+  return { ...seed, users: seed.users.map((user) => ({ ...user, saved_post_ids: savedPosts[user.id] ?? user.saved_post_ids })) };
+}
+
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
   main: withPartners<{ customers: MainCustomer[]; merchants?: MerchantRecord[] }>(
@@ -235,7 +242,7 @@ const seedText = JSON.stringify({
     readSeed('partners'),
   ),
   community: {
-    ...withPremiumCreator(readSeed<{ users: CommunityUser[] }>('community')),
+    ...withSavedPosts(withPremiumCreator(readSeed<{ users: CommunityUser[] }>('community'))),
     ...readSeed<object>('communityFollows'),
     ...readSeed<object>('communityUsers'),
     ...readSeed<object>('communityPreferences'),

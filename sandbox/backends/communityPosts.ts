@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { authUser, optionalBearer, optionalUser, requireBearer } from '../auth';
 import { HttpError } from '../errors';
 import { paginate } from '../paging';
+import { acceptBodylessJson } from './bodylessJson';
 import type { CommunityUser, SandboxStore } from '../state';
 import { commaList, likeCount, postView, relationNames, type SandboxPost } from './postRecords';
 
@@ -84,17 +85,7 @@ function findPost(store: SandboxStore, id: string): SandboxPost {
 
 export const communityPostRoutes: FastifyPluginAsync = async (scope) => {
   const store = scope.sandbox;
-  // The app's client marks every request as JSON, also the saves, views and
-  // deletes that carry no body; the backend takes those as they are.
-  scope.removeContentTypeParser('application/json');
-  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    if (body === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(new HttpError(400, 'The request body is not valid JSON.'), undefined);
-    }
-  });
+  acceptBodylessJson(scope);
   const anyone = optionalBearer('community');
   const signedIn = requireBearer('community');
   const viewerOf = (request: FastifyRequest) => optionalUser(request, 'community');
@@ -177,7 +168,7 @@ export const communityPostRoutes: FastifyPluginAsync = async (scope) => {
     '/api/v2/post/histories',
     {
       preHandler: signedIn,
-      schema: { querystring: query({ ...PAGING, with: TEXT, count: TEXT, postIds: { type: 'string', pattern: '^\\d+(,\\d+)*$' } }) },
+      schema: { querystring: query({ ...PAGING, with: TEXT, count: TEXT, postIds: { type: 'string', pattern: '^(\\d+(,\\d+)*)?$' } }) },
     },
     async (request) => {
       const me = authUser(request, 'community');

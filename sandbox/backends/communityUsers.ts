@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { authUser, requireBearer } from '../auth';
 import { HttpError } from '../errors';
+import { acceptBodylessJson } from './bodylessJson';
 import { refusalNamedInError } from '../scope';
 import type { CommunityUser, SandboxStore } from '../state';
 import { strictBody } from '../validation';
@@ -91,8 +92,7 @@ function userView(store: SandboxStore, user: CommunityUser, query: ViewQuery): R
   const view: Record<string, unknown> = { id: user.id, profile: user.profile };
   if (counts.has('follower')) view.follower_count = followers().length;
   if (counts.has('followed')) view.followed_count = followed().length;
-  // Posts are not kept by these routes: every user here has none.
-  if (counts.has('posts')) view.posts_count = 0;
+  if (counts.has('posts')) view.posts_count = store.state.content.posts.filter((post) => post.user_id === user.id).length;
   if (loads.has('posts.media')) view.posts = [];
   if (loads.has('follower.profile')) view.follower = followers().map(listItem);
   if (loads.has('followed.profile')) view.followed = followed().map(listItem);
@@ -102,6 +102,7 @@ function userView(store: SandboxStore, user: CommunityUser, query: ViewQuery): R
 /** The community user routes: own and public profiles, reports, blocks and the business terms. */
 export const communityUserRoutes: FastifyPluginAsync = async (scope) => {
   const store = scope.sandbox;
+  acceptBodylessJson(scope);
   const signedIn = { preHandler: requireBearer('community') };
   const community = () => store.state.community;
 

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { dressHubPosts } from './communityHubPosts';
+import { linkedPostComments } from './communityPostDetail';
 import type {
   CommunityContent,
   SandboxComment,
@@ -231,10 +232,12 @@ export function seedCommunityContent(now: Date): CommunityContent {
   const liked = posts.find((p) => p.id === LIKED_DEMO_POST_ID);
   if (liked) liked.liked_by = [503, 504, 501];
   dressHubPosts(posts);
+  const conversation = conversationOf(Math.max(0, ...generated.map((c) => c.id)) + 1, now);
+  const written = [...generated, ...conversation];
   return {
     ...structuredClone(lists),
     posts,
-    comments: [...generated, ...conversationOf(Math.max(0, ...generated.map((c) => c.id)) + 1, now)],
+    comments: [...written, ...linkedPostComments(Math.max(0, ...written.map((c) => c.id)) + 1, posts, now)],
     reports: [],
   };
 }

@@ -21,6 +21,10 @@ export {
   usePostComments,
   usePostDetails,
   useUploadContent,
+  useUserPostedContents,
+  useViewHistoryContent,
+  useZeloLife,
+  useZeloLifeContent,
 } from '../community/posts';
 export {
   useTuvoAddress,

@@ -67,7 +67,22 @@ export {
   type PostLikeCommentTabProps,
   type PostLikeRowProps,
   type UserCommentBoxProps,
+  DynamicImage,
+  PicturesContent,
+  PostBottomToolbar,
+  ViewHistoryContentList,
+  DraftPreviewCard,
+  FriendsListSection,
+  VerticalContentCard,
+  type DraftPreviewCardProps,
+  type FriendsListSectionProps,
+  type VerticalContentCardProps,
+  type DynamicImageProps,
+  type PicturesContentProps,
+  type PostBottomToolbarProps,
 } from '../community/posts';
+// The video view carries the video player, so it stays out of the posts index the hub loads.
+export { VideosContent, type VideosContentProps } from '../community/posts/components/VideosContent';
 export {
   BannerLoader,
   BusinessContentList,

@@ -34,9 +34,6 @@ export { VerificationSelfie } from '../../account/screens/VerificationSelfie';
 export { About } from '../../account/screens/About';
 export { AppVersion } from '../../account/screens/AppVersion';
 
-// Community posts and profiles
-export { Posting } from '../../community/posts/screens/Posting';
-export { ContentDraftList } from '../../community/posts/screens/ContentDraftList';
 // Community feed
 export { Home } from '../../community/feed/screens/Home';
 export { HashtagList } from '../../community/feed/screens/HashtagList';
@@ -44,6 +41,17 @@ export { CommunityPostSearch } from '../../community/feed/screens/CommunityPostS
 export { CommunityPostSearchList } from '../../community/feed/screens/CommunityPostSearchList';
 export { UserPreferences } from '../../community/feed/screens/UserPreferences';
 export { LanguagePreferences } from '../../community/feed/screens/LanguagePreferences';
+// Community posts and profiles
+export { Posting } from '../../community/posts/screens/Posting';
+export { ContentDraftList } from '../../community/posts/screens/ContentDraftList';
+
+// Community posts and profiles
+export { PostDetailsTab } from '../../community/posts/screens/PostDetailsTab';
+export { ProfileOther } from '../../community/posts/screens/ProfileOther';
+export { Profile } from '../../community/posts/screens/Profile';
+export { OtherZeloLife } from '../../community/posts/screens/OtherZeloLife';
+export { FriendsList } from '../../community/posts/screens/FriendsList';
+export { BlockedUser } from '../../community/posts/screens/BlockedUser';
 
 // Wallet, payments and QR
 export { StandardPaymentPoint } from '../../wallet/screens/StandardPaymentPoint';

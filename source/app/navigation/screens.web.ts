@@ -37,9 +37,6 @@ export const VerificationSelfie = lazyScreen(() => import('../../account/screens
 export const About = lazyScreen(() => import('../../account/screens/About').then((m) => m.About));
 export const AppVersion = lazyScreen(() => import('../../account/screens/AppVersion').then((m) => m.AppVersion));
 
-// Community posts and profiles
-export const Posting = lazyScreen(() => import('../../community/posts/screens/Posting').then((m) => m.Posting));
-export const ContentDraftList = lazyScreen(() => import('../../community/posts/screens/ContentDraftList').then((m) => m.ContentDraftList));
 // Community feed
 export const Home = lazyScreen(() => import('../../community/feed/screens/Home').then((m) => m.Home));
 export const HashtagList = lazyScreen(() => import('../../community/feed/screens/HashtagList').then((m) => m.HashtagList));
@@ -47,6 +44,17 @@ export const CommunityPostSearch = lazyScreen(() => import('../../community/feed
 export const CommunityPostSearchList = lazyScreen(() => import('../../community/feed/screens/CommunityPostSearchList').then((m) => m.CommunityPostSearchList));
 export const UserPreferences = lazyScreen(() => import('../../community/feed/screens/UserPreferences').then((m) => m.UserPreferences));
 export const LanguagePreferences = lazyScreen(() => import('../../community/feed/screens/LanguagePreferences').then((m) => m.LanguagePreferences));
+// Community posts and profiles
+export const Posting = lazyScreen(() => import('../../community/posts/screens/Posting').then((m) => m.Posting));
+export const ContentDraftList = lazyScreen(() => import('../../community/posts/screens/ContentDraftList').then((m) => m.ContentDraftList));
+
+// Community posts and profiles
+export const PostDetailsTab = lazyScreen(() => import('../../community/posts/screens/PostDetailsTab').then((m) => m.PostDetailsTab));
+export const ProfileOther = lazyScreen(() => import('../../community/posts/screens/ProfileOther').then((m) => m.ProfileOther));
+export const Profile = lazyScreen(() => import('../../community/posts/screens/Profile').then((m) => m.Profile));
+export const OtherZeloLife = lazyScreen(() => import('../../community/posts/screens/OtherZeloLife').then((m) => m.OtherZeloLife));
+export const FriendsList = lazyScreen(() => import('../../community/posts/screens/FriendsList').then((m) => m.FriendsList));
+export const BlockedUser = lazyScreen(() => import('../../community/posts/screens/BlockedUser').then((m) => m.BlockedUser));
 
 // Wallet, payments and QR
 export const StandardPaymentPoint = lazyScreen(() => import('../../wallet/screens/StandardPaymentPoint').then((m) => m.StandardPaymentPoint));

@@ -5,6 +5,15 @@ export { useSearchContent } from './hooks/useSearchContent';
 export { useConfig } from './hooks/useConfig';
 export { useMediaThumbnail, getThumbnailImageFromMedia } from './hooks/useMediaThumbnail';
 export { openShoppingLink } from './shoppingLinks';
+// The components that draw no post text, so the post screens can place them without a cycle.
+export { ContentCard, type ContentCardProps } from './components/ContentCard';
+export {
+  ReportContentBottomSheet,
+  ReportUserBottomSheet,
+  type ReportContentBottomSheetProps,
+  type ReportUserBottomSheetProps,
+} from './components/ReportBottomSheet';
+export * from './components/postIcons';
 export {
   useExploreContent,
   usePopularContent,

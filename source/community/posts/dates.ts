@@ -14,3 +14,9 @@ export function formatPostDate(createdAt: string | undefined): string {
   const time = dayjs(createdAt);
   return createdAt && time.isValid() ? time.format('DD MMM YYYY hh:mm') : '';
 }
+
+/** "Monday, 05 Feb 2024, 03:07 PM": the date of a post on its own page, in local time. */
+export function formatPostDetailDate(createdAt: string | undefined): string {
+  const time = dayjs(createdAt);
+  return createdAt && time.isValid() ? time.format('dddd, DD MMM YYYY, hh:mm A') : '';
+}

@@ -22,3 +22,14 @@ export type {
   SelectedVideo,
   UploadSignature,
 } from './types';
+export { useViewHistoryContent } from './hooks/useViewHistoryContent';
+export { useZeloLife, PUBLIC_PROFILE_QUERY } from './hooks/useZeloLife';
+export { useZeloLifeContent, HAND_BACK_HOLD_MS, type ZeloLifeListState } from './hooks/useZeloLifeContent';
+export {
+  addPostIdToViewHistoryAction,
+  fetchViewHistoryContentAction,
+  incrementViewHistoryContentPageNumberAction,
+  resetViewHistoryContentAction,
+  VIEW_HISTORY_LIMIT,
+} from './slices';
+export { useUserPostedContents } from './hooks/useUserPostedContents';

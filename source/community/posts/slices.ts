@@ -1,10 +1,13 @@
 import { createAsyncThunk, createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createUserBoundSlice } from '../../account';
-import type { PageInfo, RecordId } from '../../core/utils';
+import { withMessage, type FailureBody } from '../../account';
 import { isReplyRecord } from '../../core/api';
+import { getPageInfo, isSameId, type PageInfo, type RecordId } from '../../core/utils';
 import {
   constructContentListAfterLikePost,
+  getContentByPostIdsAPI,
+  withoutRepeatedPosts,
   constructContentListAfterUnlikePost,
   likePostById,
   unlikePostById,
@@ -21,6 +24,8 @@ export type ViewHistoryContentState = {
   listViewHistoryContent: Post[];
   viewHistoryContentPageNumber: number;
   viewHistoryContentPageInfo: PageInfo | null;
+  /** The page load whose answer the list takes; a reset or a sign-out forgets it. */
+  viewHistoryRequestId?: string;
 };
 
 export const initialViewHistoryContentState: ViewHistoryContentState = {
@@ -41,11 +46,73 @@ export type UploadContentState = { isUploadingContent: boolean };
 
 export const initialUploadContentState: UploadContentState = { isUploadingContent: false };
 
+/** How many opened posts the history remembers. */
+export const VIEW_HISTORY_LIMIT = 50;
+
+export type ViewHistoryQuery = {
+  count: string;
+  with: string;
+  page: number;
+  page_size: number;
+  postIds: string;
+};
+
+export const fetchViewHistoryContentAction = createAsyncThunk<
+  { data: Post[]; pageInfo: PageInfo },
+  { accessToken?: string; params: ViewHistoryQuery },
+  { rejectValue: FailureBody }
+>('viewHistoryContent/fetchHistoryContent', async ({ accessToken, params }, { rejectWithValue }) => {
+  try {
+    const reply = await getContentByPostIdsAPI(accessToken, params);
+    if (!isReplyRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return rejectWithValue(withMessage(reply));
+    return { data: reply.data, pageInfo: getPageInfo(params.page, reply.meta) };
+  } catch (failure) {
+    return rejectWithValue(withMessage(failure));
+  }
+});
+
 const viewHistoryContentSlice = createUserBoundSlice({
   name: 'viewHistoryContent',
   initialState: initialViewHistoryContentState,
-  reducers: {},
+  reducers: {
+    addPostIdToViewHistoryAction(state, { payload }: PayloadAction<RecordId>) {
+      // By value: a post opened from a link ("9") and from a list (9) is one entry.
+      const rest = state.listViewHistoryPostIds.filter((id) => !isSameId(id, payload));
+      state.listViewHistoryPostIds = [payload, ...rest].slice(0, VIEW_HISTORY_LIMIT);
+    },
+    incrementViewHistoryContentPageNumberAction(state) {
+      state.viewHistoryContentPageNumber += 1;
+    },
+    resetViewHistoryContentAction(state) {
+      state.listViewHistoryContent = [];
+      state.isLoading = false;
+      state.isRefreshing = true;
+      state.viewHistoryContentPageInfo = null;
+      state.viewHistoryContentPageNumber = 1;
+      state.viewHistoryRequestId = undefined;
+    },
+  },
   extraReducers: (builder) => {
+    builder
+      .addCase(fetchViewHistoryContentAction.pending, (state, { meta }) => {
+        state.isLoading = true;
+        state.viewHistoryRequestId = meta.requestId;
+      })
+      .addCase(fetchViewHistoryContentAction.fulfilled, (state, { payload, meta }) => {
+        // A page asked for before a reset or a sign-out belongs to a list that is gone.
+        if (state.viewHistoryRequestId !== meta.requestId) return;
+        state.viewHistoryContentPageInfo = payload.pageInfo;
+        state.listViewHistoryContent = withoutRepeatedPosts([...state.listViewHistoryContent, ...payload.data]);
+        state.isLoading = false;
+        state.isRefreshing = false;
+        state.viewHistoryRequestId = undefined;
+      })
+      .addCase(fetchViewHistoryContentAction.rejected, (state, { meta }) => {
+        if (state.viewHistoryRequestId !== meta.requestId) return;
+        state.isLoading = false;
+        state.isRefreshing = false;
+        state.viewHistoryRequestId = undefined;
+      });
     // A like anywhere shows in the history at once, like in the feeds.
     const shown = (list: Post[]) => (isDraft(list) ? (original(list) ?? list) : list);
     builder
@@ -126,5 +193,10 @@ export const { saveItemToDraftAction, removeItemFromDraftAction } = contentDraft
 export const { updateIsUploadingContentAction } = uploadContentSlice.actions;
 
 export const viewHistoryContentReducer = viewHistoryContentSlice.reducer;
+export const {
+  addPostIdToViewHistoryAction,
+  incrementViewHistoryContentPageNumberAction,
+  resetViewHistoryContentAction,
+} = viewHistoryContentSlice.actions;
 export const contentDraftReducer = contentDraftSlice.reducer;
 export const uploadContentReducer = uploadContentSlice.reducer;

@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RegisterParams } from '../../account';
+import type { Post } from '../../community/feed';
+import type { PageInfo } from '../utils/paging';
 import type { Biller, RewardCheckoutDetails } from '../../rewards';
 import type {
   PaymentStatusParams,
@@ -95,12 +97,40 @@ export type PostDetailsTabParams = {
   type?: 'new-comment';
 };
 
-export type ProfileOtherParams = { user_id: Id };
+export type ProfileOtherParams = {
+  user_id: Id | undefined;
+  /** Replaces the header's back: the post pager swipes back to the post instead. */
+  onBackButtonPress?: () => void;
+};
 
 /** A draft id reopens that draft; it is also the id the composer saves and posts under. */
 export type PostingParams = { draftId?: string } | undefined;
-export type OtherZeloLifeParams = OpenParams;
-export type FriendsListParams = OpenParams;
+/** The list state the opener hands to the feed: its posts so far, its paging. */
+export type ZeloLifeListInput = { listContent?: Post[]; pageInfo?: PageInfo | null; currPage?: number };
+/** What the feed hands back when it is left by a back action. */
+export type ZeloLifeHandBack = { listContent: Post[]; page: number; pageInfo: PageInfo | null };
+
+/**
+ * Navigation state lives in memory only (the web build keeps no route in its
+ * address bar), so the opener's list state and its hand-back travel as params.
+ */
+export type OtherZeloLifeParams = {
+  userId: Id | undefined;
+  /** Position of the post to start at; 0 when missing. */
+  initialIndex?: number;
+  /** Missing fields: an empty list, no page info, page 0. */
+  useZeloLifeContentHook?: ZeloLifeListInput;
+  /** When missing, nothing is handed back. */
+  onUpdateParentState?: (state: ZeloLifeHandBack) => void;
+};
+export type FriendsListParams = {
+  /** The tab shown first: 0 "Followers", 1 "Following". */
+  index?: 0 | 1;
+  /** Whose lists, when they are not the signed-in user's. */
+  user_id?: Id;
+  /** The signed-in user's own lists; `user_id` is then not used. */
+  is_self?: boolean;
+};
 /** The hashtag as tapped, "#" included. */
 export type HashtagListParams = { word: string };
 /** The keyword as typed or as kept in the search history. */

@@ -14,3 +14,11 @@ export { PostDescriptionTextField, type PostDescriptionTextFieldProps } from './
 export { PostImageList, type PostImageListProps } from './PostImageList';
 export { PostVideoPreview, type PostVideoPreviewProps } from './PostVideoPreview';
 export { SelectContentModal, type SelectContentModalProps } from './SelectContentModal';
+export { DynamicImage, type DynamicImageProps } from './DynamicImage';
+export { PostBottomToolbar, type PostBottomToolbarProps } from './PostBottomToolbar';
+export { PicturesContent, type PicturesContentProps, type PostViewHandlers } from './PicturesContent';
+export { ViewHistoryContentList } from './ViewHistoryContentList';
+export { FriendsListSection, FRIENDS_LOADING_TAIL_MS, type FriendsListSectionProps, type FriendsListType } from './FriendsListSection';
+// Its video page loads the player on demand, so listing it here keeps the player out of the start-up script.
+export { VerticalContentCard, postStatsLine, type VerticalContentCardProps } from './VerticalContentCard';
+export { DraftPreviewCard, type DraftPreviewCardProps } from './DraftPreviewCard';

@@ -18,7 +18,7 @@ export { TabSection, type TabLabelProps, type TabRoute, type TabSectionProps } f
 export { TitleIllustration, type TitleIllustrationProps } from './TitleIllustration';
 export { ToggleSwitcher, type ToggleSwitcherProps } from './ToggleSwitcher';
 export { TwoTonedLineSeparator, type TwoTonedLineSeparatorProps } from './TwoTonedLineSeparator';
-export { ControlledMentionedInput, filterHashtagSuggestions, type ControlledMentionedInputProps, type HashtagSuggestionItem } from './ControlledMentionedInput';
 export { ImageNameRow, type ImageNameRowProps } from './ImageNameRow';
 export { LikeAnimationOverlay } from './LikeAnimationOverlay';
 export { PostMaximum, type PostMaximumProps } from './PostMaximum';
+export { ControlledMentionedInput, filterHashtagSuggestions, type ControlledMentionedInputProps, type HashtagSuggestionItem } from './ControlledMentionedInput';

@@ -9,3 +9,4 @@ export { PlaceSearchModal, type PlaceSearchModalProps } from './PlaceSearchModal
 export { PopUpModal, type PopUpItem, type PopUpModalProps } from './PopUpModal';
 export { SelectModal, type SelectItem, type SelectModalProps } from './SelectModal';
 export { MoreOptionsModal, type MoreOptionsModalProps } from './MoreOptionsModal';
+export { EditProfileDescModal, type EditProfileDescModalProps } from './EditProfileDescModal';

@@ -1,0 +1,1 @@
+export { VerticalVideoPage } from './VerticalVideoPage';

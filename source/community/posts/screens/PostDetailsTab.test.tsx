@@ -1,0 +1,174 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+
+import { JASON_VIDEO_POST_ID, LINKED_POST_ID } from '../../../../sandbox/seed/communityPostDetail';
+import { LIKED_DEMO_POST_ID } from '../../../../sandbox/seed/communityContent';
+import { navigationRef } from '../../../core/navigation/navigationService';
+import { showAlert } from '../../../core/platform/alert';
+import type { RecordId } from '../../../core/utils';
+import { becomeGuest, requestsSeen, setUpPostsSuite } from '../testing/postsSuite';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../core/platform/shareLink', () => ({ shareLink: jest.fn(() => Promise.resolve()) }));
+
+const suite = setUpPostsSuite();
+const shownAlert = jest.mocked(showAlert);
+const Stack = createStackNavigator();
+
+function Home() {
+  return <Text>Home</Text>;
+}
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{`route ${route.name}`}</Text>;
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((entry) => entry.name);
+
+async function openPost(id: RecordId, type?: 'new-comment') {
+  const { PostDetailsTab } = require('./PostDetailsTab') as typeof import('./PostDetailsTab');
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="PostDetailsTab" component={PostDetailsTab as never} />
+        <Stack.Screen name="ProfileOther" component={Named} />
+        <Stack.Screen name="HashtagList" component={Named} />
+        <Stack.Screen name="Login" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: suite.wrapper },
+  );
+  await act(async () => navigationRef.navigate('PostDetailsTab', { id, type }));
+}
+
+const viewReports = () => requestsSeen(suite, '/view').filter((seen) => seen.startsWith('POST'));
+const history = () => suite.store.getState().viewHistoryContent.listViewHistoryPostIds;
+const alertTitles = () => shownAlert.mock.calls.map(([title]) => title);
+/** Presses the alert button the app drew last with that text. */
+const pressAlertButton = (text: string) =>
+  act(() => shownAlert.mock.calls.at(-1)?.[2]?.find((button) => button.text === text)?.onPress?.());
+
+beforeEach(() => {
+  shownAlert.mockClear();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(1080, 1080));
+  suite.store.dispatch(suite.posts.resetViewHistoryContentAction());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the post pager', () => {
+  test.each([
+    ['a picture post opens the picture view', LINKED_POST_ID, 'pictures-content'],
+    ['a video post opens the video view', JASON_VIDEO_POST_ID, 'videos-content'],
+  ])('%s', async (_case, id, view) => {
+    await openPost(id);
+    expect(await screen.findByTestId(view)).toBeTruthy();
+  });
+
+  test('the history gets the id before the load, and the view is reported once for another user\'s post', async () => {
+    await openPost(LINKED_POST_ID);
+    expect(history()[0]).toBe(LINKED_POST_ID);
+    await screen.findByTestId('pictures-content');
+    fireEvent.press(screen.getByTestId('toolbar-like'));
+    await waitFor(() => expect(requestsSeen(suite, `/post/${LINKED_POST_ID}/like`).length).toBeGreaterThan(0));
+    expect(viewReports()).toEqual([`POST /community/api/v2/post/${LINKED_POST_ID}/view`]);
+  });
+
+  test('a new id that reaches the pager goes into the history and loads that post', async () => {
+    await openPost(LINKED_POST_ID);
+    await screen.findByTestId('pictures-content');
+    await act(async () => navigationRef.navigate('PostDetailsTab', { id: JASON_VIDEO_POST_ID }));
+    expect(history().slice(0, 2)).toEqual([JASON_VIDEO_POST_ID, LINKED_POST_ID]);
+    expect(await screen.findByTestId('videos-content')).toBeTruthy();
+  });
+
+  test.each([
+    ['the own post', () => undefined, LIKED_DEMO_POST_ID],
+    ['someone without a community token', () => becomeGuest(suite), LINKED_POST_ID],
+  ])('no view is reported for %s', async (_case, setUp, id) => {
+    setUp();
+    await openPost(id);
+    await screen.findByTestId('pictures-content');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(viewReports()).toEqual([]);
+  });
+
+  test.each([['abc'], ['9/../1'], ['']])('an id %p shows the loading view, sends nothing and is not remembered', async (id) => {
+    const before = suite.sandbox.seen.length;
+    await openPost(id);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('post-detail-loading')).toBeTruthy();
+    expect(screen.getByTestId('post-more-options')).toBeTruthy();
+    expect(suite.sandbox.seen.slice(before).filter((seen) => seen.url.includes('/post'))).toEqual([]);
+    expect(history()).toEqual([]);
+  });
+});
+
+describe('the post detail', () => {
+  test('the own post: no follow button, an inert author, Share and Delete only; delete closes the pager before its alert', async () => {
+    await openPost(LIKED_DEMO_POST_ID);
+    await screen.findByTestId('pictures-content');
+    expect(screen.queryByTestId('post-follow')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('image-name-row-name')[0]);
+    expect(routeNames()).toEqual(['Home', 'PostDetailsTab']);
+
+    fireEvent.press(screen.getByTestId('post-more-options'));
+    expect(screen.getByTestId('more-options-Share Post')).toBeTruthy();
+    expect(screen.queryByTestId('more-options-Report Post')).toBeNull();
+    fireEvent.press(screen.getByTestId('more-options-Delete Post'));
+    await waitFor(() => expect(alertTitles()).toContain('Success Delete Content !'));
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  test('another member\'s author opens their profile; a confirmed block closes the pager after its alert', async () => {
+    await openPost(LINKED_POST_ID);
+    await screen.findByTestId('pictures-content');
+    fireEvent.press(screen.getAllByTestId('image-name-row-name')[0]);
+    expect(routeNames()).toEqual(['Home', 'PostDetailsTab', 'ProfileOther']);
+    await act(async () => navigationRef.goBack());
+
+    fireEvent.press(screen.getByTestId('post-more-options'));
+    fireEvent.press(screen.getByTestId('more-options-Block User'));
+    expect(alertTitles()).toEqual(['Are you sure want to block this user ?']);
+    await pressAlertButton('OK');
+    await waitFor(() => expect(alertTitles()).toContain('Success Block User !'));
+    expect(routeNames()).toEqual(['Home', 'PostDetailsTab']);
+    await pressAlertButton('Ok');
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  test('a guest\'s follow, report and block presses send them to sign in; the author still opens', async () => {
+    becomeGuest(suite);
+    await openPost(LINKED_POST_ID);
+    await screen.findByTestId('pictures-content');
+    fireEvent.press(screen.getByTestId('post-follow'));
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(requestsSeen(suite, '/user/follow/')).toEqual([]);
+  });
+
+  test('a comment and then a reply go to the right places; while one is sent the send button gives way to a spinner', async () => {
+    await openPost(LINKED_POST_ID);
+    await screen.findByTestId('pictures-content');
+    const input = screen.getByTestId('toolbar-comment-input');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'First!');
+    fireEvent.press(screen.getByTestId('toolbar-send'));
+    fireEvent(input, 'focus');
+    expect(screen.getByTestId('toolbar-sending')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('First!')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('toolbar-sending')).toBeNull());
+    const sent = requestsSeen(suite, '/comment').filter((seen) => seen.startsWith('POST'));
+    expect(sent).toHaveLength(1);
+
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getAllByText('Reply')[0]);
+    expect(screen.getByText(/^Replying to /)).toBeTruthy();
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'A reply');
+    fireEvent.press(screen.getByTestId('toolbar-send'));
+    await waitFor(() => expect(screen.queryByText(/^Replying to /)).toBeNull());
+    expect(requestsSeen(suite, '/reply').filter((seen) => seen.startsWith('POST')).length).toBeGreaterThan(0);
+  });
+});

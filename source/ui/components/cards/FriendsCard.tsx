@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { normalize } from '../../../core/utils';
+import { Images } from '../../images';
+import { Colors, Fonts } from '../../theme';
+
+/** The part of a community user the row draws. */
+export type FriendsCardEntry = { profile?: { name?: string | null; image?: string | null } | null };
+
+export type FriendsCardProps<T extends FriendsCardEntry = FriendsCardEntry> = {
+  data: T;
+  onPress?: (entry: T) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn at the end of the row, such as an action of its own. */
+  rightComponent?: ReactNode;
+  testID?: string;
+};
+
+/** One person of a followers or following list: the avatar and the name, pressable as a whole. */
+function FriendsCardView<T extends FriendsCardEntry>({ data, onPress, containerStyle, rightComponent, testID }: FriendsCardProps<T>) {
+  const image = data.profile?.image;
+  return (
+    <TouchableOpacity style={[styles.row, containerStyle]} disabled={onPress === undefined} onPress={() => onPress?.(data)} testID={testID}>
+      <Image source={image ? { uri: image } : Images.DUMMY_PROFILE} style={styles.avatar} />
+      <Text style={styles.name} numberOfLines={1}>
+        {data.profile?.name ?? ''}
+      </Text>
+      {rightComponent}
+    </TouchableOpacity>
+  );
+}
+
+export const FriendsCard = memo(FriendsCardView) as typeof FriendsCardView;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(8) },
+  avatar: {
+    width: normalize(40),
+    height: normalize(40),
+    borderRadius: normalize(20),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.LIGHT_GREY_BORDER,
+  },
+  name: { flex: 1, marginLeft: normalize(12), fontFamily: Fonts.MONTSERRAT_MEDIUM, fontSize: normalize(14), color: Colors.BLACK_TEXT_COLOR },
+});
