@@ -27,9 +27,9 @@ test.describe('links on the link domain', () => {
 
   test('a partner link opens the partner page after Splash for the signed-in customer', async ({ page }) => {
     await seedSignedInDemo(page);
-    await openLink(page, '/store/partners/3');
+    await openLink(page, '/store/partners/401');
 
-    await expect(placeholderOf(page, 'PartnerDetails')).toBeVisible();
+    await expect(page.getByTestId('partner-details').getByText('Kopi Tiam Bintang Sdn Bhd')).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toBeHidden();
   });
 

@@ -106,11 +106,11 @@ test.describe('home hub', () => {
     await expect(page.getByTestId('header-title')).toHaveText(/^#/);
   });
 
-  test('"Partners" opens its placeholder', async ({ page }) => {
+  test('"Partners" opens the state list', async ({ page }) => {
     await openSignedInDemo(page);
     await page.getByTestId('home-sub-menu-Partners').click();
     await expect.poll(() => focusedPath(page)).toEqual(['PartnerStack', 'PartnerStateList']);
-    await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+    await expect(page.getByTestId('partner-state-list').getByText('Kuala Lumpur')).toBeVisible();
   });
 
   test('the second customer picks interests and languages, then reaches the hub', async ({ page }) => {

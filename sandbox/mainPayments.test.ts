@@ -134,7 +134,8 @@ describe('a payment link', () => {
 });
 
 test('a payment with points takes the AB at once, with the same PIN rule', async () => {
-  const body = { ...plusRequest({ platformType: 'Redemption', mvAmount: 0, zvAmount: 12.5, amount_total: '12.50' }) };
+  // A redemption also needs its unpaid order (the reward routes' tests cover it).
+  const body = { ...plusRequest({ platformType: 'PhysicalStore', mvAmount: 0, zvAmount: 12.5, amount_total: '12.50' }) };
   delete (body as { paymentMethod?: string }).paymentMethod;
   delete (body as { subscriptionPlanId?: number }).subscriptionPlanId;
   const refused = await call('/main/api/v1/payment/points', { method: 'POST', data: { ...body, pin: '000000' }, headers: signedIn });

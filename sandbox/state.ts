@@ -13,6 +13,7 @@ import type { CommunityContent } from './backends/postRecords';
 import type { TuvoState } from './backends/tuvoRecords';
 import { seedCommunityContent } from './seed/communityContent';
 import { withFerrowOrderSeed, type FerrowOrderSeed } from './seed/ferrowOrderSeed';
+import { seedRewards, type RewardsState } from './seed/rewards';
 
 /** The backends that check a bearer token; each keeps its own sessions. */
 export type BackendName = 'main' | 'community' | 'ferrow' | 'tuvo';
@@ -176,6 +177,8 @@ export interface SandboxState {
   sms: { verifications: Record<string, SmsVerification> };
   /** Posts, comments, the community's lists and the home hub's pictures. */
   content: CommunityContent;
+  /** Check-in campaigns, bills and redemptions, dated from the reset. */
+  rewards: RewardsState;
 }
 
 const SEED_DIR = join(__dirname, 'seed');
@@ -187,6 +190,16 @@ function readSeed<T>(name: string): T {
 /** The catalogue's own products join the seeded ones. */
 function withCatalogue(tuvo: TuvoState, catalogue: Pick<TuvoState, 'products'>): TuvoState {
   return { ...tuvo, products: [...tuvo.products, ...catalogue.products] };
+}
+
+/** The redemption store and its products join the marketplace's. */
+function withRedemptionStore(tuvo: TuvoState, redemption: Pick<TuvoState, 'stores' | 'products'>): TuvoState {
+  return { ...tuvo, stores: [...tuvo.stores, ...redemption.stores], products: [...tuvo.products, ...redemption.products] };
+}
+
+/** The partner merchants join the ones QR payment already knows. */
+function withPartners<T extends { merchants?: MerchantRecord[] }>(main: T, partners: { merchants: MerchantRecord[] }): T {
+  return { ...main, merchants: [...(main.merchants ?? []), ...partners.merchants] };
 }
 
 type PremiumCreatorSeed = {
@@ -218,13 +231,16 @@ function withSavedPosts<T extends { users: CommunityUser[] }>(seed: T): T {
 
 /** Read once per process; every reset hands out a fresh deep copy. */
 const seedText = JSON.stringify({
-  main: {
-    ...withPremiumCreator(readSeed<{ customers: MainCustomer[] }>('main')),
-    ...readSeed<object>('membership'),
-    ...readSeed<object>('inbox'),
-    ...readSeed<object>('partnerPayments'),
-    ...readSeed<object>('wallet'),
-  },
+  main: withPartners<{ customers: MainCustomer[]; merchants?: MerchantRecord[] }>(
+    {
+      ...withPremiumCreator(readSeed<{ customers: MainCustomer[] }>('main')),
+      ...readSeed<object>('membership'),
+      ...readSeed<object>('inbox'),
+      ...readSeed<object>('partnerPayments'),
+      ...readSeed<object>('wallet'),
+    },
+    readSeed('partners'),
+  ),
   community: {
     ...withSavedPosts(withPremiumCreator(readSeed<{ users: CommunityUser[] }>('community'))),
     ...readSeed<object>('communityFollows'),
@@ -232,15 +248,19 @@ const seedText = JSON.stringify({
     ...readSeed<object>('communityPreferences'),
   },
   ferrow: withFerrowOrderSeed(readSeed<FerrowState>('ferrow'), readSeed<FerrowOrderSeed>('ferrowOrders')),
-  tuvo: withOrderSeed(withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')), readSeed('tuvoOrders')),
+  tuvo: withRedemptionStore(
+    withOrderSeed(withCatalogue(readSeed('tuvo'), readSeed('tuvoCatalogue')), readSeed('tuvoOrders')),
+    readSeed('redemptionStore'),
+  ),
   sessions: readSeed('sessions'),
   sms: { verifications: {} },
 });
 
 export function seedState(): SandboxState {
-  const state = JSON.parse(seedText) as Omit<SandboxState, 'content'>;
+  const state = JSON.parse(seedText) as Omit<SandboxState, 'content' | 'rewards'>;
+  const now = new Date();
   // Post dates follow the clock of each reset, so the month's feeds are never empty.
-  return { ...state, content: seedCommunityContent(new Date()) };
+  return { ...state, content: seedCommunityContent(now), rewards: seedRewards(now) };
 }
 
 /**

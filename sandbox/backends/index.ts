@@ -17,6 +17,7 @@ import { mediaFileRoutes } from './mediaFiles';
 import { placesService } from './places';
 import { smsService } from './sms';
 import { tuvoBackend } from './tuvo';
+import { tuvoRedemptionRoutes } from './tuvoRedemption';
 import { tuvoCatalogueRoutes } from './tuvoCatalogue';
 
 /** One service made of several route files. */
@@ -39,7 +40,7 @@ export const SERVICES: Record<ServiceName, FastifyPluginAsync> = {
     communityPostingRoutes,
   ),
   ferrow: ferrowBackend,
-  tuvo: together(tuvoBackend, tuvoCatalogueRoutes),
+  tuvo: together(tuvoBackend, tuvoCatalogueRoutes, tuvoRedemptionRoutes),
   sms: smsService,
   places: placesService,
   media: together(mediaService, mediaFileRoutes),

@@ -10,6 +10,7 @@ import { inboxRoutes } from './mainInbox';
 import { membershipRoutes } from './mainMembership';
 import { partnerPaymentRoutes } from './mainPartnerPayments';
 import { paymentRoutes } from './mainPayments';
+import { rewardRoutes } from './mainRewards';
 import { mainProfileRoutes } from './mainProfile';
 import { walletRoutes } from './mainWallet';
 
@@ -133,6 +134,7 @@ export const mainBackend: FastifyPluginAsync = async (scope) => {
   await scope.register(partnerPaymentRoutes);
   await scope.register(paymentRoutes);
   await scope.register(walletRoutes);
+  await scope.register(rewardRoutes);
 
   scope.post<{ Body: LoginBody }>(
     '/api/v1/customer/auth',

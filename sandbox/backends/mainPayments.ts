@@ -8,6 +8,7 @@ import type { MainCustomer, SandboxStore } from '../state';
 import { strictBody } from '../validation';
 import { escapeHtml, htmlPage, isGatewaySignature } from './gateway';
 import type { HeldSubscription, SubscriptionPlanRecord } from './mainMembership';
+import { redemptionPaid } from './mainRewards';
 import { creditTopUp, walletOf } from './mainWallet';
 import { markTuvoOrdersPaid } from './tuvoOrders';
 
@@ -62,6 +63,9 @@ type PaymentPointBody = {
   pin: string;
 };
 
+/** A redemption's points payment leaves out the request's `type` and total. */
+type PointsBody = Omit<PaymentPointBody, 'type' | 'amount_total'> & Partial<Pick<PaymentPointBody, 'type' | 'amount_total'>>;
+
 type RazorpayBody = PaymentPointBody & { paymentMethod: 'card' | 'wallet' | 'AB' };
 
 /** A wrong PIN is a refusal the customer reads, never a 401 (which would sign them out). */
@@ -70,7 +74,8 @@ function pinRefused(customer: MainCustomer, pin: string): boolean {
 }
 
 /** The amounts of a request: each 0 or more, the parts adding up to the total within a cent. */
-function checkedTotal(store: SandboxStore, customer: MainCustomer, body: PaymentPointBody): number {
+function checkedTotal(store: SandboxStore, customer: MainCustomer, body: PointsBody): number {
+  if (body.amount_total === undefined) body = { ...body, amount_total: body.mvAmount + body.zvAmount };
   const total = Number(body.amount_total);
   if (typeof body.amount_total === 'string' && !/^[0-9]+(\.[0-9]+)?$/.test(body.amount_total)) {
     throw new HttpError(422, 'The amount total must be a number.');
@@ -172,13 +177,16 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
     },
   );
 
-  scope.post<{ Body: PaymentPointBody }>(
+  scope.post<{ Body: PointsBody }>(
     '/api/v1/payment/points',
-    { ...signedIn, schema: { body: strictBody(PAYMENT_POINT_FIELDS, OPTIONAL) } },
+    { ...signedIn, schema: { body: strictBody(PAYMENT_POINT_FIELDS, [...OPTIONAL, 'type', 'amount_total']) } },
     async (request, reply) => {
       const customer = authUser(request, 'main');
       if (pinRefused(customer, request.body.pin)) return invalidPin(reply);
       checkedTotal(store, customer, request.body);
+      if (request.body.platformType === 'Redemption') {
+        redemptionPaid(store, customer.id, request.body.orderId, request.body.mvAmount);
+      }
       walletOf(store, customer).total_zv_points -= request.body.zvAmount;
       return { success: true, message: 'Payment successful' };
     },

@@ -8,6 +8,7 @@ import { paginate } from '../paging';
 import type { MainCustomer, SandboxStore, WalletBalance } from '../state';
 import { strictBody } from '../validation';
 import type { PaymentRecord } from './mainPayments';
+import { merchantAsAsked } from './merchantRelations';
 
 /** The demo passphrase of the wallet's QR codes; the web export is built with the same. */
 export const DEMO_AES_KEY = 'sandbox-aes-passphrase';
@@ -239,7 +240,7 @@ export const walletRoutes: FastifyPluginAsync = async (scope) => {
     async (request, reply) => {
       const merchant = store.state.main.merchants.find((entry) => String(entry.id) === request.params.id);
       if (merchant === undefined) return reply.code(404).send({ success: false, message: 'Merchant not found.' });
-      return { success: true, message: 'Success', data: merchant };
+      return { success: true, message: 'Success', data: merchantAsAsked(merchant, request.query.load) };
     },
   );
 

@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { authUser, requireBearer } from '../auth';
@@ -387,7 +388,9 @@ export const tuvoOrderRoutes: FastifyPluginAsync = async (scope) => {
       if (variant === undefined) throw new HttpError(422, 'Please choose every option of the product');
       if (variant.stock < line.quantity) throw new HttpError(422, `${product.title} is out of stock`);
       if (line.price !== variant.price) throw new HttpError(422, 'The price of the product has changed');
-      if (finalAmount !== (line.price * line.quantity + line.shippingFee).toFixed(2)) {
+      // In decimal, as the backend sums money: 0.075 × 3 is 0.23, not 0.22.
+      const expected = new Decimal(line.price).times(line.quantity).plus(line.shippingFee).toFixed(2, Decimal.ROUND_HALF_UP);
+      if (finalAmount !== expected) {
         throw new HttpError(422, 'The final amount does not match the order');
       }
       checkDestination(product.productType === 'physical', request.body.location.destination);

@@ -42,7 +42,15 @@ export {
   useTuvoWishlist,
 } from '../marketplace/storefront';
 export { useTuvoOrder, useTuvoOrderDetails, useTuvoOrderList } from '../marketplace/orders';
-export { useMerchantDetails } from '../rewards';
+export {
+  useBillCategoryList,
+  useMerchantDetails,
+  useMerchantList,
+  usePointWalletPayment,
+  useRewardCheckIn,
+  useRewardOrderDetails,
+  useRewardOrdersList,
+} from '../rewards';
 export {
   useActiveOrders,
   useAddress,

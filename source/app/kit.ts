@@ -157,7 +157,6 @@ export {
   Item,
   ThumbMarker,
 } from '../marketplace/storefront';
-export { ReadMoreText } from '../rewards';
 export {
   AddOnItemCard,
   AddOnRadioButtonGroup,
@@ -183,6 +182,33 @@ export {
   type FerrowBannerSnapCarouselProps,
   type FoodItemCardProps,
 } from '../delivery';
+export { ReadMoreText, type ReadMoreTextProps } from '../rewards';
+export { BillCard, BillCategoryCard, type BillCardProps, type BillCategoryCardProps } from '../rewards/components/BillCards';
+export { CheckinLoader, type CheckinLoaderProps } from '../rewards/components/CheckinLoader';
+export { DayStepIndicator, type DayStepIndicatorProps } from '../rewards/components/DayStepIndicator';
+export { PartnerCard, ToppingRebateRibbon, type PartnerCardProps } from '../rewards/components/PartnerCard';
+export { ProductABCard, type ProductABCardProps } from '../rewards/components/ProductABCard';
+export {
+  ParcelStatusCard,
+  RedeemStatementCard,
+  RedemptionOrderDetails,
+  RedemptionProductItem,
+  type RedeemStatementCardProps,
+  type RedemptionOrderDetailsProps,
+} from '../rewards/components/RedemptionCards';
+export { RewardBannerCarousel, type RewardBannerCarouselProps } from '../rewards/components/RewardBannerCarousel';
+export {
+  RewardAddressSection,
+  RewardCheckoutFooter,
+  RewardCheckoutItemCard,
+  RewardPaymentDetailSection,
+  RewardPaymentMethodSection,
+} from '../rewards/components/RewardCheckoutSections';
+export { RewardSingleCheckoutView, type RewardSingleCheckoutViewProps } from '../rewards/components/RewardSingleCheckoutView';
+export {
+  RewardVariantSelectionModal,
+  type RewardVariantSelectionModalProps,
+} from '../rewards/components/RewardVariantSelectionModal';
 // These two load their libraries (bottom sheet, top tabs), so they are named by path, apart from the start-up index.
 export {
   DeliveryDetailsBottomSheet,

@@ -1,5 +1,11 @@
 export { useMerchantDetails } from './hooks/useMerchantDetails';
-export { getMerchantDetailsAPI, type MerchantReply } from './api';
-export { callGetMerchantDetails, MERCHANT_DETAILS_LOAD } from './service';
-export type { Merchant, MerchantStoreInformation } from './types';
+export { useRewardCheckIn, CAMPAIGN_SKELETON_HOLD_MS } from './hooks/useRewardCheckIn';
+export { useRewardOrderDetails, useRewardOrdersList } from './hooks/useRewardOrders';
+export { useMerchantList, MerchantListError, type MerchantListQuery } from './hooks/useMerchantList';
+export { useBillCategoryList } from './hooks/useBillCategoryList';
+export { usePointWalletPayment, buildPointsPaymentBody } from './hooks/usePointWalletPayment';
 export { ReadMoreText, SEE_LESS_TEXT, SEE_MORE_TEXT, type ReadMoreTextProps } from './components/ReadMoreText';
+export * from './api';
+export * from './service';
+export * from './rules';
+export type * from './types';

@@ -113,3 +113,17 @@ export { OrderHistory } from '../../delivery/screens/OrderHistory';
 export { OrderHistoryDetails } from '../../delivery/screens/OrderHistoryDetails';
 export { PhysicalOrderHistoryDetails } from '../../delivery/screens/PhysicalOrderHistoryDetails';
 export { RatingDetails } from '../../delivery/screens/RatingDetails';
+
+// Rewards, partners and bills
+export { PartnerStateList } from '../../rewards/screens/PartnerStateList';
+export { PartnerCategoryList } from '../../rewards/screens/PartnerCategoryList';
+export { PartnerList } from '../../rewards/screens/PartnerList';
+export { PartnerDetails } from '../../rewards/screens/PartnerDetails';
+export { BillCategoryList } from '../../rewards/screens/BillCategoryList';
+export { BillList } from '../../rewards/screens/BillList';
+export { BillPayment } from '../../rewards/screens/BillPayment';
+export { RewardCheckinHome } from '../../rewards/screens/RewardCheckinHome';
+export { RewardProductDetails } from '../../rewards/screens/RewardProductDetails';
+export { RewardCheckOut } from '../../rewards/screens/RewardCheckOut';
+export { RewardStatements } from '../../rewards/screens/RewardStatements';
+export { RewardOrderDetails } from '../../rewards/screens/RewardOrderDetails';

@@ -116,3 +116,17 @@ export const OrderHistory = lazyScreen(() => import('../../delivery/screens/Orde
 export const OrderHistoryDetails = lazyScreen(() => import('../../delivery/screens/OrderHistoryDetails').then((m) => m.OrderHistoryDetails));
 export const PhysicalOrderHistoryDetails = lazyScreen(() => import('../../delivery/screens/PhysicalOrderHistoryDetails').then((m) => m.PhysicalOrderHistoryDetails));
 export const RatingDetails = lazyScreen(() => import('../../delivery/screens/RatingDetails').then((m) => m.RatingDetails));
+
+// Rewards, partners and bills
+export const PartnerStateList = lazyScreen(() => import('../../rewards/screens/PartnerStateList').then((m) => m.PartnerStateList));
+export const PartnerCategoryList = lazyScreen(() => import('../../rewards/screens/PartnerCategoryList').then((m) => m.PartnerCategoryList));
+export const PartnerList = lazyScreen(() => import('../../rewards/screens/PartnerList').then((m) => m.PartnerList));
+export const PartnerDetails = lazyScreen(() => import('../../rewards/screens/PartnerDetails').then((m) => m.PartnerDetails));
+export const BillCategoryList = lazyScreen(() => import('../../rewards/screens/BillCategoryList').then((m) => m.BillCategoryList));
+export const BillList = lazyScreen(() => import('../../rewards/screens/BillList').then((m) => m.BillList));
+export const BillPayment = lazyScreen(() => import('../../rewards/screens/BillPayment').then((m) => m.BillPayment));
+export const RewardCheckinHome = lazyScreen(() => import('../../rewards/screens/RewardCheckinHome').then((m) => m.RewardCheckinHome));
+export const RewardProductDetails = lazyScreen(() => import('../../rewards/screens/RewardProductDetails').then((m) => m.RewardProductDetails));
+export const RewardCheckOut = lazyScreen(() => import('../../rewards/screens/RewardCheckOut').then((m) => m.RewardCheckOut));
+export const RewardStatements = lazyScreen(() => import('../../rewards/screens/RewardStatements').then((m) => m.RewardStatements));
+export const RewardOrderDetails = lazyScreen(() => import('../../rewards/screens/RewardOrderDetails').then((m) => m.RewardOrderDetails));

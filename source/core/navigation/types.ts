@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { RegisterParams } from '../../account';
 import type { Post } from '../../community/feed';
 import type { PageInfo } from '../utils/paging';
+import type { Biller, RewardCheckoutDetails } from '../../rewards';
 import type {
   PaymentStatusParams,
   PaymentWebViewParams,
@@ -168,13 +169,13 @@ export type { FwAddAddressParams, OrderHistoryDetailsParams, PhysicalOrderHistor
 
 export type PartnerDetailsParams = { merchantId: Id };
 
-export type PartnerCategoryListParams = OpenParams;
-export type PartnerListParams = OpenParams;
-export type BillListParams = OpenParams;
-export type BillPaymentParams = OpenParams;
-export type RewardProductDetailsParams = OpenParams;
-export type RewardCheckoutParams = OpenParams;
-export type RewardOrderDetailsParams = OpenParams;
+export type PartnerCategoryListParams = { stateId: Id };
+export type PartnerListParams = { categoryId: Id; stateId: Id };
+export type BillListParams = { categoryId: Id };
+export type BillPaymentParams = { details?: Biller };
+export type RewardProductDetailsParams = { productId: Id; transactionType?: 'NORMAL' };
+export type RewardCheckoutParams = { checkoutDetails: RewardCheckoutDetails };
+export type RewardOrderDetailsParams = { merchantOrderId: string };
 
 // Navigators
 

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { Animated, Easing, Platform, type StyleProp, useAnimatedValue, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ShakeStep = { toAngle: number; duration: number } | { holdFor: number };
 
@@ -33,7 +33,8 @@ export type ShakingWrapperProps = {
 };
 
 export function ShakingWrapper({ isShaking = false, children, style }: ShakingWrapperProps) {
-  const angle = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [angle] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!isShaking) return;

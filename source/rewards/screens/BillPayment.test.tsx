@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import {
+  alertsShown,
+  focusedPath,
+  goOffline,
+  isShown,
+  openRewardScreen,
+  pressAlertButton,
+  requestsSeen,
+  sandboxState,
+  setUpRewardScreens,
+} from '../testing/rewardsHarness';
+
+const suite = setUpRewardScreens(['BillCategoryList', 'BillList', 'BillPayment'], ['MainTabStack']);
+
+const billers = () => sandboxState(suite).rewards.billers;
+const tnb = () => ({ ...billers()[0] });
+
+async function openPayment(details: object) {
+  await openRewardScreen(suite, 'BillPayment', { details });
+}
+
+function fill(account: string, amount: string) {
+  fireEvent.changeText(screen.getByTestId('bill-account-number'), account);
+  fireEvent.changeText(screen.getByTestId('bill-amount'), amount);
+}
+
+/** "Proceed", then "Yes" on its question. */
+function confirm() {
+  fireEvent.press(screen.getByTestId('bill-proceed'));
+  pressAlertButton('Yes');
+}
+
+test.each([
+  ['a dot', '12.9', '129'],
+  ['letters', '1a2b0', '120'],
+])('an amount typed with %s keeps its digits only', async (_case, typed, kept) => {
+  await openPayment(tnb());
+  fireEvent.changeText(screen.getByTestId('bill-amount'), typed);
+  expect(screen.getByTestId('bill-amount').props.value).toBe(kept);
+});
+
+test('the fields take the biller’s lengths; "Proceed" shows only with both filled', async () => {
+  await openPayment(tnb());
+  expect(screen.getByTestId('bill-account-number').props.maxLength).toBe(12);
+  expect(screen.getByTestId('bill-amount').props.maxLength).toBe(4);
+  expect(isShown('bill-proceed')).toBe(false);
+  fill('0012345678', '50');
+  expect(isShown('bill-proceed')).toBe(true);
+  fireEvent.changeText(screen.getByTestId('bill-amount'), '');
+  expect(isShown('bill-proceed')).toBe(false);
+});
+
+test('a biller without a maximum sets no amount limit', async () => {
+  await openPayment({ ...billers()[2] });
+  expect(screen.getByTestId('bill-amount').props.maxLength).toBeUndefined();
+});
+
+test('checks stop the payment before any request, the account number first', async () => {
+  await openPayment(tnb());
+  fill('12345', '5');
+  confirm();
+  expect(alertsShown().at(-1)).toEqual([
+    'Your account number length is not match with minimum account number length',
+    'Please fill with the correct account number',
+  ]);
+  fill('123456', '5');
+  confirm();
+  expect(alertsShown().at(-1)).toEqual(['Your amount is not match with minimum amount allowed', 'Please fill with the correct amount allowed']);
+  expect(requestsSeen(suite, '/bill-payment')).toEqual([]);
+});
+
+test('a burst of "Yes" pays once, as typed; "Ok" leaves the bill screens for the tab bar', async () => {
+  await openPayment(tnb());
+  fill('0012345678', '120');
+  fireEvent.press(screen.getByTestId('bill-proceed'));
+  const yes = (jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] as AlertButton[]).find((button) => button.text === 'Yes')!;
+  await act(async () => {
+    for (let press = 0; press < 100; press += 1) yes.onPress?.();
+  });
+  await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('Success pay the bill !'));
+  expect(sandboxState(suite).rewards.billPayments).toEqual([
+    { customer_id: 1001, accountNumber: '0012345678', amount: '120', billId: '11' },
+  ]);
+  pressAlertButton('Ok');
+  await waitFor(() => expect(focusedPath(suite)).toEqual(['MainTabStack']));
+});
+
+test('a refusal keeps the form for another try', async () => {
+  await openPayment(tnb());
+  fill('0012345678', '120');
+  goOffline();
+  confirm();
+  await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Failed pay the bill !', 'No Internet connection, failed to load contents']));
+  expect(screen.getByTestId('bill-amount').props.value).toBe('120');
+});
+
+test('categories lead to their billers; a biller without picture still shows its tile', async () => {
+  await openRewardScreen(suite, 'BillCategoryList');
+  await waitFor(() => expect(screen.getByText('Electricity')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('bill-category-1'));
+  await waitFor(() => expect(screen.getByText('Sabah Electricity')).toBeTruthy());
+  expect(requestsSeen(suite, '/bill-list')).toEqual(['GET /main/api/v1/order/bill-list?category_id=1']);
+  fireEvent.press(screen.getByTestId('biller-12'));
+  await waitFor(() => expect(screen.getByText('Sabah Electricity (SESB)')).toBeTruthy());
+});

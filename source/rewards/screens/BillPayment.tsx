@@ -1,0 +1,115 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAuth } from '../../account';
+import type { BillStackParamList } from '../../core/navigation/types';
+import { navigationReset } from '../../core/navigation/navigationService';
+import { showAlert } from '../../core/platform/alert';
+import { normalize, SCREEN_WIDTH } from '../../core/utils';
+import { Colors, Fonts, Header, ImageButton, Images, LoadingModal, OvalTextField } from '../../ui';
+import { amountMaxLength, checkBillPayment, digitsOnly, isAboveMaximum, isBelowMinimum } from '../rules';
+import { callPaymentBills } from '../service';
+import type { Biller } from '../types';
+
+export function BillPayment() {
+  const { params } = useRoute<RouteProp<BillStackParamList, 'BillPayment'>>();
+  const biller: Biller = params?.details ?? ({} as Biller);
+  const { accessToken } = useAuth();
+  const [accountNumber, setAccountNumber] = useState('');
+  const [amount, setAmount] = useState('');
+  const [isPaying, setIsPaying] = useState(false);
+  const paying = useRef(false);
+
+  const pay = async () => {
+    if (paying.current) return;
+    const refusal = checkBillPayment(biller, accountNumber, amount);
+    if (refusal) {
+      showAlert(refusal.title, refusal.message, [{ text: 'Ok' }]);
+      return;
+    }
+    paying.current = true;
+    setIsPaying(true);
+    const outcome = await callPaymentBills(accessToken ?? '', {
+      accountNumber,
+      amount,
+      billId: String(biller.id),
+    });
+    if (outcome.success) {
+      showAlert('Success pay the bill !', outcome.message, [{ text: 'Ok', onPress: () => navigationReset('MainTabStack') }]);
+    } else {
+      showAlert('Failed pay the bill !', outcome.message, [{ text: 'Ok' }]);
+    }
+    setIsPaying(false);
+    paying.current = false;
+  };
+
+  const onProceed = () => {
+    showAlert('Are you sure you want to continue the process ?', '', [
+      { text: 'Yes', onPress: () => void pay() },
+      { text: 'No', style: 'cancel' },
+    ]);
+  };
+
+  const minimumColour = isBelowMinimum(biller, amount) ? Colors.RED_TUVO_THEME : Colors.BLACK_TEXT_COLOR;
+  const maximumColour = isAboveMaximum(biller, amount) ? Colors.RED_TUVO_THEME : Colors.BLACK_TEXT_COLOR;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="bill-payment">
+      <Header
+        title="Bill Payment"
+        isShadow={false}
+        bottomComponent={<Text style={styles.biller}>{`${biller.biller_name ?? ''} (${biller.biller_code ?? ''})`}</Text>}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image
+            source={biller.biller_image ? { uri: biller.biller_image } : Images.NOT_FOUND_PLACEHOLDER}
+            style={styles.picture}
+            contentFit="contain"
+          />
+          <OvalTextField
+            placeholder="Account Number"
+            value={accountNumber}
+            onChangeText={(text) => setAccountNumber(digitsOnly(text))}
+            keyboardType="number-pad"
+            maxLength={biller.maximum_account_number_length ?? undefined}
+            style={styles.field}
+            testID="bill-account-number"
+          />
+          <OvalTextField
+            placeholder="Amount"
+            value={amount}
+            onChangeText={(text) => setAmount(digitsOnly(text))}
+            keyboardType="number-pad"
+            maxLength={amountMaxLength(biller)}
+            style={styles.field}
+            testID="bill-amount"
+          />
+          <View style={styles.hints}>
+            <Text style={[styles.hint, { color: minimumColour }]} testID="bill-min">{`Min : ${biller.minimum_amount ?? ''}`}</Text>
+            <Text style={[styles.hint, { color: maximumColour }]} testID="bill-max">{`Max : ${biller.maximum_amount ?? ''}`}</Text>
+          </View>
+          {accountNumber !== '' && amount !== '' ? (
+            <ImageButton text="Proceed" onPress={onProceed} style={styles.proceed} testID="bill-proceed" />
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LoadingModal isVisible={isPaying} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  biller: { textAlign: 'center', fontFamily: Fonts.ROBOTO_MEDIUM, fontSize: normalize(20), color: Colors.BLACK_TEXT_COLOR },
+  body: { flex: 1 },
+  content: { padding: 20 },
+  picture: { width: SCREEN_WIDTH / 2, height: SCREEN_WIDTH / 2, alignSelf: 'center', marginBottom: 20 },
+  field: { marginBottom: 16 },
+  hints: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20, paddingHorizontal: 8 },
+  hint: { fontWeight: 'bold' },
+  proceed: { marginTop: 8 },
+});
