@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { MEDIA_API_SECRET } from '../sandbox/backends/media';
-import { expectTabBar, exposeApp, navigateTo } from './app';
+import { expectTabBar, exposeApp, goBack, navigateTo } from './app';
 import { expect, readStorage, seedStorage, test } from './fixtures';
 
 // The seeded premium customer, who may post; the demo customer ("normal") may not.
@@ -85,11 +85,17 @@ test.describe('posting', () => {
     const own = await request.get('/community/api/v2/post?page=1&page_size=10&with=media', {
       headers: { Authorization: `Bearer ${await communityToken(page)}` },
     });
-    const [newest] = ((await own.json()) as { data: { title: string; body: string; media: { url: string }[] }[] }).data;
+    const [newest] = ((await own.json()) as { data: { id: number; title: string; body: string; media: { url: string }[] }[] }).data;
     expect(newest.title).toBe('Nasi lemak morning');
     expect(newest.body).toBe('Breakfast done right #nasilemak ');
     expect(newest.media).toHaveLength(2);
     for (const { url } of newest.media) expect((await request.get(url)).headers()['content-type']).toBe('image/jpeg');
+
+    // The author's public grid shows it first.
+    await navigateTo(page, 'ProfileOther', { user_id: CREATOR.communityUserId });
+    const tiles = page.getByTestId('profile-other').locator('[data-testid^="profile-post-"]');
+    await expect(tiles.first()).toHaveAttribute('data-testid', `profile-post-${newest.id}`);
+    await goBack(page);
 
     // A published draft is gone from the list.
     await navigateTo(page, 'ContentDraftList');
