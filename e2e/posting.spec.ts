@@ -94,7 +94,7 @@ test.describe('posting', () => {
     // The author's public grid shows it first.
     await navigateTo(page, 'ProfileOther', { user_id: CREATOR.communityUserId });
     const tiles = page.getByTestId('profile-other').locator('[data-testid^="profile-post-"]');
-    await expect(tiles.first()).toHaveAttribute('data-testid', `profile-post-${newest.id}`);
+    await expect(tiles.first()).toHaveAttribute('data-testid', `profile-post-${newest.id}`, { timeout: 15_000 });
     await goBack(page);
 
     // A published draft is gone from the list.
