@@ -168,7 +168,7 @@ describe('the post detail', () => {
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'A reply');
     fireEvent.press(screen.getByTestId('toolbar-send'));
-    // The reply's round trip ends with a reload of the comments, which takes longer than the default wait on a busy machine.
+    // On a busy machine the reply's round trip through the sandbox outlasts the default wait.
     await waitFor(() => expect(screen.queryByText(/^Replying to /)).toBeNull(), { timeout: 15_000 });
     expect(requestsSeen(suite, '/reply').filter((seen) => seen.startsWith('POST')).length).toBeGreaterThan(0);
   });
