@@ -77,8 +77,19 @@ test.describe('posting', () => {
     await expect(page.getByTestId('post-title-input')).toHaveValue('Nasi lemak morning');
     await expect(page.getByTestId('post-image-1')).toBeVisible();
     await expect(page.getByTestId('post-description-input')).toHaveValue(/#nasilemak/);
+    // The photos are held on their way to the media host until the in-progress toast is seen:
+    // a quick upload would otherwise replace it before it can be read.
+    let releaseUploads = () => {};
+    const uploadsHeld = new Promise<void>((resolve) => {
+      releaseUploads = resolve;
+    });
+    await page.route('**/media/**/upload', async (route) => {
+      await uploadsHeld;
+      await route.continue();
+    });
     await page.getByTestId('post-submit').click();
     await expect(page.getByText('Upload post in progress')).toBeVisible();
+    releaseUploads();
     await expect(page.getByText('Your recent post has been uploaded')).toBeVisible({ timeout: 20_000 });
 
     // The author's own posts list the new one first, with both photos on the media host.
