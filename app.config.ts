@@ -5,7 +5,7 @@ import AppManifest from './source/core/appManifest.json';
 const VERSION = '1.0.0';
 
 // The same setting and default as source/core/config.ts (the config loader cannot import it).
-const DEEPLINK_DOMAIN = process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN || 'zelo.com.my';
+const DEEPLINK_DOMAIN = (process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN || 'zelo.com.my').replace(/^https?:\/\//i, '').replace(/\/+$/, '');
 // The link domain may carry a port (the demo serves links from the sandbox's own host).
 const [LINK_HOST, LINK_PORT] = DEEPLINK_DOMAIN.split(':');
 // The paths of the links the app opens; anything else on the domain stays in the browser.

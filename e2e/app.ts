@@ -187,6 +187,11 @@ export async function openSignedInDemo(page: Page, entries: Record<string, strin
   await expectTabBar(page);
 }
 
+/** Opens a service of the hub's menu by the title a customer reads on its tile. */
+export async function openHubService(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
 /**
  * Opens the profile stack's menu as a customer does: the profile tab, then
  * its gear. Call it once the tab bar shows: Splash moves the app on by

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { goBack, navigateTo, openSignedInDemo } from './app';
+import { goBack, navigateTo, openHubService, openSignedInDemo } from './app';
 import { expect, test } from './fixtures';
 
 /**
@@ -11,7 +11,7 @@ import { expect, test } from './fixtures';
  */
 async function openDeliveryHome(page: Page): Promise<void> {
   await openSignedInDemo(page);
-  await navigateTo(page, 'FerrowStack', { screen: 'FwHome' });
+  await openHubService(page, 'Food');
   await expect(page.getByTestId('fw-home-scroll')).toBeVisible();
 }
 
@@ -62,7 +62,9 @@ test.describe('food delivery', () => {
     await expect(listing.getByTestId('deal-item-card-41')).toBeVisible();
     await expect(listing.getByTestId('deal-item-card-99')).toHaveCount(0);
 
-    await navigateTo(page, 'FwStoreItemSearch', { searchItem: 'Kopi' });
+    await goBack(page);
+    await page.getByPlaceholder('What are you craving?').fill('Kopi');
+    await page.getByTestId('fw-home-search').click();
     const search = page.getByTestId('fw-store-search');
     await expect(search.getByTestId('deal-item-card-42')).toBeVisible();
     await expect(search.getByTestId('deal-item-card-421')).toBeVisible();
@@ -75,8 +77,8 @@ test.describe('food delivery', () => {
   });
 
   test('the grocery listing shows only grocery stores', async ({ page }) => {
-    await openDeliveryHome(page);
-    await navigateTo(page, 'FwStoreItemListing', { is_grocery: true });
+    await openSignedInDemo(page);
+    await openHubService(page, 'Grocery');
     const listing = page.getByTestId('fw-store-listing');
     await expect(listing.getByTestId('deal-item-card-71')).toContainText('Fresh Mart Bukit Bintang');
     await expect(listing.getByTestId('deal-item-card-41')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { goBack, navigateTo, openSignedInDemo } from './app';
+import { goBack, navigateTo, openHubService, openSignedInDemo } from './app';
 import { expect, test } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
@@ -18,7 +18,7 @@ async function answerAlert(page: Page, title: string, button: string): Promise<v
 /** The delivery home, then "Home" picked in the address picker as the delivery point. */
 async function deliverHome(page: Page): Promise<void> {
   await openSignedInDemo(page);
-  await navigateTo(page, 'FerrowStack', { screen: 'FwHome' });
+  await openHubService(page, 'Food');
   await page.getByTestId('fw-home-address').click();
   await page.getByTestId('address-row-31').getByText('Home', { exact: true }).click();
   await expect(page.getByTestId('address-row-31-radio')).toBeVisible();
@@ -87,7 +87,7 @@ test.describe('food checkout, tracking and activities', () => {
   }, testInfo) => {
     test.setTimeout(60_000);
     await openSignedInDemo(page);
-    await navigateTo(page, 'MainTabStack', { screen: 'ActivitiesStack' });
+    await page.getByTestId('tab-ActivitiesStack').click();
     await page.getByTestId('order-history-card-9001').click();
     const tracking = page.getByTestId('fw-delivery');
     await expect(tracking.getByTestId('delivery-step-ACCEPTED-active')).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('food checkout, tracking and activities', () => {
 
   test('a finished order is rated from its details', async ({ page }) => {
     await openSignedInDemo(page);
-    await navigateTo(page, 'MainTabStack', { screen: 'ActivitiesStack' });
+    await page.getByTestId('tab-ActivitiesStack').click();
     await page.getByTestId('activities-history').click();
     await page.getByTestId('zelo-food-order-history').getByTestId('order-history-card-8990').click();
     const details = page.getByTestId('order-history-details');

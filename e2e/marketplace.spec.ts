@@ -1,14 +1,22 @@
-import { goBack, navigateTo, openSignedInDemo } from './app';
+import type { Page } from '@playwright/test';
+
+import { goBack, navigateTo, openHubService, openSignedInDemo } from './app';
 import { expect, test } from './fixtures';
 
 const shot = (name: string) => test.info().outputPath(name);
 
-// The community home's "Shop" entry is not built yet, so each flow opens the
-// marketplace's routes by name, as that entry and the profile tab will.
+/** The hub's "Shop", then the marketplace's profile tab, as a customer goes. */
+async function openMarketplaceProfile(page: Page): Promise<void> {
+  await openSignedInDemo(page);
+  await openHubService(page, 'Shop');
+  await page.getByTestId('tuvo-tab-Profile').click();
+  await expect(page.getByTestId('tuvo-profile')).toBeVisible();
+}
+
 test.describe('marketplace', () => {
   test('the demo customer adds a default address through the pickers and deletes another', async ({ page }) => {
-    await openSignedInDemo(page);
-    await navigateTo(page, 'TuvoStack', { screen: 'TuvoAccountSetting' });
+    await openMarketplaceProfile(page);
+    await page.getByTestId('tuvo-profile-Account Setting').click();
     await expect(page.getByTestId('tuvo-account-setting').getByText('Account Setting')).toBeVisible();
     await page.screenshot({ path: shot('account-setting.png') });
     await page.getByTestId('account-setting-address').click();
@@ -59,7 +67,13 @@ test.describe('marketplace', () => {
 
   test('the demo customer follows a new store, then unfollows one from the followed list', async ({ page }) => {
     await openSignedInDemo(page);
-    await navigateTo(page, 'TuvoStack', { screen: 'TuvoStoreDetails', params: { storeId: 204 } });
+    await openHubService(page, 'Shop');
+    // The store is a product's seller: its search result, then "View Store".
+    await page.getByTestId('tuvo-home').getByTestId('tuvo-home-search').click();
+    await page.getByTestId('tuvo-search-field').fill('Badminton Racket 35');
+    await page.getByTestId('tuvo-search-field').press('Enter');
+    await page.getByTestId('tuvo-search-list').getByTestId('product-tile-35').click();
+    await page.getByTestId('tuvo-product-details').getByTestId('merchant-view-store').click();
     const store = page.getByTestId('tuvo-store-details');
     await expect(store.getByTestId('store-name')).toHaveText('Kopi Kampung');
     await expect(store.getByTestId('store-followers')).toHaveText('0 Followers');

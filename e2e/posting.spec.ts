@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { MEDIA_API_SECRET } from '../sandbox/backends/media';
 import { expectTabBar, exposeApp, goBack, navigateTo } from './app';
@@ -27,6 +27,16 @@ async function communityToken(page: Page): Promise<string> {
   return (JSON.parse(entry.community ?? '{}') as { accessToken?: string }).accessToken ?? '';
 }
 
+/** The pill's words keep clear of its round ends: a quarter of its height on each side at least. */
+async function expectWordsInsidePill(pill: Locator): Promise<void> {
+  const outer = await pill.boundingBox();
+  const words = await pill.getByText('#hashtag').boundingBox();
+  if (outer === null || words === null) throw new Error('the pill is not on screen');
+  const room = outer.height / 4;
+  expect(words.x - outer.x).toBeGreaterThanOrEqual(room);
+  expect(outer.x + outer.width - (words.x + words.width)).toBeGreaterThanOrEqual(room);
+}
+
 test.describe('posting', () => {
   test('a premium customer drafts a post with two photos and a hashtag, reopens it after a reload and publishes it', async ({
     page,
@@ -41,6 +51,7 @@ test.describe('posting', () => {
     const composer = page.getByTestId('posting-screen');
     await expect(composer.getByText('New Post')).toBeVisible();
     await expect(page.getByTestId('post-submit')).toBeDisabled();
+    await expectWordsInsidePill(page.getByTestId('post-hashtag-button'));
 
     // Two photos through the browser's file chooser.
     await page.getByTestId('post-image-add').click();

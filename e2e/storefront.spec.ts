@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { focusedPath, goBack, navigateTo, openSignedInDemo } from './app';
+import { focusedPath, goBack, openHubService, openSignedInDemo } from './app';
 import { expect, test } from './fixtures';
 
 const shot = (name: string) => test.info().outputPath(name);
@@ -19,8 +19,6 @@ async function settledBox(locator: Locator) {
   return last!;
 }
 
-// The community home's "Shop" entry opens the marketplace stack; until that
-// hub is in this build, the flow opens the stack by name, as the entry does.
 test('the demo customer browses, searches, buys, hearts, filters and keeps a wishlist', async ({ page }) => {
   await openSignedInDemo(page);
   // The banners are held back, so the skeleton stands in for them a while.
@@ -32,7 +30,7 @@ test('the demo customer browses, searches, buys, hearts, filters and keeps a wis
     await bannersHeld;
     await route.continue();
   });
-  await navigateTo(page, 'TuvoStack');
+  await openHubService(page, 'Shop');
 
   const home = page.getByTestId('tuvo-home');
   const skeleton = home.getByTestId('tuvo-banner-skeleton');

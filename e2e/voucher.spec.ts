@@ -1,9 +1,14 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { DEMO_AES_KEY } from '../sandbox/backends/mainWallet';
+import { DEMO_AES_KEY, encryptForQr } from '../sandbox/backends/mainWallet';
+import { CHROMIUM_ARGS, chromiumPath, fakeCameraArgs } from '../scripts/chromium';
 import { decryptQrText } from '../source/wallet/qr/qrCipher';
 import { expectTabBar, navigateTo, openSignedInDemo } from './app';
+import { writeQrVideo } from './fakeCamera';
 import { expect, test } from './fixtures';
 
 const PIN = '123456';
@@ -34,14 +39,24 @@ async function readQrCode(page: Page, png: Buffer): Promise<string> {
   return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data ?? '';
 }
 
-// The community home, whose voucher and scan icons lead here, is not built yet:
-// these flows open the routes by name.
+/** The hub's voucher icon, as a customer taps it. */
+async function openVoucherWallet(page: Page): Promise<void> {
+  await page.getByTestId('home-voucher').click();
+  await expect(page.getByTestId('my-voucher-screen')).toBeVisible();
+}
+
+/** The hub's scan icon, as a customer taps it. */
+async function openScanner(page: Page): Promise<void> {
+  await page.getByTestId('home-scan').click();
+  await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
+}
+
 test.describe('voucher wallet', () => {
   test('"MyVoucher" shows the three balances; 10 ZB to the second customer shows in the balance and the ZB history', async ({
     page,
   }, testInfo) => {
     await openSignedInDemo(page);
-    await navigateTo(page, 'MainVoucherStack', { screen: 'MyVoucher' });
+    await openVoucherWallet(page);
     await expect(page.getByTestId('balance-CA')).toHaveText('12.50 CA');
     await expect(page.getByTestId('balance-ZB')).toHaveText('250.75 ZB');
     await expect(page.getByTestId('balance-AB')).toHaveText('80.00 AB');
@@ -64,7 +79,7 @@ test.describe('voucher wallet', () => {
 
   test('"My QR" draws a code that reads back as the customer\'s own address', async ({ page, baseURL }, testInfo) => {
     await openSignedInDemo(page);
-    await navigateTo(page, 'QRScan');
+    await openScanner(page);
     await page.getByTestId('qr-mode-qr').click();
     const code = page.getByTestId('own-qr-code');
     await expect(code).toBeVisible();
@@ -86,7 +101,7 @@ test.describe('QR payment', () => {
   }, testInfo) => {
     const { text } = await partnerCode(request, '301');
     await openSignedInDemo(page);
-    await navigateTo(page, 'QRScan');
+    await openScanner(page);
     await page.getByTestId('qr-paste-input').fill(text);
     await page.getByTestId('qr-paste-read').click();
 
@@ -119,7 +134,7 @@ test.describe('QR payment', () => {
 
     await receipt.getByTestId('payment-status-done').click();
     await expectTabBar(page);
-    await navigateTo(page, 'MainVoucherStack', { screen: 'MyVoucher' });
+    await openVoucherWallet(page);
     await expect(page.getByTestId('balance-AB')).toHaveText('75.00 AB');
   });
 
@@ -129,7 +144,7 @@ test.describe('QR payment', () => {
   ]) {
     test(`pasting ${label} is "QR Code is invalid", and the scan goes on after "Ok"`, async ({ page, request }) => {
     await openSignedInDemo(page);
-    await navigateTo(page, 'QRScan');
+    await openScanner(page);
     await page.getByTestId('qr-paste-input').fill(foreign);
     await page.getByTestId('qr-paste-read').click();
     const dialog = page.getByTestId('alert-dialog');
@@ -146,12 +161,36 @@ test.describe('QR payment', () => {
   }
 });
 
+// The partner's printed code, played by Chromium's fake camera. Written as the
+// spec loads, so it is there before the browser of this group starts.
+const CAMERA_VIDEO = join(tmpdir(), `zelo-e2e-${process.env.E2E_PORT ?? 'default'}`, 'partner-301.y4m');
+writeQrVideo(
+  CAMERA_VIDEO,
+  encryptForQr(`${process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090'}/main/store/301`, DEMO_AES_KEY),
+);
+
+test.describe('QR payment through the camera', () => {
+  test.use({
+    permissions: ['camera'],
+    launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...fakeCameraArgs(CAMERA_VIDEO)] },
+  });
+
+  test('the scanner reads a partner code held up to the camera and opens "Pay Now"', async ({ page }, testInfo) => {
+    await openSignedInDemo(page);
+    await openScanner(page);
+    const payNow = page.getByTestId('qr-payment-screen');
+    await expect(payNow.getByTestId('qr-payment-name')).toHaveText('Kedai Kopi Ah Seng');
+    await expect(payNow.getByText('Pay Now')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('camera-pay-now.png') });
+  });
+});
+
 test.describe('voucher top-up', () => {
   test('"BuyVoucher": the 100 package paid on the gateway is "Topup Success" and 350.75 ZB', async ({ page }, testInfo) => {
     await openSignedInDemo(page);
-    await navigateTo(page, 'MainVoucherStack', { screen: 'MyVoucher' });
+    await openVoucherWallet(page);
     await expect(page.getByTestId('balance-ZB')).toHaveText('250.75 ZB');
-    // Nothing leads to the top-up yet.
+    // No screen leads to the top-up: the flow opens its route by name.
     await navigateTo(page, 'BuyVoucher');
     const buy = page.getByTestId('buy-voucher-screen');
     await expect(buy.getByTestId('buy-voucher-balance')).toHaveText('250.75 ZB');

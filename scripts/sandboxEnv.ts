@@ -20,8 +20,8 @@ export function sandboxEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_REACHABILITY_URL: `${origin}/generate_204`,
     EXPO_PUBLIC_PRIVACY_POLICY_URL: `${origin}/pages/privacy-policy.html`,
     EXPO_PUBLIC_TERMS_OF_USE_URL: `${origin}/pages/terms-of-use.html`,
-    // Links on the sandbox's own host, which serves the app at any path, open in the app.
-    EXPO_PUBLIC_DEEPLINK_DOMAIN: new URL(origin).host,
+    // Links on the sandbox's own host, which serves the app at any path over plain http, open in the app.
+    EXPO_PUBLIC_DEEPLINK_DOMAIN: origin,
     // The gateway's pages and the payment outcome pages are served by the sandbox too.
     EXPO_PUBLIC_RAZORPAY_PAYMENT_INITIATED_URL: `${new URL(origin).host}/gateway/`,
     EXPO_PUBLIC_PAYMENT_RESULT_URL: `${origin}/main`,

@@ -35,7 +35,14 @@ export const REACHABILITY_URL = setting(
   'https://clients3.google.com/generate_204',
 );
 
-export const DEEPLINK_DOMAIN = setting(process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN, 'zelo.com.my');
+// The link domain may name its scheme ("http://127.0.0.1:8080" for the demo, which serves plain http); https otherwise.
+const DEEPLINK_SETTING = setting(process.env.EXPO_PUBLIC_DEEPLINK_DOMAIN, 'zelo.com.my');
+const DEEPLINK_SCHEME = /^(https?):\/\//i.exec(DEEPLINK_SETTING)?.[1].toLowerCase() ?? 'https';
+
+/** The host (and port, if any) of the app's links, without a scheme. */
+export const DEEPLINK_DOMAIN = DEEPLINK_SETTING.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+/** Where every link the app shares starts: the links' scheme and domain. */
+export const DEEPLINK_ORIGIN = `${DEEPLINK_SCHEME}://${DEEPLINK_DOMAIN}`;
 
 export const GMS_API_KEY = setting(process.env.EXPO_PUBLIC_GMS_API_KEY, '');
 export const ONE_SIGNAL_KEY = setting(process.env.EXPO_PUBLIC_ONE_SIGNAL_KEY, '');

@@ -1,4 +1,4 @@
-import { DEEPLINK_DOMAIN } from '../core/config';
+import { DEEPLINK_ORIGIN } from '../core/config';
 import type { RecordId } from '../core/utils';
 
 /** The shared link that opens this store, or this branch, again. */
@@ -16,5 +16,5 @@ export function storeShareLink({
     store_id != null && store_id !== 0 && store_id !== ''
       ? `/store/food/${encodeURIComponent(String(store_id))}/branch/${encodeURIComponent(String(id))}`
       : `/store/food/${encodeURIComponent(String(id))}`;
-  return `https://${DEEPLINK_DOMAIN}${path}?isGrocery=${grocery}`;
+  return `${DEEPLINK_ORIGIN}${path}?isGrocery=${grocery}`;
 }

@@ -13,7 +13,7 @@ function withGender(gender?: string) {
 }
 
 const selected = () =>
-  ['M', 'F'].filter((id) => screen.getByTestId(`radio-option-${id}`).props.accessibilityState?.selected === true);
+  ['M', 'F'].filter((id) => screen.getByTestId(`radio-option-${id}`).props.accessibilityState?.checked === true);
 
 async function save() {
   await act(async () => {
@@ -51,6 +51,18 @@ describe('ProfileGender', () => {
     expect(alerts.last()).toMatchObject({ title: 'Update profile success !', message: 'Success change your profile gender' });
     await alerts.press('Ok');
     expect(focusedRouteName()).toBe('ProfileSetting');
+  });
+
+  test('"Female" then "Save" saves Female: the label takes the press as its ring does', async () => {
+    withGender('M');
+    watchAlerts();
+    await renderAccountScreen({ name: 'ProfileGender', component: ProfileGender });
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).toBeTruthy();
+    fireEvent.press(screen.getByText('Female'));
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
+    await save();
+    expect(update).toHaveBeenCalledWith({ gender: 'F' });
   });
 
   test('without a stored gender and no choice, "Save" sends an empty body; a refusal keeps the screen', async () => {

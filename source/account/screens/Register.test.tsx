@@ -139,6 +139,32 @@ test('"SIGN UP" is there only while the consent is given', async () => {
   expect(screen.queryByTestId('register-submit')).toBeNull();
 });
 
+describe('the consent row', () => {
+  const CONSENT = "I confirm that I have read. understood and agree to Zelo's Terms & Conditions and Privacy Policy";
+  const consent = () => screen.getByRole('checkbox', { name: CONSENT });
+
+  test('its words tick and untick the box as one control', async () => {
+    await openRegister();
+    expect(consent()).not.toBeChecked();
+    fireEvent.press(screen.getByText(/I confirm that I have read/));
+    expect(consent()).toBeChecked();
+    expect(screen.getByText('SIGN UP')).toBeTruthy();
+    fireEvent.press(screen.getByText(/I confirm that I have read/));
+    expect(consent()).not.toBeChecked();
+  });
+
+  test.each([['Terms & Conditions'], ['Privacy Policy']])('the link "%s" opens its page and leaves the box as it was', async (link) => {
+    await openRegister();
+    fireEvent.press(screen.getByText(link));
+    await waitFor(() => expect(rootRoutes(app)).toEqual(['Login', 'PhoneNumber', 'Register', 'WebView']));
+    await screensAtRest(app);
+    act(() => app.navigationRef.goBack());
+    await screensAtRest(app);
+    expect(rootRoutes(app)).toEqual(['Login', 'PhoneNumber', 'Register']);
+    expect(consent()).not.toBeChecked();
+  });
+});
+
 test.each([
   ['name', { 'register-name': '' }, 'Name is a required field'],
   ['email', { 'register-email': '' }, 'Email is a required field'],

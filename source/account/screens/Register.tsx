@@ -1,6 +1,6 @@
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useAppConfig, type Agency } from '../../core/appConfig';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/config';
@@ -171,17 +171,20 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
               testID="register-agency-loading"
             />
           )}
-          <View style={styles.consentRow}>
-            <RadioButton
-              style={styles.radio}
-              isSelected={isConsentGiven}
-              onPress={() => setIsConsentGiven((given) => !given)}
-              testID="register-consent"
-            />
+          <RadioButton
+            style={styles.consentRow}
+            ringStyle={styles.radio}
+            accessibilityRole="checkbox"
+            label={CONSENT_LABEL}
+            isSelected={isConsentGiven}
+            onPress={() => setIsConsentGiven((given) => !given)}
+            testID="register-consent"
+          >
             <Text style={styles.consentText}>
               {"I confirm that I have read. understood and agree to Zelo's "}
               <Text
                 style={styles.link}
+                accessibilityRole="link"
                 onPress={() => navigation.navigate('WebView', { url: TERMS_OF_USE_URL })}
                 testID="register-terms"
               >
@@ -190,13 +193,14 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
               {' and '}
               <Text
                 style={styles.link}
+                accessibilityRole="link"
                 onPress={() => navigation.navigate('WebView', { url: PRIVACY_POLICY_URL })}
                 testID="register-privacy"
               >
                 Privacy Policy
               </Text>
             </Text>
-          </View>
+          </RadioButton>
           {isConsentGiven ? (
             <ImageButton
               style={styles.button}
@@ -211,6 +215,8 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
     </Formik>
   );
 }
+
+const CONSENT_LABEL = "I confirm that I have read. understood and agree to Zelo's Terms & Conditions and Privacy Policy";
 
 const styles = StyleSheet.create({
   title: { ...GlobalStyles.condensedTitle, marginTop: normalize(8), marginLeft: normalize(8) },

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatNumberToTwoDecimalPlaces, normalize, type RecordId } from '../../core/utils';
@@ -41,6 +41,12 @@ function OptionPrice({ option, isUserSubscribed, onInfoPress }: { option: FwAddO
   );
 }
 
+type OptionRowsProps = Omit<OptionGroupProps, 'onPress' | 'buttonSize'> & {
+  renderControl: (option: FwAddOn, row: { style: StyleProp<ViewStyle>; children: React.ReactNode }) => React.ReactNode;
+  textColor: string;
+  isRadioGroup?: boolean;
+};
+
 function OptionRows({
   options = [],
   isUserSubscribed = false,
@@ -51,20 +57,25 @@ function OptionRows({
   textStyle,
   renderControl,
   textColor,
-}: Omit<OptionGroupProps, 'onPress' | 'buttonSize'> & {
-  renderControl: (option: FwAddOn) => React.ReactNode;
-  textColor: string;
-}) {
+  isRadioGroup = false,
+}: OptionRowsProps) {
   return (
-    <View style={[orientation === 'horizontal' && styles.horizontal, style]}>
+    <View
+      style={[orientation === 'horizontal' && styles.horizontal, style]}
+      accessibilityRole={isRadioGroup ? 'radiogroup' : undefined}
+    >
       {options.map((option) => (
-        <View key={String(option.add_on_id)} style={[styles.option, buttonContainerStyle]}>
-          <View style={styles.priceRow}>
-            {renderControl(option)}
-            <Text style={[styles.optionName, { color: textColor }, textStyle]}>{option.name}</Text>
-          </View>
-          <OptionPrice option={option} isUserSubscribed={isUserSubscribed} onInfoPress={onInfoPress} />
-        </View>
+        <Fragment key={String(option.add_on_id)}>
+          {renderControl(option, {
+            style: [styles.option, buttonContainerStyle],
+            children: (
+              <>
+                <Text style={[styles.optionName, { color: textColor }, textStyle]}>{option.name}</Text>
+                <OptionPrice option={option} isUserSubscribed={isUserSubscribed} onInfoPress={onInfoPress} />
+              </>
+            ),
+          })}
+        </Fragment>
       ))}
     </View>
   );
@@ -80,12 +91,13 @@ export function CheckboxButtonGroup({
     <OptionRows
       {...rest}
       textColor={Colors.DARK_TEXT_COLOR}
-      renderControl={(option) => (
+      renderControl={(option, row) => (
         <CheckboxButton
+          {...row}
+          label={option.name ?? ''}
           isSelected={listSelectedOptionsId.some((id) => String(id) === String(option.add_on_id))}
           onPress={() => onPress(option)}
-          // Both sides given: a browser draws the kit's width-and-ratio box at the picture's own height.
-          iconStyle={{ width: buttonSize ?? CHECKBOX_SIZE, height: buttonSize ?? CHECKBOX_SIZE }}
+          iconStyle={buttonSize === undefined ? undefined : { width: buttonSize, height: buttonSize }}
           testID={`add-on-${option.add_on_id}`}
         />
       )}
@@ -102,9 +114,12 @@ export function AddOnRadioButtonGroup({
   return (
     <OptionRows
       {...rest}
+      isRadioGroup
       textColor={Colors.BLACK_TEXT_COLOR}
-      renderControl={(option) => (
+      renderControl={(option, row) => (
         <RadioButton
+          {...row}
+          label={option.name ?? ''}
           isSelected={selectedID !== undefined && String(selectedID) === String(option.add_on_id)}
           onPress={() => onPress(option)}
           buttonSize={buttonSize}
@@ -190,15 +205,13 @@ export function AddOnItemCard({
   );
 }
 
-const CHECKBOX_SIZE = normalize(22);
-
 const styles = StyleSheet.create({
   card: { paddingVertical: normalize(6) },
   groupName: { fontSize: 18, color: Colors.BLACK_TEXT_COLOR },
   groupDescription: { fontSize: 13, color: Colors.GREY_TEXT_COLOR, marginBottom: normalize(4) },
   horizontal: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: normalize(4) },
-  optionName: { marginLeft: normalize(8), fontSize: normalize(13) },
+  optionName: { flex: 1, marginLeft: normalize(8), fontSize: normalize(13) },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
   price: { fontSize: normalize(13), color: Colors.BLACK_TEXT_COLOR },
   struck: { fontSize: normalize(12), color: Colors.GREY_TEXT_COLOR, textDecorationLine: 'line-through' },

@@ -55,7 +55,11 @@ export const AddressRow = memo(function AddressRow({
       <TouchableOpacity
         activeOpacity={0.8}
         style={[styles.row, style]}
-        onPress={() => onPress?.(details)}
+        // A list that gives the row no press of its own picks with it as with the radio.
+        onPress={() => (onPress ?? onRadioButtonPress)?.(details)}
+        accessibilityRole="radio"
+        accessibilityLabel={details.name}
+        accessibilityState={{ checked: isSelected }}
         testID={`address-row-${details.id}`}
       >
         <RadioButton

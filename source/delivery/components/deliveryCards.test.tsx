@@ -140,6 +140,15 @@ describe('AddOnItemCard', () => {
     fireEvent.press(screen.getByTestId('add-on-4123'));
     expect(latest()).toEqual({ 411: [4112] });
   });
+
+  test('an option row takes the press on its name and is one named control', () => {
+    const onChange = jest.fn();
+    renderInStore(<AddOnGroups onChange={onChange} />);
+    fireEvent.press(screen.getByText('Extra Sambal'));
+    expect(chosenIds(onChange.mock.lastCall[0])).toMatchObject({ 412: [4121] });
+    expect(screen.getByRole('checkbox', { name: 'Extra Sambal' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Ikan Bilis' })).not.toBeChecked();
+  });
 });
 
 describe('AddToCartModal', () => {

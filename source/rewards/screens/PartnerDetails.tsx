@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAuth } from '../../account';
-import { DEEPLINK_DOMAIN } from '../../core/config';
+import { DEEPLINK_ORIGIN } from '../../core/config';
 import { navigate } from '../../core/navigation/navigationService';
 import type { PartnerStackParamList } from '../../core/navigation/types';
 import { shareLink } from '../../core/platform/shareLink';
@@ -20,7 +20,7 @@ import type { Merchant } from '../types';
 
 /** The link that opens a partner's details. */
 export function partnerLink(merchantId: string | number): string {
-  return `https://${DEEPLINK_DOMAIN}${PARTNER_LINK_PATH}${encodeURIComponent(String(merchantId))}`;
+  return `${DEEPLINK_ORIGIN}${PARTNER_LINK_PATH}${encodeURIComponent(String(merchantId))}`;
 }
 
 export function PartnerDetails() {

@@ -87,6 +87,19 @@ describe('MoreOptionsModal', () => {
     expect(shown).toEqual(labels);
   });
 
+  it.each([
+    ['Share Post', 'onShare'],
+    ['Report Post', 'onReport'],
+    ['Report User', 'onReportUser'],
+    ['Block User', 'onBlockUser'],
+  ])('a press on the words "%s" runs %s, as one on its circle does', (label, handler) => {
+    const onPress = jest.fn();
+    open({ data: { user: { id: 503 } }, [handler]: onPress });
+    fireEvent.press(screen.getByText(label));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
   it('lets no option react while disabled, but the backdrop still closes', () => {
     const onShare = jest.fn();
     const onReport = jest.fn();

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../core/utils';
 import { Colors, Fonts, RadioButton } from '../../ui';
@@ -13,23 +13,27 @@ export type PaymentMethodRowProps = {
   testID?: string;
 };
 
-/** One method of a picker: a radio button and its name; both react alike. */
+/** One method of a picker: a radio button and its name, one press target. */
 export function PaymentMethodRow({ style, details, onPress, isSelected = false, testID }: PaymentMethodRowProps) {
-  const press = () => onPress?.(details);
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={press} testID={testID} accessibilityState={{ selected: isSelected }}>
-      <RadioButton isSelected={isSelected} buttonSize={18} onPress={press} />
-      <Text style={styles.name}>{details.name}</Text>
-    </TouchableOpacity>
+    <RadioButton
+      style={style}
+      label={details.name}
+      labelStyle={styles.name}
+      isSelected={isSelected}
+      buttonSize={18}
+      onPress={() => onPress?.(details)}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   name: {
     fontFamily: Fonts.ROBOTO_MEDIUM,
     fontSize: normalize(15),
     color: Colors.BLACK_TEXT_COLOR,
-    marginHorizontal: normalize(8),
+    marginLeft: normalize(8),
+    marginRight: normalize(8),
   },
 });

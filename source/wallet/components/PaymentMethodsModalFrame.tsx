@@ -23,7 +23,12 @@ export function PaymentMethodsModalFrame({ isVisible, title, onClose, testID, ch
           <IconButton source={Images.ICON_BACK} onPress={onClose} testID={`${testID}-back`} />
           <Text style={styles.title}>{title}</Text>
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.list}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={styles.list}
+          accessibilityRole="radiogroup"
+        >
           {children}
         </ScrollView>
       </SafeAreaView>

@@ -14,7 +14,7 @@ import Animated, { FadeIn, FadeInUp, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blockUserAPI, FloatingAdsButton, useAuth, useGuestModeCheck, withMessage } from '../../../account';
-import { DEEPLINK_DOMAIN } from '../../../core/config';
+import { DEEPLINK_ORIGIN } from '../../../core/config';
 import { HOME_CONTENT_TYPE, type HomeContentType } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { showAlert } from '../../../core/platform/alert';
@@ -275,7 +275,7 @@ export function Home() {
     void shareLink({
       title: 'Zelo',
       message: 'Check out this post in Zelo!',
-      url: `https://${DEEPLINK_DOMAIN}/content/${subjectId}`,
+      url: `${DEEPLINK_ORIGIN}/content/${subjectId}`,
     });
   };
 

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useGuestModeCheck, withMessage } from '../../../account';
 import { shareLink } from '../../../core/platform/shareLink';
-import { DEEPLINK_DOMAIN } from '../../../core/config';
+import { DEEPLINK_ORIGIN } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import {
   isScrollCloseToBottom,
@@ -100,7 +100,7 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
     shareLink({
       title: 'Zelo',
       message: 'Check out this post in Zelo!',
-      url: `https://${DEEPLINK_DOMAIN}/content/${contentId ?? ''}`,
+      url: `${DEEPLINK_ORIGIN}/content/${contentId ?? ''}`,
     });
   }, [contentId]);
 

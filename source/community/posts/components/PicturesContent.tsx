@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, type CommunityUser } from '../../../account';
 import { isReplyRecord } from '../../../core/api';
-import { DEEPLINK_DOMAIN } from '../../../core/config';
+import { DEEPLINK_ORIGIN } from '../../../core/config';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { shareLink } from '../../../core/platform/shareLink';
 import {
@@ -215,7 +215,7 @@ export function PicturesContent({
   };
 
   const onSharePostPress = () =>
-    shareLink({ title: 'Zelo', message: 'Check out this post in Zelo!', url: `https://${DEEPLINK_DOMAIN}/content/${postId}` });
+    shareLink({ title: 'Zelo', message: 'Check out this post in Zelo!', url: `${DEEPLINK_ORIGIN}/content/${postId}` });
 
   const focusInput = () => inputRef.current?.focus();
 

@@ -35,6 +35,7 @@ export function PostDescriptionTextField({ value, onChange, onHashTagButtonPress
 
 const styles = StyleSheet.create({
   input: { height: normalize(100), textAlignVertical: 'top', paddingVertical: normalize(6), color: Colors.BLACK_TEXT_COLOR },
-  hashtag: { alignSelf: 'flex-start', marginVertical: normalize(8) },
+  // The pill's round ends need room beside the words, or the words run over its border.
+  hashtag: { alignSelf: 'flex-start', marginVertical: normalize(8), paddingHorizontal: normalize(16) },
   line: { height: 1 },
 });

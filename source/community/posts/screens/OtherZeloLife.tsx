@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet, View, type NativeScrollEvent, type NativeSynth
 
 import { blockUserAPI, useAuth, useGuestModeCheck, withMessage } from '../../../account';
 import { isReplyRecord } from '../../../core/api';
-import { DEEPLINK_DOMAIN } from '../../../core/config';
+import { DEEPLINK_ORIGIN } from '../../../core/config';
 import { navigationReset } from '../../../core/navigation/navigationService';
 import type { MainStackScreenProps } from '../../../core/navigation/types';
 import { showAlert } from '../../../core/platform/alert';
@@ -187,7 +187,7 @@ export function OtherZeloLife({ route, navigation }: MainStackScreenProps<'Other
 
   const onShare = () => {
     if (data === null) return;
-    void shareLink({ title: 'Zelo', message: 'Check out this post in Zelo!', url: `https://${DEEPLINK_DOMAIN}/content/${data.id}` });
+    void shareLink({ title: 'Zelo', message: 'Check out this post in Zelo!', url: `${DEEPLINK_ORIGIN}/content/${data.id}` });
   };
 
   const onReport = () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blockUserAPI, useAuth, useGuestModeCheck, useSingleSubmit, withMessage } from '../../../account';
 import { isReplyRecord } from '../../../core/api';
-import { DEEPLINK_DOMAIN } from '../../../core/config';
+import { DEEPLINK_ORIGIN } from '../../../core/config';
 import { ZELO_COMMUNITY_NOTIFICATIONS_TYPE } from '../../../core/constants';
 import { openPlace } from '../../../core/platform/openPlace';
 import { showAlert } from '../../../core/platform/alert';
@@ -147,7 +147,7 @@ export function PostDetail({ usePostDetailsHook, postId, type, isFocused, naviga
   useEffect(() => navigation.addListener('blur', () => commentSheet.current?.close()), [navigation]);
 
   const onShare = () =>
-    void shareLink({ title: 'Zelo', message: 'Check out this post in Zelo!', url: `https://${DEEPLINK_DOMAIN}/content/${postId}` });
+    void shareLink({ title: 'Zelo', message: 'Check out this post in Zelo!', url: `${DEEPLINK_ORIGIN}/content/${postId}` });
 
   const onDelete = async () => {
     setDisabled(true);

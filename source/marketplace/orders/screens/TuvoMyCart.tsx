@@ -138,28 +138,29 @@ export function TuvoMyCart({ navigation }: { navigation: NavigationProp<TuvoStac
           <EmptyState title="Cart empty at this moment" />
         ) : (
           <>
-            <View style={styles.allRow}>
-              <CheckboxButton
-                isSelected={isAllChosen(selection, listCartItems)}
-                onPress={() => setChosen(toggleAll(selection, listCartItems))}
-                testID="cart-all"
-              />
-              <Text style={GlobalStyles.mediumText}>All</Text>
-            </View>
+            <CheckboxButton
+              style={styles.allRow}
+              label="All"
+              labelStyle={GlobalStyles.mediumText}
+              isSelected={isAllChosen(selection, listCartItems)}
+              onPress={() => setChosen(toggleAll(selection, listCartItems))}
+              testID="cart-all"
+            />
             {listCartItems.map((group, indexMerchant) => (
               <View key={String(group.merchant.id ?? indexMerchant)} style={styles.store}>
-                <View style={styles.storeRow}>
-                  <CheckboxButton
-                    isSelected={isStoreChosen(selection, group)}
-                    onPress={() => setChosen(toggleStore(selection, group))}
-                    testID={`cart-store-${indexMerchant}`}
-                  />
+                <CheckboxButton
+                  style={styles.storeRow}
+                  label={group.merchant.preferredMerchantName ?? ''}
+                  isSelected={isStoreChosen(selection, group)}
+                  onPress={() => setChosen(toggleStore(selection, group))}
+                  testID={`cart-store-${indexMerchant}`}
+                >
                   <Image
                     source={group.merchant.merchantImage ? { uri: group.merchant.merchantImage } : Images.DUMMY_PROFILE}
                     style={styles.storeImage}
                   />
                   <Text style={GlobalStyles.mediumText}>{group.merchant.preferredMerchantName}</Text>
-                </View>
+                </CheckboxButton>
                 {group.products.map((line, index) => (
                   <TuvoCartItemCard
                     key={String(line.shoppingCartId)}

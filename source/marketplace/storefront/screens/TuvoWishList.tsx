@@ -85,14 +85,14 @@ export function TuvoWishList({ navigation }: Props) {
       )}
       {isEditMode ? (
         <View style={styles.footer}>
-          <View style={styles.all}>
-            <CheckboxButton
-              isSelected={isAllTicked}
-              onPress={() => setSelection(isAllTicked ? [] : wishlist.map((item) => item.productId))}
-              testID="wishlist-all"
-            />
-            <Text style={[GlobalStyles.blackStandardText, styles.allText]}>All</Text>
-          </View>
+          <CheckboxButton
+            style={styles.all}
+            label="All"
+            labelStyle={[GlobalStyles.blackStandardText, styles.allText]}
+            isSelected={isAllTicked}
+            onPress={() => setSelection(isAllTicked ? [] : wishlist.map((item) => item.productId))}
+            testID="wishlist-all"
+          />
           <RectangleButton
             text="Delete"
             disabled={selection.length === 0}

@@ -9,23 +9,62 @@ import {
 
 import { normalize } from '../../../core/utils';
 import { Images } from '../../images';
+import { OptionRow, type OptionRowLabelProps } from './OptionRow';
 
-export type CheckboxButtonProps = TouchableOpacityProps & {
-  isSelected?: boolean;
-  iconStyle?: StyleProp<ImageStyle>;
-};
+export type CheckboxButtonProps = Omit<TouchableOpacityProps, 'children'> &
+  OptionRowLabelProps & {
+    isSelected?: boolean;
+    iconStyle?: StyleProp<ImageStyle>;
+  };
 
-export function CheckboxButton({ isSelected = false, iconStyle, ...rest }: CheckboxButtonProps) {
+export function CheckboxButton({
+  isSelected = false,
+  iconStyle,
+  label,
+  labelStyle,
+  children,
+  style,
+  onPress,
+  disabled,
+  testID,
+  ...rest
+}: CheckboxButtonProps) {
+  const box = (
+    <Image source={isSelected ? Images.ICON_CHECKMARK_GREEN : Images.ICON_SQUARE} style={[styles.icon, iconStyle]} />
+  );
+  if (label !== undefined) {
+    return (
+      <OptionRow
+        role="checkbox"
+        label={label}
+        labelStyle={labelStyle}
+        isSelected={isSelected}
+        onPress={onPress}
+        disabled={disabled ?? undefined}
+        control={box}
+        style={style}
+        testID={testID}
+      >
+        {children}
+      </OptionRow>
+    );
+  }
   return (
-    <TouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked: isSelected }} {...rest}>
-      <Image
-        source={isSelected ? Images.ICON_CHECKMARK_GREEN : Images.ICON_SQUARE}
-        style={[styles.icon, iconStyle]}
-      />
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      style={style}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      {...rest}
+    >
+      {box}
     </TouchableOpacity>
   );
 }
 
+// Both sides: a browser gives a picture with only a width and a ratio its file's own height.
 const styles = StyleSheet.create({
-  icon: { width: normalize(22), aspectRatio: 1 },
+  icon: { width: normalize(22), height: normalize(22) },
 });

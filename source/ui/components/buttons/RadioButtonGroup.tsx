@@ -1,7 +1,5 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { normalize } from '../../../core/utils';
-import { Colors, Fonts } from '../../theme';
 import { RadioButton } from './RadioButton';
 
 export type RadioOptionId = string | number;
@@ -36,17 +34,18 @@ export function RadioButtonGroup<T extends RadioOption>({
   textStyle,
 }: RadioButtonGroupProps<T>) {
   return (
-    <View style={[orientation === 'horizontal' ? styles.row : styles.column, style]}>
+    <View style={[orientation === 'horizontal' ? styles.row : styles.column, style]} accessibilityRole="radiogroup">
       {options.map((option) => (
-        <View key={option.id} style={[styles.option, buttonContainerStyle]}>
-          <RadioButton
-            isSelected={isSameOptionId(option.id, selectedID)}
-            onPress={() => onPress?.(option)}
-            buttonSize={buttonSize}
-            testID={`radio-option-${option.id}`}
-          />
-          <Text style={[styles.label, textStyle]}>{option.label}</Text>
-        </View>
+        <RadioButton
+          key={option.id}
+          style={[styles.option, buttonContainerStyle]}
+          label={option.label}
+          labelStyle={textStyle}
+          isSelected={isSameOptionId(option.id, selectedID)}
+          onPress={() => onPress?.(option)}
+          buttonSize={buttonSize}
+          testID={`radio-option-${option.id}`}
+        />
       ))}
     </View>
   );
@@ -55,11 +54,5 @@ export function RadioButtonGroup<T extends RadioOption>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  option: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: {
-    marginLeft: 10,
-    fontSize: normalize(15),
-    fontFamily: Fonts.ROBOTO_REGULAR,
-    color: Colors.DARK_TEXT_COLOR,
-  },
+  option: { marginBottom: 10 },
 });

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { normalize } from '../../../core/utils';
 import { pressGoesPast } from '../../testing/presses';
 import { ActionButton } from './ActionButton';
+import { CheckboxButton } from './CheckboxButton';
 import { CustomIconWithTextbutton } from './CustomIconWithTextbutton';
 import { IconCheckBoxButton } from './IconCheckBoxButton';
 import { OvalButton } from './OvalButton';
@@ -109,6 +111,48 @@ describe('IconCheckBoxButton', () => {
     fireEvent.press(screen.getByTestId('flag'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('red');
+  });
+});
+
+describe('option rows', () => {
+  type Row = (props: { isSelected: boolean; onPress: () => void }) => ReactElement;
+  test.each<[string, 'radio' | 'checkbox', Row]>([
+    ['RadioButton', 'radio', (props) => <RadioButton {...props} label="Female" />],
+    ['RadioButton toggling one thing', 'checkbox', (props) => <RadioButton {...props} accessibilityRole="checkbox" label="Female" />],
+    ['CheckboxButton', 'checkbox', (props) => <CheckboxButton {...props} label="Female" />],
+    [
+      'CheckboxButton with its own drawing',
+      'checkbox',
+      (props) => (
+        <CheckboxButton {...props} label="Female">
+          <Text>Female, RM 1.00</Text>
+        </CheckboxButton>
+      ),
+    ],
+  ])('%s with a label is one %s named by it, checked as selected, pressed on its words', (_name, role, make) => {
+    const onPress = jest.fn();
+    const { rerender } = render(make({ isSelected: false, onPress }));
+    expect(screen.getByRole(role, { name: 'Female' })).not.toBeChecked();
+    fireEvent.press(screen.getByText(/^Female/));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(make({ isSelected: true, onPress }));
+    expect(screen.getByRole(role, { name: 'Female' })).toBeChecked();
+  });
+
+  test.each([
+    ['unlabelled', <CheckboxButton key="box" testID="box" />],
+    ['labelled', <CheckboxButton key="box" testID="box" label="All" />],
+  ])('the %s CheckboxButton draws a square of normalize(22) on both sides', (_case, box) => {
+    render(box);
+    const picture = screen.getByTestId('box').findByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: normalize(22), height: normalize(22) });
+  });
+
+  test('RadioButtonGroup is a radio group of named radios', () => {
+    render(<RadioButtonGroup options={[{ id: 'M', label: 'Male' }, { id: 'F', label: 'Female' }]} selectedID="M" />);
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
   });
 });
 

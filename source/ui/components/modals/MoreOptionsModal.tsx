@@ -26,20 +26,20 @@ const noop = (): void => {};
 
 function OptionButton({ label, color, icon, type, onPress, disabled }: Option & { disabled: boolean }) {
   return (
-    <View style={styles.option}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.circle, { backgroundColor: color }]}
-        testID={`more-options-${label}`}
-      >
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.option}
+      testID={`more-options-${label}`}
+    >
+      <View style={[styles.circle, { backgroundColor: color }]}>
         <Icons type={type} name={icon} size={normalize(25)} color={Colors.CREAM_BACKGROUND_COLOR} />
-      </TouchableOpacity>
+      </View>
       <Text style={[GlobalStyles.standardText, styles.label]}>{label}</Text>
-    </View>
+    </TouchableOpacity>
   );
 }
 

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+
+import { normalize } from '../../../core/utils';
+import { Colors, Fonts } from '../../theme';
+
+export type OptionRowLabelProps = {
+  /** Names the control and, unless `children` are given, is drawn after it; the whole row takes the press. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Drawn after the control instead of the label text (a link inside keeps its own press). */
+  children?: ReactNode;
+};
+
+type OptionRowProps = OptionRowLabelProps & {
+  label: string;
+  role: 'radio' | 'checkbox';
+  isSelected: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  control: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** A radio or check box with its label: one control to a screen reader, one press target to a finger. */
+export function OptionRow({
+  label,
+  labelStyle,
+  children,
+  role,
+  isSelected,
+  onPress,
+  control,
+  style,
+  disabled,
+  testID,
+}: OptionRowProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.row, style]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isSelected, disabled: disabled === true }}
+      testID={testID}
+    >
+      {control}
+      {children ?? <Text style={[styles.label, labelStyle]}>{label}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: {
+    marginLeft: 10,
+    fontSize: normalize(15),
+    fontFamily: Fonts.ROBOTO_REGULAR,
+    color: Colors.DARK_TEXT_COLOR,
+  },
+});
