@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import axios, { type AxiosRequestConfig } from 'axios';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
@@ -290,12 +291,17 @@ describe('sandbox serving a web build', () => {
   let base: string;
   let webRoot: string;
   const INDEX = '<!doctype html><div id="root"></div><script src="/_expo/app.js"></script>';
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const SCRIPT = 'var zelo = "start-up";\n'.repeat(400);
 
   beforeAll(async () => {
     webRoot = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
     writeFileSync(join(webRoot, 'index.html'), INDEX);
     mkdirSync(join(webRoot, '_expo'));
     writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log("app")');
+    writeFileSync(join(webRoot, '_expo', `index-${HASH}.js`), SCRIPT);
+    writeFileSync(join(webRoot, `font.${HASH}.ttf`), SCRIPT);
+    writeFileSync(join(webRoot, `photo.${HASH}.png`), 'png bytes');
     ({ app, url: base } = await start({ webRoot }));
   });
   afterAll(async () => {
@@ -318,6 +324,50 @@ describe('sandbox serving a web build', () => {
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toMatch(/javascript/);
     expect(res.data).toBe('console.log("app")');
+  });
+
+  /** The reply's bytes as sent, undecoded. */
+  function fetchRaw(path: string, acceptEncoding?: string) {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    return call(`${base}${path}`, { headers, decompress: false, responseType: 'arraybuffer' });
+  }
+
+  const DECODE = { br: brotliDecompressSync, gzip: gunzipSync, none: (body: Buffer) => body };
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', 'none'],
+  ] as const)('sends scripts, fonts and the page encoded for Accept-Encoding %p as %s', async (accept, encoding) => {
+    for (const [path, body] of [[`/_expo/index-${HASH}.js`, SCRIPT], [`/font.${HASH}.ttf`, SCRIPT], ['/Splash', INDEX]]) {
+      const res = await fetchRaw(path, accept);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+      expect(res.headers.vary).toMatch(/accept-encoding/i);
+      const sent = Buffer.from(res.data);
+      if (encoding !== 'none' && body === SCRIPT) expect(sent.length).toBeLessThan(body.length / 4);
+      expect(Number(res.headers['content-length'])).toBe(sent.length);
+      expect(DECODE[encoding](sent).toString()).toBe(body);
+    }
+  });
+
+  it('keeps pictures as they are', async () => {
+    const res = await fetchRaw(`/photo.${HASH}.png`, 'gzip, br');
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(Buffer.from(res.data).toString()).toBe('png bytes');
+  });
+
+  it.each([
+    [`/_expo/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/font.${HASH}.ttf`, 'public, max-age=31536000, immutable'],
+    [`/photo.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/content/9', 'no-cache'],
+    ['/index.html', 'no-cache'],
+  ])('lets a browser keep %s as %s', async (path, cache) => {
+    const res = await fetchRaw(path, 'gzip');
+    expect(res.headers['cache-control']).toBe(cache);
   });
 
   it.each([

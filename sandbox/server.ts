@@ -96,7 +96,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   app.setNotFoundHandler((request, reply) => {
     if (web !== undefined && (request.method === 'GET' || request.method === 'HEAD')) {
       const file = web.fileFor(request.url) ?? (web.hasIndex ? join(web.root, 'index.html') : undefined);
-      if (file !== undefined) return web.send(reply, file);
+      if (file !== undefined) return web.send(request, reply, file);
     }
     return reply.code(404).send({ message: `No route for ${request.method} ${request.url}` });
   });

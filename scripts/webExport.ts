@@ -44,13 +44,15 @@ export function exportMatches(outDir: string, port: number): boolean {
 }
 
 /** Exports the web build into `outDir`, with every address on the sandbox at `port`. */
-export async function exportWeb(outDir: string, port: number): Promise<void> {
+export async function exportWeb(outDir: string, port: number, { sourceMaps = false } = {}): Promise<void> {
   const target = join(ROOT, outDir);
   rmSync(target, { recursive: true, force: true });
   console.log(`Exporting the web build for ${sandboxOrigin(port)} into ${outDir}/`);
   // --clear: the addresses are inlined at transform time, and a cached
   // transform would keep the ones of an earlier export.
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  const code = await run('npx', args, {
     ...sandboxEnv(port),
     EXPO_NO_TELEMETRY: '1',
     // Drops unused exports from the web build (metro.config.js enables the transform it needs).

@@ -1,7 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import './lottiePlayer';
-
 // Drawn by node scripts/assets/generateAnimations.mjs; every user plays its animation in a loop.
 export const Animations: {
   readonly DONE_TASK: AnimationObject;

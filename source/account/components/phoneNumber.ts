@@ -1,6 +1,20 @@
-import { getCountryCallingCode, parsePhoneNumberFromString, isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
+import {
+  getCountryCallingCode as callingCodeIn,
+  isValidPhoneNumber as isValidIn,
+  parsePhoneNumberFromString as parseIn,
+  type CountryCode,
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 
 import { LIST_ENABLED_COUNTRY_CODES, MY_PHONE } from '../../core/constants';
+// The library's full ("max") metadata cut to the enabled countries: the same patterns,
+// a thirtieth of the weight. phoneNumber.test.ts checks it against the installed library.
+import PHONE_METADATA from './phoneMetadata.json';
+
+const metadata = PHONE_METADATA as unknown as MetadataJson;
+const getCountryCallingCode = (country: CountryCode) => callingCodeIn(country, metadata);
+const parsePhoneNumberFromString = (text: string, country: CountryCode) => parseIn(text, country, metadata);
+const isValidPhoneNumber = (text: string, country: CountryCode) => isValidIn(text, country, metadata);
 
 export type EnabledCountryCode = (typeof LIST_ENABLED_COUNTRY_CODES)[number];
 

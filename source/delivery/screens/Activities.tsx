@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -10,7 +9,7 @@ import { ZELO_STORE_PLATFORM_TYPE } from '../../core/constants';
 import type { MainActivitiesStackParamList } from '../../core/navigation/types';
 import type { RootState } from '../../core/store/hooks';
 import { isScrollCloseToBottom, isSameId, normalize, type RecordId } from '../../core/utils';
-import { Colors, GlobalStyles, Header, Icons } from '../../ui';
+import { AnimationPlayer, Colors, GlobalStyles, Header, Icons } from '../../ui';
 import { Animations } from '../../ui/animations';
 import { useProcessOverlay } from '../../ui/hooks';
 import { OrderHistoryCard, TuvoOrderHistoryCard } from '../components/OrderHistoryCards';
@@ -25,7 +24,7 @@ const NO_ACTIVE_ORDER = "You don't have any active order currently";
 function EmptyOrders({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.empty} testID="activities-empty">
-      <LottieView
+      <AnimationPlayer
         source={Animations.EMPTY}
         autoPlay
         loop

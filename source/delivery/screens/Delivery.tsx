@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainActivitiesStackParamList } from '../../core/navigation/types';
 import type { RootState } from '../../core/store/hooks';
 import { isObjectEmpty } from '../../core/utils';
-import { Colors, Header } from '../../ui';
+import { AnimationPlayer, Colors, Header } from '../../ui';
 import { Animations } from '../../ui/animations';
 import { DeliveryDetailsBottomSheet } from '../components/DeliveryDetailsBottomSheet';
 import { useFwOrder } from '../hooks/useFwOrder';
@@ -67,7 +66,7 @@ export function Delivery({ navigation }: Props) {
       <Header title="Delivery" isShadow={false} />
       <View style={styles.content}>
         <View style={styles.animationArea} testID={`delivery-animation-${status ?? 'none'}`}>
-          <LottieView
+          <AnimationPlayer
             key={status ?? 'none'}
             source={trackingAnimation(Animations, status)}
             autoPlay

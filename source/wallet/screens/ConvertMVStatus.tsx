@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainVoucherStackParamList } from '../../core/navigation/types';
 import { normalize, SCREEN_HEIGHT } from '../../core/utils';
-import { Animations, Colors, Fonts, GlobalStyles, ImageButton } from '../../ui';
+import { AnimationPlayer, Animations, Colors, Fonts, GlobalStyles, ImageButton } from '../../ui';
 
 type Props = StackScreenProps<MainVoucherStackParamList, 'ConvertMVStatus'>;
 
@@ -21,7 +20,7 @@ export function ConvertMVStatus({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="convert-mv-status-screen">
       <View style={styles.animationArea}>
-        <LottieView source={Animations.DONE_TASK} autoPlay loop style={styles.animation} />
+        <AnimationPlayer source={Animations.DONE_TASK} autoPlay loop style={styles.animation} />
       </View>
       <Text style={styles.headline}>Your convert to My Voucher are successful !</Text>
       <View style={styles.card}>

@@ -1,9 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalize } from '../../core/utils';
-import { Animations, Colors, GlobalStyles, Header } from '../../ui';
+import { AnimationPlayer, Animations, Colors, GlobalStyles, Header } from '../../ui';
 import { PointHistoryCard } from '../components/PointHistoryCard';
 import { useTopupHistory } from '../hooks/useTopupHistory';
 
@@ -27,7 +26,7 @@ export function TopupHistory() {
         ListEmptyComponent={
           isLoading ? null : (
             <View style={styles.empty} testID="topup-history-empty">
-              <LottieView source={Animations.EMPTY} autoPlay loop style={styles.animation} />
+              <AnimationPlayer source={Animations.EMPTY} autoPlay loop style={styles.animation} />
               <Text style={GlobalStyles.standardText}>You don&apos;t have any history of purchase</Text>
             </View>
           )

@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import LottieView from 'lottie-react-native';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZELO_WALLET_TYPE } from '../../core/constants';
 import type { MainVoucherStackParamList } from '../../core/navigation/types';
 import { normalize } from '../../core/utils';
-import { Animations, Colors, Fonts, GlobalStyles, Header } from '../../ui';
+import { AnimationPlayer, Animations, Colors, Fonts, GlobalStyles, Header } from '../../ui';
 import { VoucherPointHistoryCard } from '../components/VoucherPointHistoryCard';
 import { usePointHistory } from '../hooks/usePointHistory';
 import type { WalletHistoryItem } from '../service';
@@ -59,7 +58,7 @@ export function VoucherPointHistory({ route }: Props) {
         ListEmptyComponent={
           isRefreshing || isLoading ? null : (
             <View style={styles.empty} testID="voucher-point-history-empty">
-              <LottieView source={Animations.EMPTY} autoPlay loop style={styles.animation} />
+              <AnimationPlayer source={Animations.EMPTY} autoPlay loop style={styles.animation} />
               <Text style={GlobalStyles.standardText}>You don&apos;t have any point history yet</Text>
             </View>
           )

@@ -1,8 +1,8 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../../core/utils';
 import { Animations } from '../../../ui/animations';
+import { AnimationPlayer } from '../../../ui/components/general/AnimationPlayer';
 import { GlobalStyles } from '../../../ui/theme';
 
 const SIZE = normalize(220);
@@ -11,7 +11,7 @@ const SIZE = normalize(220);
 export function EmptyInbox() {
   return (
     <View style={styles.block} testID="inbox-empty">
-      <LottieView
+      <AnimationPlayer
         source={Animations.EMPTY}
         autoPlay
         loop

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TuvoStackParamList } from '../../../core/navigation/types';
 import { normalize } from '../../../core/utils';
-import { Animations, BlockButton, Colors, Fonts, GlobalStyles } from '../../../ui';
+import { AnimationPlayer, Animations, BlockButton, Colors, Fonts, GlobalStyles } from '../../../ui';
 import { TuvoHeader } from '../../storefront';
 import { openStatement } from '../navigation';
 
@@ -17,7 +16,7 @@ export function TuvoCheckOutStatus({ navigation, route }: Props) {
       <TuvoHeader title="My Cart" />
       <View style={styles.body}>
         <View style={styles.animation}>
-          <LottieView
+          <AnimationPlayer
             source={success ? Animations.TUVO.ORDER_COMPLETED : Animations.TUVO.ORDER_FAIL}
             autoPlay
             loop

@@ -19,6 +19,7 @@ export { TitleIllustration, type TitleIllustrationProps } from './TitleIllustrat
 export { ToggleSwitcher, type ToggleSwitcherProps } from './ToggleSwitcher';
 export { TwoTonedLineSeparator, type TwoTonedLineSeparatorProps } from './TwoTonedLineSeparator';
 export { ImageNameRow, type ImageNameRowProps } from './ImageNameRow';
+export { AnimationPlayer, type AnimationPlayerProps } from './AnimationPlayer';
 export { LikeAnimationOverlay } from './LikeAnimationOverlay';
 export { PostMaximum, type PostMaximumProps } from './PostMaximum';
 export { ControlledMentionedInput, filterHashtagSuggestions, type ControlledMentionedInputProps, type HashtagSuggestionItem } from './ControlledMentionedInput';
