@@ -3,7 +3,7 @@ import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainVoucherStackParamList } from '../../core/navigation/types';
+import type { MainVoucherStackParamList } from '../routeParams';
 import { normalize, SCREEN_HEIGHT } from '../../core/utils';
 import { Animations, Colors, Fonts, GlobalStyles, ImageButton } from '../../ui';
 
