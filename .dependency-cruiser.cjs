@@ -1,6 +1,7 @@
 // Layering of the app: app -> features -> ui -> core, no run-time cycles, and a
 // feature reaches another feature only through that feature's index.ts.
-// Type-only imports vanish at build time, so they are allowed across layers.
+// Type-only imports vanish at build time, so they are allowed across layers,
+// except out of core: the ground layer knows no layer above it, types included.
 const FEATURES =
   '(account|community/feed|community/posts|wallet|marketplace/storefront|marketplace/orders|delivery|rewards)';
 // Tests and their helpers sit outside the shipped graph and may assemble the whole app.
@@ -20,7 +21,7 @@ module.exports = {
       comment: 'core is the ground every layer stands on',
       severity: 'error',
       from: { path: '^source/core/', pathNot: TEST_CODE },
-      to: { path: `^source/(app|ui|${FEATURES})/`, ...RUN_TIME },
+      to: { path: `^source/(app|ui|${FEATURES})/` },
     },
     {
       name: 'ui-imports-no-feature',

@@ -47,6 +47,7 @@ export {
   type LoginResult,
 } from './service';
 export * from './api';
+export type { InboxStackParamList, MainProfileStackParamList } from './routeParams';
 export type {
   AccountState,
   BackendSession,

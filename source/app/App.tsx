@@ -10,6 +10,7 @@ import { SubscriptionSuccessModal, ZeloSubscriptionInfoModal } from '../account'
 import { CommunityContentService } from '../community/feed';
 import { ImageOverlay, ProcessOverlay } from '../ui/components/overlays';
 import { FontGate } from '../ui/theme';
+import { linking } from './navigation/linking';
 import { MainStack } from './navigation/MainStack';
 import { navigationRef } from '../core/navigation/navigationService';
 import { AlertHost } from '../core/platform/alert';
@@ -36,7 +37,7 @@ export default function App() {
         <Provider store={store}>
           {/* Nothing below mounts before every stored slice is back in the store. */}
           <PersistGate persistor={persistor} loading={null}>
-            <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+            <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
               <BottomSheetModalProvider>
                 <MainStack />
               </BottomSheetModalProvider>

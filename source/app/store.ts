@@ -116,3 +116,10 @@ export const persistor = persistStore(store);
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
+
+declare module '../core/store/hooks' {
+  interface StoreTypes {
+    rootState: ReturnType<typeof store.getState>;
+    appDispatch: typeof store.dispatch;
+  }
+}

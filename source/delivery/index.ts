@@ -67,7 +67,9 @@ export { useActiveOrders, mergeActiveOrders, type ActiveOrderItem } from './hook
 export { useFoodCheckout } from './hooks/useFoodCheckout';
 export { useOrderRating } from './hooks/useOrderRating';
 export type {
+  FerrowStackParamList,
   FwAddAddressParams,
+  MainActivitiesStackParamList,
   OrderHistoryDetailsParams,
   PhysicalOrderHistoryDetailsParams,
   RatingDetailsParams,

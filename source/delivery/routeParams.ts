@@ -1,4 +1,6 @@
+import type { ActivitiesParams, FwRestaurantDetailsParams, FwStoreItemListingParams, OpenParams } from '../core/navigation/types';
 import type { RecordId } from '../core/utils';
+import type { PaymentGroupParamList } from '../wallet';
 import type { FwDeliveryAddress, FwOrder } from './api';
 import type { PhysicalStoreTransaction } from './hooks/useFwOrder';
 
@@ -28,3 +30,20 @@ export type RatingDetailsParams =
 export type OrderHistoryDetailsParams = { details?: FwOrder } | undefined;
 
 export type PhysicalOrderHistoryDetailsParams = { details?: PhysicalStoreTransaction } | undefined;
+
+export type MainActivitiesStackParamList = {
+  Activities: ActivitiesParams;
+  FwDelivery: undefined;
+  OrderHistory: undefined;
+};
+
+export type FerrowStackParamList = {
+  FwHome: undefined;
+  FwStoreItemListing: FwStoreItemListingParams;
+  FwStoreItemSearch: OpenParams;
+  FwRestaurantDetails: FwRestaurantDetailsParams;
+  FwCart: undefined;
+  FwAddressSelection: undefined;
+  FwAddAddress: FwAddAddressParams;
+  FwAddress: undefined;
+} & PaymentGroupParamList;

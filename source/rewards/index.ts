@@ -9,3 +9,4 @@ export * from './api';
 export * from './service';
 export * from './rules';
 export type * from './types';
+export type * from './routeParams';

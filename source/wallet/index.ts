@@ -25,6 +25,7 @@ export {
 } from './api';
 export { RAZOR_PAYMENT_METHOD, ZELO_PAYMENT, type PaymentMethodValue, type RazorPaymentMethod } from './constants';
 export { useRazorPayment } from './hooks/useRazorPayment';
+export type { MainVoucherStackParamList, PaymentGroupParamList } from './routeParams';
 export type {
   PaymentPointRequest,
   PaymentStatusParams,

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/config';
 import { navigate } from '../../core/navigation/navigationService';
-import type { MainProfileStackParamList } from '../../core/navigation/types';
+import type { MainProfileStackParamList } from '../routeParams';
 import { normalize } from '../../core/utils';
 import { GlobalStyles, Header } from '../../ui';
 import { ListTileCard } from '../components/ListTileCard';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainProfileStackParamList } from '../../core/navigation/types';
+import type { MainProfileStackParamList } from '../routeParams';
 import { showCentredToast } from '../../core/toast';
 import { launchImagePickerCamera, normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { Colors, GlobalStyles, Header, ImageButton, ImageField, Images } from '../../ui';

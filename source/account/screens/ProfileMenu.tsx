@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate, navigationReset } from '../../core/navigation/navigationService';
-import type { MainProfileStackParamList } from '../../core/navigation/types';
+import type { MainProfileStackParamList } from '../routeParams';
 import { showAlert } from '../../core/platform/alert';
 import { failureText, normalize } from '../../core/utils';
 import { Colors, GlobalStyles, Header, ImagePickerModal, Images, type PickedImage } from '../../ui';

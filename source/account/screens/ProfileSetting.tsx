@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigationReset } from '../../core/navigation/navigationService';
-import type { MainProfileStackParamList } from '../../core/navigation/types';
+import type { MainProfileStackParamList } from '../routeParams';
 import { showAlert } from '../../core/platform/alert';
 import { useAppDispatch } from '../../core/store/hooks';
 import { failureText, normalize } from '../../core/utils';

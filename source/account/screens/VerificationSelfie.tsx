@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainProfileStackParamList } from '../../core/navigation/types';
+import type { MainProfileStackParamList } from '../routeParams';
 import { showCentredToast } from '../../core/toast';
 import { normalize } from '../../core/utils';
 import { Colors, GlobalStyles, IconButton, Images, TextButton } from '../../ui';

@@ -19,7 +19,8 @@ import { normalize, SCREEN_WIDTH, showAcknowledgmentAlert } from '../../core/uti
 import { PostButton } from './PostButton';
 import { HomeStack, InboxStack, MainActivitiesStack, ProfileStack } from './stacks';
 import { postButtonOutcome, unreadBadgeText } from './tabRules';
-import type { MainStackScreenProps, MainTabStackParamList } from '../../core/navigation/types';
+import type { MainStackScreenProps } from '../../core/navigation/types';
+import type { MainTabStackParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabStackParamList>();
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from './screens';
-import type { PaymentGroupParamList } from '../../core/navigation/types';
+import type { PaymentGroupParamList } from '../../wallet';
 
 // Groups and screens are markers that every stack accepts among its children,
 // so one set of registrations serves all four stacks.

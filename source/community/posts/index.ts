@@ -1,6 +1,7 @@
 export { usePostComments, COMMENT_NOT_FOUND } from './hooks/usePostComments';
 export { usePostDetails, POST_DETAILS_QUERY, type PostDetailsHook } from './hooks/usePostDetails';
 export type { CommentReplyTarget } from './types';
+export type { OtherZeloLifeParams } from './routeParams';
 export * from './components';
 export { useContentDraft } from './hooks/useContentDraft';
 export { useUploadContent } from './hooks/useUploadContent';

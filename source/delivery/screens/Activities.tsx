@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../account';
 import { ZELO_STORE_PLATFORM_TYPE } from '../../core/constants';
-import type { MainActivitiesStackParamList } from '../../core/navigation/types';
+import type { MainActivitiesStackParamList } from '../routeParams';
 import type { RootState } from '../../core/store/hooks';
 import { isScrollCloseToBottom, isSameId, normalize, type RecordId } from '../../core/utils';
 import { AnimationPlayer, Colors, GlobalStyles, Header, Icons } from '../../ui';

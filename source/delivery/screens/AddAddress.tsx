@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth, useSingleSubmit } from '../../account';
-import type { FerrowStackParamList } from '../../core/navigation/types';
+import type { FerrowStackParamList } from '../routeParams';
 import { showAlert } from '../../core/platform/alert';
 import { normalize } from '../../core/utils';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../account';
-import type { FerrowStackParamList } from '../../core/navigation/types';
+import type { FerrowStackParamList } from '../routeParams';
 import { showAlert } from '../../core/platform/alert';
 import { normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { Colors, Header, Images, TextWithIconButton } from '../../ui';

@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth, useSingleSubmit } from '../../account';
 import { replyMessage } from '../../core/api';
 import { DEFAULT_ERROR_MSG, FERROW, ZELO_STORE_PLATFORM_TYPE } from '../../core/constants';
-import type { FerrowStackParamList, StandardPaymentPointParams } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { normalize, showAcknowledgmentAlert, type RecordId } from '../../core/utils';
 import { formatAmountFixed, readAmount } from '../../core/utils/money';
@@ -35,8 +34,9 @@ import {
   TwoTonedLineSeparator,
 } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
-import { PaymentMethodsModal, type PaymentMethodOption } from '../../wallet';
+import { PaymentMethodsModal, type PaymentMethodOption, type StandardPaymentPointParams } from '../../wallet';
 import type { FwOrder } from '../api';
+import type { FerrowStackParamList } from '../routeParams';
 import { afterDiscountTotal, cartAmounts, chargePoint, checkoutBlock, deliveryToText, storePairOf } from '../checkoutRules';
 import { CartItemCard } from '../components/CartItemCard';
 import { OrderProcessModal } from '../components/OrderProcessModal';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainActivitiesStackParamList } from '../../core/navigation/types';
+import type { MainActivitiesStackParamList } from '../routeParams';
 import type { RootState } from '../../core/store/hooks';
 import { isObjectEmpty } from '../../core/utils';
 import { AnimationPlayer, Colors, Header } from '../../ui';

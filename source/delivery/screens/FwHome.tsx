@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, Toucha
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import type { FerrowStackParamList } from '../../core/navigation/types';
+import type { FerrowStackParamList } from '../routeParams';
 import { isScrollCloseToBottom, normalize } from '../../core/utils';
 import { Colors, GlobalStyles, IconButton, Images, OvalTextField, ScrollToTopButton, TextButton } from '../../ui';
 import { DealItemCard } from '../components/DealItemCard';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth, useGuestModeCheck } from '../../account';
 import { FERROW, ZELO_FOOD } from '../../core/constants';
-import type { FerrowStackParamList } from '../../core/navigation/types';
+import type { FerrowStackParamList } from '../routeParams';
 import { showAlert } from '../../core/platform/alert';
 import { shareLink } from '../../core/platform/shareLink';
 import { useSubscriptionInfoModal } from '../../core/store/useSubscriptionInfoModal';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import type { FerrowStackParamList } from '../../core/navigation/types';
+import type { FerrowStackParamList } from '../routeParams';
 import { normalize, type RecordId } from '../../core/utils';
 import { Colors, EmptyState, Header } from '../../ui';
 import { DealItemCard } from '../components/DealItemCard';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../core/platform/alert';
-import type { FerrowStackParamList } from '../../core/navigation/types';
+import type { FerrowStackParamList } from '../routeParams';
 import { normalize } from '../../core/utils';
 import { Colors, EmptyState, Header, IconButton, Images, OvalTextField } from '../../ui';
 import { DealItemCard } from '../components/DealItemCard';

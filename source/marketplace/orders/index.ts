@@ -2,6 +2,7 @@
 // through here, so that features importing the order layer import no screen.
 export * from './api';
 export * from './types';
+export type * from './routeParams';
 export * from './hooks';
 export {
   CANCEL_REASONS,

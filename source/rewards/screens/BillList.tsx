@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../account';
-import type { BillStackParamList } from '../../core/navigation/types';
+import type { BillStackParamList } from '../routeParams';
 import { navigate } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
 import { normalize } from '../../core/utils';

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../account';
-import type { BillStackParamList } from '../../core/navigation/types';
+import type { BillStackParamList } from '../routeParams';
 import { navigationReset } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
 import { normalize, SCREEN_WIDTH } from '../../core/utils';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../core/navigation/navigationService';
-import type { PartnerStackParamList } from '../../core/navigation/types';
+import type { PartnerStackParamList } from '../routeParams';
 import { Colors, Header } from '../../ui';
 import { PartnerPanelList } from '../components/PartnerPanelList';
 import { useOnceList } from '../hooks/useOnceList';

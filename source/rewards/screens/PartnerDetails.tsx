@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { useAuth } from '../../account';
 import { DEEPLINK_ORIGIN } from '../../core/config';
 import { navigate } from '../../core/navigation/navigationService';
-import type { PartnerStackParamList } from '../../core/navigation/types';
+import type { PartnerStackParamList } from '../routeParams';
 import { shareLink } from '../../core/platform/shareLink';
 import { normalize } from '../../core/utils';
 import { getRebateToppingRateDescription } from '../../delivery';

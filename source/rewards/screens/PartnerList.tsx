@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PARTNER_OPTIONS_TYPE } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigationService';
-import type { PartnerStackParamList } from '../../core/navigation/types';
+import type { PartnerStackParamList } from '../routeParams';
 import { Colors, EmptyState, Header, ImageTextButton, ScrollToTopButton } from '../../ui';
 import { PartnerCard } from '../components/PartnerCard';
 import { usePartnerList } from '../hooks/usePartnerList';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { DEFAULT_ERROR_MSG } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigationService';
-import type { RewardStackParamList } from '../../core/navigation/types';
+import type { RewardStackParamList } from '../routeParams';
 import { CENTRED_TOAST_HEIGHT, showCentredToast } from '../../core/toast';
 import { SCREEN_HEIGHT } from '../../core/utils';
 import { TuvoHeader, useTuvoAddress, type TuvoUserAddress } from '../../marketplace/storefront';

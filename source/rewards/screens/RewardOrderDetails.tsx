@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import type { RewardStatementStackParamList } from '../../core/navigation/types';
+import type { RewardStatementStackParamList } from '../routeParams';
 import { getLabelByTuvoStatus } from '../../core/utils';
 import { DeliveryDetailsCard, TuvoHeader } from '../../marketplace/storefront';
 import { Colors } from '../../ui';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TUVO, type TuvoActionType } from '../../core/constants';
 import { showAlert } from '../../core/platform/alert';
-import type { RewardStackParamList } from '../../core/navigation/types';
+import type { RewardStackParamList } from '../routeParams';
 import { formatNumberToTwoDecimalPlaces } from '../../core/utils';
 import { TuvoOvalButton, useTuvoProductDetails } from '../../marketplace/storefront';
 import { Colors, Fonts, IconButton, Images } from '../../ui';

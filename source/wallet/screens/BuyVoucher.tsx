@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZELO_STORE_PLATFORM_TYPE } from '../../core/constants';
 import { navigationRef } from '../../core/navigation/navigationService';
-import type { MainVoucherStackParamList } from '../../core/navigation/types';
+import type { MainVoucherStackParamList } from '../routeParams';
 import { normalize, showAcknowledgmentAlert, SCREEN_WIDTH } from '../../core/utils';
 import { Colors, Fonts, GlobalStyles, Header, Icons, ImageButton } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';

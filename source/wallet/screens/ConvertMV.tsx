@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainVoucherStackParamList } from '../../core/navigation/types';
+import type { MainVoucherStackParamList } from '../routeParams';
 import { normalize } from '../../core/utils';
 import { Colors, CustomSlider, Fonts, GlobalStyles, Header, ImageButton, ImageTextButton } from '../../ui';
 import { wholeLeadingNumber } from '../amounts';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainVoucherStackParamList } from '../../core/navigation/types';
+import type { MainVoucherStackParamList } from '../routeParams';
 import { normalize, SCREEN_HEIGHT } from '../../core/utils';
 import { AnimationPlayer, Animations, Colors, Fonts, GlobalStyles, ImageButton } from '../../ui';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZELO_WALLET_TYPE } from '../../core/constants';
-import type { MainVoucherStackParamList } from '../../core/navigation/types';
+import type { MainVoucherStackParamList } from '../routeParams';
 import { normalize } from '../../core/utils';
 import { Colors, Fonts, GlobalStyles, Header, ImageTextButton } from '../../ui';
 import { AdBeanCard, CommunityAwardsCard, ZeloBeanCard } from '../components/BalanceCards';

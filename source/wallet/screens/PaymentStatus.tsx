@@ -5,7 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth, useReferralLink } from '../../account';
-import type { PaymentGroupParamList } from '../../core/navigation/types';
+import type { PaymentGroupParamList } from '../routeParams';
 import { sharePicture } from '../../core/platform/pictureShare';
 import { normalize } from '../../core/utils';
 import { Colors, Fonts, GlobalStyles, Icons, ImageButton, Images } from '../../ui';

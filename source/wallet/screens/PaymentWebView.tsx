@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppConfig, type SslCertificate } from '../../core/appConfig';
 import { PAYMENT_RESULT_URL } from '../../core/config';
 import { RAZORPAY_PAYMENT_INITIATED_URL } from '../../core/constants';
-import type { MainVoucherStackParamList, PaymentGroupParamList } from '../../core/navigation/types';
+import type { MainVoucherStackParamList, PaymentGroupParamList } from '../routeParams';
 import { showAlert } from '../../core/platform/alert';
 import { InAppWebView, READS_EVERY_ADDRESS, type WebPageState } from '../../core/platform/InAppWebView';
 import { normalize } from '../../core/utils';

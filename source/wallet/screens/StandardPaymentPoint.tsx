@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PaymentGroupParamList } from '../../core/navigation/types';
+import type { PaymentGroupParamList } from '../routeParams';
 import { formatNumberToTwoDecimalPlaces, normalize, showAcknowledgmentAlert } from '../../core/utils';
 import {
   Colors,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../account';
-import type { PaymentGroupParamList } from '../../core/navigation/types';
+import type { PaymentGroupParamList } from '../routeParams';
 import { normalize } from '../../core/utils';
 import { Colors, Gap, GlobalStyles, Header, Icons, ImageButton, OvalTextField, TextButton } from '../../ui';
 

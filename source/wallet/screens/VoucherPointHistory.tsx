@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZELO_WALLET_TYPE } from '../../core/constants';
-import type { MainVoucherStackParamList } from '../../core/navigation/types';
+import type { MainVoucherStackParamList } from '../routeParams';
 import { normalize } from '../../core/utils';
 import { AnimationPlayer, Animations, Colors, Fonts, GlobalStyles, Header } from '../../ui';
 import { VoucherPointHistoryCard } from '../components/VoucherPointHistoryCard';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZELO_MODULE_TYPE } from '../../../core/constants';
-import type { InboxStackParamList } from '../../../core/navigation/types';
+import type { InboxStackParamList } from '../../routeParams';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, normalize, SCREEN_WIDTH } from '../../../core/utils';
 import { Colors, CustomIconButton, GlobalStyles, Header } from '../../../ui';

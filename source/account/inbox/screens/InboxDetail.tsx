@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { InboxStackParamList } from '../../../core/navigation/types';
+import type { InboxStackParamList } from '../../routeParams';
 import { normalize } from '../../../core/utils';
 import { Colors, GlobalStyles, Header } from '../../../ui';
 import { formatInboxDetailDate } from '../dates';

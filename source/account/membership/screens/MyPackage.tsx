@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainProfileStackParamList } from '../../../core/navigation/types';
+import type { MainProfileStackParamList } from '../../routeParams';
 import { normalize } from '../../../core/utils';
 import { Colors, Fonts, GlobalStyles, Header, ImageButton, Images, TextButton } from '../../../ui';
 import { useAuth } from '../../hooks';

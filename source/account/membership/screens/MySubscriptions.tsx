@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainProfileStackParamList } from '../../../core/navigation/types';
+import type { MainProfileStackParamList } from '../../routeParams';
 import { showAlert } from '../../../core/platform/alert';
 import { normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { Colors, Header, TextButton } from '../../../ui';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainProfileStackParamList } from '../../../core/navigation/types';
+import type { MainProfileStackParamList } from '../../routeParams';
 import { normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { Colors, GlobalStyles, Header, ImageButton } from '../../../ui';
 import { useProcessOverlay } from '../../../ui/hooks';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StandardPaymentPointParams } from '../../../core/navigation/types';
+import type { StandardPaymentPointParams } from '../../../wallet';
 import {
   alertsShown,
   currentParams,

@@ -5,7 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEFAULT_ERROR_MSG, ZELO_STORE_PLATFORM_TYPE } from '../../../core/constants';
-import type { MainProfileStackParamList, StandardPaymentPointParams } from '../../../core/navigation/types';
+import type { MainProfileStackParamList } from '../../routeParams';
+import type { StandardPaymentPointParams } from '../../../wallet';
 import { formatNumberToCurrency, normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { Colors, Fonts, GlobalStyles, Header, ImageButton } from '../../../ui';
 import { useAuth } from '../../hooks';

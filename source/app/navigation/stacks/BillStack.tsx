@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from '../screens';
 import { nestedStackOptions, slideInOptions } from '../stackOptions';
-import type { BillStackParamList } from '../../../core/navigation/types';
+import type { BillStackParamList } from '../../../rewards';
 
 const Stack = createStackNavigator<BillStackParamList>();
 

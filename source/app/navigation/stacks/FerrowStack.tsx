@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PaymentGroup } from '../PaymentGroup';
 import * as Screens from '../screens';
 import { nestedStackOptions } from '../stackOptions';
-import type { FerrowStackParamList } from '../../../core/navigation/types';
+import type { FerrowStackParamList } from '../../../delivery';
 
 const Stack = createStackNavigator<FerrowStackParamList>();
 

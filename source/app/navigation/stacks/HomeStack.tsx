@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from '../screens';
 import { nestedStackOptions } from '../stackOptions';
-import type { HomeStackParamList } from '../../../core/navigation/types';
+import type { HomeStackParamList } from '../routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from '../screens';
 import { nestedStackOptions, slideInOptions } from '../stackOptions';
-import type { InboxStackParamList } from '../../../core/navigation/types';
+import type { InboxStackParamList } from '../../../account';
 
 const Stack = createStackNavigator<InboxStackParamList>();
 

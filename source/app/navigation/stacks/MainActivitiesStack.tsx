@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from '../screens';
 import { nestedStackOptions } from '../stackOptions';
-import type { MainActivitiesStackParamList } from '../../../core/navigation/types';
+import type { MainActivitiesStackParamList } from '../../../delivery';
 
 const Stack = createStackNavigator<MainActivitiesStackParamList>();
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PaymentGroup } from '../PaymentGroup';
 import * as Screens from '../screens';
 import { nestedStackOptions, slideInOptions } from '../stackOptions';
-import type { MainProfileStackParamList } from '../../../core/navigation/types';
+import type { MainProfileStackParamList } from '../../../account';
 
 const Stack = createStackNavigator<MainProfileStackParamList>();
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from '../screens';
 import { nestedStackOptions, slideInOptions } from '../stackOptions';
-import type { MainVoucherStackParamList } from '../../../core/navigation/types';
+import type { MainVoucherStackParamList } from '../../../wallet';
 
 const Stack = createStackNavigator<MainVoucherStackParamList>();
 

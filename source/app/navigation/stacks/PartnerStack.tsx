@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from '../screens';
 import { nestedStackOptions } from '../stackOptions';
-import type { PartnerStackParamList } from '../../../core/navigation/types';
+import type { PartnerStackParamList } from '../../../rewards';
 
 const Stack = createStackNavigator<PartnerStackParamList>();
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from '../screens';
 import { nestedStackOptions, slideInOptions } from '../stackOptions';
-import type { ProfileStackParamList } from '../../../core/navigation/types';
+import type { ProfileStackParamList } from '../routes';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

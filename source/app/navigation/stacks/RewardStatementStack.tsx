@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import * as Screens from '../screens';
 import { nestedStackOptions } from '../stackOptions';
-import type { RewardStatementStackParamList } from '../../../core/navigation/types';
+import type { RewardStatementStackParamList } from '../../../rewards';
 
 const Stack = createStackNavigator<RewardStatementStackParamList>();
 

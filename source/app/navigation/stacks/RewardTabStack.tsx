@@ -7,7 +7,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { Images } from '../../../ui';
 import { normalize } from '../../../core/utils';
 import { isRewardTabBarVisible } from '../tabRules';
-import type { RewardTabStackParamList } from '../../../core/navigation/types';
+import type { RewardTabStackParamList } from '../../../rewards';
 import { LabelledTabButton, labelledTabBarStyle, type LabelledTabButtonProps } from './LabelledTabButton';
 import { RewardStack } from './RewardStack';
 import { RewardStatementStack } from './RewardStatementStack';

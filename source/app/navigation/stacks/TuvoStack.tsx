@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { PaymentGroup } from '../PaymentGroup';
 import * as Screens from '../screens';
 import { nestedStackOptions } from '../stackOptions';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../../marketplace/storefront';
 import { TuvoTabStack } from './TuvoTabStack';
 
 const Stack = createStackNavigator<TuvoStackParamList>();

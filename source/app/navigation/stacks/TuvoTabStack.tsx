@@ -8,7 +8,7 @@ import { useTuvoCart } from '../../../marketplace/storefront/hooks/useTuvoCart';
 import { Images } from '../../../ui';
 import * as Screens from '../screens';
 import { formatBadgeCount } from '../tabRules';
-import type { TuvoTabStackParamList } from '../../../core/navigation/types';
+import type { TuvoTabStackParamList } from '../../../marketplace/storefront';
 import { LabelledTabButton, labelledTabBarStyle, type LabelledTabButtonProps } from './LabelledTabButton';
 
 const Tab = createBottomTabNavigator<TuvoTabStackParamList>();

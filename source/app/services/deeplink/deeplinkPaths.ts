@@ -148,3 +148,37 @@ export function deeplinkRouteParams(match: DeeplinkPathObject): DeeplinkRoutePar
     }
   }
 }
+
+/** An id as a path segment of the link table, or undefined when it cannot be one. */
+function idSegment(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const text = String(value);
+  return isSafeParamSegment(text) ? text : undefined;
+}
+
+/**
+ * The link-table address (path and query) that opens the route with these
+ * params again, or undefined when the table has no entry for them.
+ */
+export function deeplinkPathOf(routeName: string, params: object | undefined): string | undefined {
+  const given = (params ?? {}) as Record<string, unknown>;
+  switch (routeName) {
+    case 'PostDetailsTab': {
+      const id = idSegment(given.id);
+      return id === undefined ? undefined : `/content/${id}`;
+    }
+    case 'PartnerDetails': {
+      const merchantId = idSegment(given.merchantId);
+      return merchantId === undefined ? undefined : `/store/partners/${merchantId}`;
+    }
+    case 'FwRestaurantDetails': {
+      const id = idSegment(given.id);
+      const storeId = given.store_id === undefined ? undefined : idSegment(given.store_id);
+      if (id === undefined || (given.store_id !== undefined && storeId === undefined)) return undefined;
+      const path = storeId === undefined ? `/store/food/${id}` : `/store/food/${storeId}/branch/${id}`;
+      return given.is_grocery === true ? `${path}?isGrocery=true` : path;
+    }
+    default:
+      return undefined;
+  }
+}

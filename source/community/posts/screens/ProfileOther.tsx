@@ -5,7 +5,8 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { useSingleSubmit } from '../../../account';
 import { navigate } from '../../../core/navigation/navigationService';
-import type { OtherZeloLifeParams, ProfileOtherParams } from '../../../core/navigation/types';
+import type { OtherZeloLifeParams } from '../routeParams';
+import type { ProfileOtherParams } from '../../../core/navigation/types';
 import { normalize, SCREEN_WIDTH } from '../../../core/utils';
 import { Colors, Fonts, Header, Icons, Images } from '../../../ui';
 import { getThumbnailImageFromMedia, type Post } from '../../feed';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DEFAULT_ERROR_MSG, TUVO, ZELO_STORE_PLATFORM_TYPE } from '../../../core/constants';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../storefront';
 import { isScrollCloseToBottom, normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { Colors, EmptyState } from '../../../ui';
 import { OrderDetailsCard } from '../../storefront';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useAuth, useSingleSubmit } from '../../../account';
 import { TUVO } from '../../../core/constants';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../storefront';
 import { showAlert } from '../../../core/platform/alert';
 import { showAcknowledgmentAlert } from '../../../core/utils';
 import { cancelOrderAPI } from '../api';

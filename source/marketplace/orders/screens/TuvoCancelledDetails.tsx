@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../storefront';
 import { Colors } from '../../../ui';
 import { NavBar } from '../../storefront';
 import { DetailRow, presentText } from '../components/DetailRow';

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { TuvoStackParamList } from '../../../core/navigation/types';
 import { isObjectEmpty } from '../../../core/utils';
 import { Colors } from '../../../ui';
-import { TuvoHeader, useTuvoAddress, type TuvoUserAddress } from '../../storefront';
+import { TuvoHeader, useTuvoAddress, type TuvoStackParamList, type TuvoUserAddress } from '../../storefront';
 import { CartCheckoutView, showPaymentFailedToast, SingleCheckoutView } from '../components/CheckoutViews';
 import { popToTuvoTabs, replaceWithToShip } from '../navigation';
 import type { TuvoCartCheckoutDetails } from '../types';

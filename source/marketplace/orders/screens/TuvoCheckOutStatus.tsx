@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../storefront';
 import { normalize } from '../../../core/utils';
 import { AnimationPlayer, Animations, BlockButton, Colors, Fonts, GlobalStyles } from '../../../ui';
 import { TuvoHeader } from '../../storefront';

@@ -4,7 +4,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth, useSingleSubmit } from '../../../account';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, formatNumberToCurrency, isSameId, normalize, type RecordId } from '../../../core/utils';
 import { BlockButton, CheckboxButton, Colors, EmptyState, GlobalStyles, Images } from '../../../ui';
@@ -16,6 +15,7 @@ import {
   useTuvoCart,
   type CartCountChange,
   type TuvoCartGroup,
+  type TuvoStackParamList,
 } from '../../storefront';
 import {
   isAllChosen,

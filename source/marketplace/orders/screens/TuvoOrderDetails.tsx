@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 
 import { useAuth, useSingleSubmit } from '../../../account';
 import { DEFAULT_ERROR_MSG, TUVO, ZELO_STORE_PLATFORM_TYPE } from '../../../core/constants';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
 import { showAlert } from '../../../core/platform/alert';
 import {
   constructVariationLabel,
@@ -25,6 +24,7 @@ import {
   StoreRow,
   TuvoHeader,
   WhiteDetailsCard,
+  type TuvoStackParamList,
   type TuvoUserAddress,
 } from '../../storefront';
 import { changeStatusOrder, trackOrderAPI, updateOrderAddressById } from '../api';

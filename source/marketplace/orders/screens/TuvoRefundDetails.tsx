@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
 import { DEFAULT_ERROR_MSG, TUVO } from '../../../core/constants';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../storefront';
 import { failureText, formatNumberToTwoDecimalPlaces, normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { Colors, Fonts } from '../../../ui';
 import { Loading, NavBar } from '../../storefront';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 
 import { useSingleSubmit } from '../../../account';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../storefront';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, showAcknowledgmentAlert } from '../../../core/utils';
 import { ReasonPicker, type Reason } from '../components/ReasonPicker';

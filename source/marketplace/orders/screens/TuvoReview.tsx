@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth, useSingleSubmit } from '../../../account';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../storefront';
 import { showAlert } from '../../../core/platform/alert';
 import { normalize } from '../../../core/utils';
 import { BlockButton, Colors, GlobalStyles, HorizontalLineSeparator, Images, StandardTextField } from '../../../ui';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../storefront';
 import { normalize } from '../../../core/utils';
 import { Colors, Fonts, GlobalStyles } from '../../../ui';
 import { NavBar } from '../../storefront';

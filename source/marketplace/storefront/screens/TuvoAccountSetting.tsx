@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { normalize } from '../../../core/utils';
 import { Colors, GlobalStyles, Images, ListTile } from '../../../ui';
 import { TuvoHeader } from '../components/kit';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { failureText, normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { BlockButton, Colors, GlobalStyles, HorizontalLineSeparator, SelectModal, ToggleSwitcher } from '../../../ui';
 import { CustomProcessOverlay } from '../../../ui/components/overlays';

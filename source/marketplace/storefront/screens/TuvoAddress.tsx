@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { constructFullAddress } from '../../../delivery';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { failureText, normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { Colors } from '../../../ui';
 import { AddNewAddressButton, AddressCard, TuvoHeader } from '../components/kit';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { isScrollCloseToBottom, type RecordId } from '../../../core/utils';
 import { Colors, EmptyState, Images } from '../../../ui';
 import { FollowedProfileRows } from '../components/FollowedProfileRows';

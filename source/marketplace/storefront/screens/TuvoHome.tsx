@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../../account';
-import type { TuvoStackParamList, TuvoTabStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList, TuvoTabStackParamList } from '../routeParams';
 import { isScrollCloseToBottom, normalize } from '../../../core/utils';
 import { Colors, CustomIconButton, Fonts, Images, OvalTextField } from '../../../ui';
 import { ProductTileGrid } from '../components/ProductTileGrid';

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useSingleSubmit } from '../../../account';
 import { PRODUCT_MEDIA_TYPE, TUVO } from '../../../core/constants';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { showCentredToast } from '../../../core/toast';
 import {
   formatNumberToTwoDecimalPlaces,

@@ -3,7 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TuvoStackParamList, TuvoTabStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList, TuvoTabStackParamList } from '../routeParams';
 import { normalize } from '../../../core/utils';
 import { Colors, Fonts, GlobalStyles, Images, ListTile } from '../../../ui';
 import { VerticalIconTextButton } from '../components/kit/buttons/TuvoButtons';

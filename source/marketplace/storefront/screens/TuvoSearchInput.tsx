@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { normalize } from '../../../core/utils';
 import { Colors, Fonts, Images, OvalTextField } from '../../../ui';
 import { TuvoHeader } from '../components/kit/components/Headers';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { useAuth } from '../../../account';
 import { TUVO, type TuvoFilterType } from '../../../core/constants';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { normalize } from '../../../core/utils';
 import { Colors, Fonts, Images, OvalTextField } from '../../../ui';
 import { ProductTileGrid } from '../components/ProductTileGrid';

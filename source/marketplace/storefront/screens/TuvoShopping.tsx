@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { useAuth } from '../../../account';
 import { DEFAULT_PAGINATION_LIMIT } from '../../../core/constants';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { isScrollCloseToBottom, normalize } from '../../../core/utils';
 import { Colors, Fonts, Images } from '../../../ui';
 import { ProductFilterBottomSheet } from '../components/filter/ProductFilterBottomSheet';

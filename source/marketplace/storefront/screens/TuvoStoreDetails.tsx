@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { isScrollCloseToBottom, normalize } from '../../../core/utils';
 import { Colors, GlobalStyles, HorizontalLineSeparator, Images } from '../../../ui';
 import { ListWithFilter, NavBar, RoundImage, TuvoOvalButton } from '../components/kit';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSingleSubmit } from '../../../account';
-import type { TuvoStackParamList } from '../../../core/navigation/types';
+import type { TuvoStackParamList } from '../routeParams';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, isSameId, normalize, responsiveWidth, showAcknowledgmentAlert, type RecordId } from '../../../core/utils';
 import { CheckboxButton, Colors, Fonts, GlobalStyles } from '../../../ui';

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TuvoStackParamList } from '../../../../core/navigation/types';
+import type { TuvoStackParamList } from '../../routeParams';
 import { normalize } from '../../../../core/utils';
 import { Colors, Fonts } from '../../../../ui';
 import type { TuvoProductSummary } from '../../types';
