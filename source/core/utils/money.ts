@@ -74,3 +74,36 @@ export function divideAmount(amount: Amount | null | undefined, by: Amount | nul
   if (divisor.isZero()) return null;
   return read(amount).dividedBy(divisor).toNumber();
 }
+
+export const TWO_DECIMAL_AMOUNT_MESSAGE = 'Enter an amount with up to two decimals';
+export const WHOLE_RINGGIT_MESSAGE = 'Whole ringgit only';
+
+// The whole text must be the amount: no sign, exponent, separator or trailing
+// characters, so what is sent is exactly what was typed ("2e2" is not 200).
+const TWO_DECIMAL_AMOUNT = /^(?:[0-9]+(?:\.[0-9]{0,2})?|\.[0-9]{1,2})$/;
+const WHOLE_RINGGIT = /^[0-9]+$/;
+
+/** The whole part must still be a whole number a float holds exactly. */
+function withinSafeRange(amount: Decimal): boolean {
+  return amount.trunc().lte(Number.MAX_SAFE_INTEGER);
+}
+
+/**
+ * A typed amount of digits and at most one point with up to two decimals
+ * ("12.5", "12.", ".5"), as a number above 0; anything else, 0.00 included, is null.
+ */
+export function parseTwoDecimalAmount(text: string): number | null {
+  if (!TWO_DECIMAL_AMOUNT.test(text)) return null;
+  const amount = new Decimal(text.endsWith('.') ? text.slice(0, -1) : text);
+  return amount.gt(0) && withinSafeRange(amount) ? amount.toNumber() : null;
+}
+
+/**
+ * A typed amount of whole ringgit, digits only ("0042" is 42, "0" is 0);
+ * anything else ("12.50", "1e3", " 12", "") is null. The caller decides whether 0 may be paid.
+ */
+export function parseWholeRinggit(text: string): number | null {
+  if (!WHOLE_RINGGIT.test(text)) return null;
+  const amount = new Decimal(text);
+  return withinSafeRange(amount) ? amount.toNumber() : null;
+}
