@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { Platform } from 'react-native';
 
 // Amounts are worked out in decimal, not in binary floats: 3 × 10.10 must come
 // to 30.3 (not 30.299999999999997) and 1.005 must round to 1.01 (not 1.00).
@@ -66,6 +67,61 @@ export function minAmount(a: Amount | null | undefined, b: Amount | null | undef
 /** An amount as text with exactly `places` decimals, rounded half up: 59.7 reads "59.70". */
 export function formatAmountFixed(value: Amount | null | undefined, places = 2): string {
   return read(value).toFixed(places, Decimal.ROUND_HALF_UP);
+}
+
+export type NumericValue = number | string | null | undefined;
+
+// The number a text begins with, as a decimal parser reads it ("12.5 AB" is 12.5).
+const LEADING_NUMBER = /^\s*[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:e[+-]?[0-9]+)?/i;
+
+/** A number, or the number a text begins with; none for anything else. */
+function readLeading(value: NumericValue): Decimal | null {
+  let amount: Decimal | null = null;
+  if (typeof value === 'number') amount = Number.isFinite(value) ? new Decimal(value) : null;
+  else if (typeof value === 'string') {
+    const match = LEADING_NUMBER.exec(value);
+    amount = match === null ? null : new Decimal(match[0].trim());
+  }
+  return amount !== null && Number.isFinite(amount.toNumber()) ? amount : null;
+}
+
+function withThousandsSeparators(fixed: string): string {
+  const [integer, decimals] = fixed.split('.');
+  const grouped = integer.replace(/\B(?=(\d{3})+$)/g, ',');
+  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
+}
+
+let iosCurrency: Intl.NumberFormat | undefined;
+
+/** A price text, rounded half up to the sen; empty when the value is no number, rather than "RM NaN". */
+export function formatNumberToCurrency(value: NumericValue): string {
+  const amount = readLeading(value);
+  if (amount === null) return '';
+  const fixed = amount.toFixed(2, Decimal.ROUND_HALF_UP);
+  switch (Platform.OS) {
+    case 'ios':
+      iosCurrency ??= new Intl.NumberFormat('ms-MY', { style: 'currency', currency: 'MYR' });
+      // Rounded here first: the platform would round the binary value (1.005 as 1.00).
+      return iosCurrency.format(Number(fixed));
+    // The web build writes prices as Android does.
+    case 'android':
+    case 'web':
+      return `RM ${withThousandsSeparators(fixed)}`;
+    default:
+      return '';
+  }
+}
+
+/** Two decimals, rounded half up, no grouping ("12.5" is "12.50"); " - " when the value does not begin with a number. */
+export function formatNumberToTwoDecimalPlaces(value: NumericValue): string {
+  const amount = readLeading(value);
+  return amount === null ? ' - ' : amount.toFixed(2, Decimal.ROUND_HALF_UP);
+}
+
+/** Rounds to the sen, halves upwards (1.005 gives 1.01, -0.125 gives -0.12); NaN when the value does not begin with a number. */
+export function roundNumberToTwoDecimal(value: NumericValue): number {
+  const amount = readLeading(value);
+  return amount === null ? NaN : amount.toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL).toNumber();
 }
 
 /** An amount split `by` ways, exactly where it can be (30 / 3 is 10); dividing by 0 gives null. */
