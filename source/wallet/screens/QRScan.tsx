@@ -29,7 +29,7 @@ export function QRScan({ navigation }: Props) {
   const isFocused = useIsFocused();
   const { userDetails } = useAuth();
   const { mvPoints, zvPoints, fetchWalletDetails } = useWalletDetails();
-  const { isGranted, requestAccess } = useCameraAccess();
+  const { isGranted, hasCamera, requestAccess } = useCameraAccess();
   const [mode, setMode] = useState<Mode>(isGranted === true ? 'scan' : 'qr');
   // The lock is read by every report before anything else, so a burst of reports of one code acts once.
   const scanLock = useRef(false);
@@ -78,6 +78,9 @@ export function QRScan({ navigation }: Props) {
   );
 
   const isCameraActive = mode === 'scan' && isFocused && !isLocked;
+
+  // Without a back camera there is nothing to scan with, in either mode.
+  if (!hasCamera) return null;
 
   return (
     <View style={styles.screen} testID="qr-scan-screen">
