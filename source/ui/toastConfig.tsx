@@ -1,20 +1,45 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { BaseToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { CENTRED_DANGER_TOAST, CENTRED_TOAST, CENTRED_TOAST_HEIGHT } from '../core/toast';
 import { normalize } from '../core/utils';
 import { Colors, Fonts } from './theme';
 
 function CentredToast({ text1, isDanger = false }: ToastConfigParams<unknown> & { isDanger?: boolean }) {
+  // The host places the box for its usual height; a box that wraps to more lines
+  // rises by half of what it adds, so its middle stays at the screen's.
+  const [height, setHeight] = useState(CENTRED_TOAST_HEIGHT);
+  const rise = Math.min(0, CENTRED_TOAST_HEIGHT - height) / 2;
   return (
-    <View style={[styles.box, isDanger && styles.danger]} testID={isDanger ? 'centred-danger-toast' : 'centred-toast'}>
+    <View
+      style={[styles.box, isDanger && styles.danger, { transform: [{ translateY: rise }] }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      testID={isDanger ? 'centred-danger-toast' : 'centred-toast'}
+    >
       <Text style={styles.text}>{text1}</Text>
     </View>
   );
 }
 
-/** The toast host's own types plus the centred one. */
+/** The host's own look (and its accent colours), with text that wraps instead of being cut to one line. */
+function WrappingToast({ accent, ...props }: BaseToastProps & { accent: string }) {
+  return (
+    <BaseToast
+      {...props}
+      style={[styles.wrapping, { borderLeftColor: accent }]}
+      contentContainerStyle={styles.wrappingContent}
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
+    />
+  );
+}
+
+/** The toast host's own types, wrapping their text, plus the centred one. */
 export const toastConfig: ToastConfig = {
+  success: (params) => <WrappingToast {...params} accent="#69C779" />,
+  error: (params) => <WrappingToast {...params} accent="#FE6301" />,
+  info: (params) => <WrappingToast {...params} accent="#87CEFA" />,
   [CENTRED_TOAST]: (params) => <CentredToast {...params} />,
   [CENTRED_DANGER_TOAST]: (params) => <CentredToast {...params} isDanger />,
 };
@@ -25,6 +50,7 @@ const styles = StyleSheet.create({
     maxWidth: '85%',
     justifyContent: 'center',
     paddingHorizontal: normalize(18),
+    paddingVertical: normalize(10),
     borderRadius: normalize(12),
     backgroundColor: Colors.BLACK_BACKGROUND_COLOR,
   },
@@ -35,4 +61,6 @@ const styles = StyleSheet.create({
     color: Colors.WHITE,
     textAlign: 'center',
   },
+  wrapping: { height: 'auto', minHeight: 60 },
+  wrappingContent: { paddingVertical: normalize(10) },
 });

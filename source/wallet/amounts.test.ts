@@ -31,7 +31,10 @@ test.each([
 test.each([
   ['12.5', '12.50'],
   ['0.5', '0.50'],
-  ['12.345', '12.35'],
+  ['12.', '12.00'],
+  ['12.345', null],
+  ['1e3', null],
+  ['12,50', null],
   ['50', '50.00'],
   ['-5', null],
   ['0.001', null],
@@ -49,6 +52,6 @@ test.each([
   ['.5', 0],
   ['999999', 999999],
   ['100', 100],
-])('the typed top-up %p asks RM %p', (text, amount) => {
+])('the typed conversion %p reads %p', (text, amount) => {
   expect(wholeLeadingNumber(text)).toBe(amount);
 });

@@ -4,6 +4,8 @@ import {
   formatAmountFixed,
   minAmount,
   multiplyAmount,
+  parseTwoDecimalAmount,
+  parseWholeRinggit,
   percentOfAmount,
   readAmount,
   roundAmountDown,
@@ -64,5 +66,57 @@ describe('money', () => {
     [30, undefined, null],
   ])('%p divided by %p is %p', (amount, by, expected) => {
     expect(divideAmount(amount, by)).toBe(expected);
+  });
+});
+
+describe('typed amounts', () => {
+  it.each([
+    ['12', 12],
+    ['12.5', 12.5],
+    ['12.50', 12.5],
+    ['12.', 12],
+    ['.5', 0.5],
+    ['0.01', 0.01],
+    ['0042.10', 42.1],
+    ['10.555', null],
+    ['0.001', null],
+    ['0', null],
+    ['0.00', null],
+    ['.', null],
+    ['', null],
+    ['2e2', null],
+    ['1e3', null],
+    ['12,50', null],
+    ['1,000', null],
+    ['-5', null],
+    ['+5', null],
+    [' 12', null],
+    ['12 ', null],
+    ['1.2.3', null],
+    ['12abc', null],
+    ['Infinity', null],
+    ['NaN', null],
+    ['0x10', null],
+    ['99999999999999999999', null],
+  ])('parseTwoDecimalAmount(%p) → %p', (text, amount) => {
+    expect(parseTwoDecimalAmount(text)).toBe(amount);
+  });
+
+  it.each([
+    ['12', 12],
+    ['0042', 42],
+    ['999999', 999999],
+    ['0', 0],
+    ['12.50', null],
+    ['12.', null],
+    ['.5', null],
+    ['1e3', null],
+    ['1,000', null],
+    ['-5', null],
+    [' 12', null],
+    ['', null],
+    ['99999999999999999999', null],
+  ])('parseWholeRinggit(%p) → %p', (text, amount) => {
+    expect(parseWholeRinggit(text)).toBe(amount);
   });
 });

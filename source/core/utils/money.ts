@@ -1,4 +1,5 @@
 import { Decimal } from 'decimal.js';
+import { Platform } from 'react-native';
 
 // Amounts are worked out in decimal, not in binary floats: 3 × 10.10 must come
 // to 30.3 (not 30.299999999999997) and 1.005 must round to 1.01 (not 1.00).
@@ -68,9 +69,97 @@ export function formatAmountFixed(value: Amount | null | undefined, places = 2):
   return read(value).toFixed(places, Decimal.ROUND_HALF_UP);
 }
 
+export type NumericValue = number | string | null | undefined;
+
+// The number a text begins with, as a decimal parser reads it ("12.5 AB" is 12.5).
+const LEADING_NUMBER = /^\s*[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:e[+-]?[0-9]+)?/i;
+
+/** A number, or the number a text begins with; none for anything else. */
+function readLeading(value: NumericValue): Decimal | null {
+  let amount: Decimal | null = null;
+  if (typeof value === 'number') amount = Number.isFinite(value) ? new Decimal(value) : null;
+  else if (typeof value === 'string') {
+    const match = LEADING_NUMBER.exec(value);
+    amount = match === null ? null : new Decimal(match[0].trim());
+  }
+  return amount !== null && Number.isFinite(amount.toNumber()) ? amount : null;
+}
+
+function withThousandsSeparators(fixed: string): string {
+  const [integer, decimals] = fixed.split('.');
+  const grouped = integer.replace(/\B(?=(\d{3})+$)/g, ',');
+  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
+}
+
+let iosCurrency: Intl.NumberFormat | undefined;
+
+/** A price text, rounded half up to the sen; empty when the value is no number, rather than "RM NaN". */
+export function formatNumberToCurrency(value: NumericValue): string {
+  const amount = readLeading(value);
+  if (amount === null) return '';
+  const fixed = amount.toFixed(2, Decimal.ROUND_HALF_UP);
+  switch (Platform.OS) {
+    case 'ios':
+      iosCurrency ??= new Intl.NumberFormat('ms-MY', { style: 'currency', currency: 'MYR' });
+      // Rounded here first: the platform would round the binary value (1.005 as 1.00).
+      return iosCurrency.format(Number(fixed));
+    // The web build writes prices as Android does.
+    case 'android':
+    case 'web':
+      return `RM ${withThousandsSeparators(fixed)}`;
+    default:
+      return '';
+  }
+}
+
+/** Two decimals, rounded half up, no grouping ("12.5" is "12.50"); " - " when the value does not begin with a number. */
+export function formatNumberToTwoDecimalPlaces(value: NumericValue): string {
+  const amount = readLeading(value);
+  return amount === null ? ' - ' : amount.toFixed(2, Decimal.ROUND_HALF_UP);
+}
+
+/** Rounds to the sen, halves upwards (1.005 gives 1.01, -0.125 gives -0.12); NaN when the value does not begin with a number. */
+export function roundNumberToTwoDecimal(value: NumericValue): number {
+  const amount = readLeading(value);
+  return amount === null ? NaN : amount.toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL).toNumber();
+}
+
 /** An amount split `by` ways, exactly where it can be (30 / 3 is 10); dividing by 0 gives null. */
 export function divideAmount(amount: Amount | null | undefined, by: Amount | null | undefined): number | null {
   const divisor = read(by);
   if (divisor.isZero()) return null;
   return read(amount).dividedBy(divisor).toNumber();
+}
+
+export const TWO_DECIMAL_AMOUNT_MESSAGE = 'Enter an amount with up to two decimals';
+export const WHOLE_RINGGIT_MESSAGE = 'Whole ringgit only';
+
+// The whole text must be the amount: no sign, exponent, separator or trailing
+// characters, so what is sent is exactly what was typed ("2e2" is not 200).
+const TWO_DECIMAL_AMOUNT = /^(?:[0-9]+(?:\.[0-9]{0,2})?|\.[0-9]{1,2})$/;
+const WHOLE_RINGGIT = /^[0-9]+$/;
+
+/** The whole part must still be a whole number a float holds exactly. */
+function withinSafeRange(amount: Decimal): boolean {
+  return amount.trunc().lte(Number.MAX_SAFE_INTEGER);
+}
+
+/**
+ * A typed amount of digits and at most one point with up to two decimals
+ * ("12.5", "12.", ".5"), as a number above 0; anything else, 0.00 included, is null.
+ */
+export function parseTwoDecimalAmount(text: string): number | null {
+  if (!TWO_DECIMAL_AMOUNT.test(text)) return null;
+  const amount = new Decimal(text.endsWith('.') ? text.slice(0, -1) : text);
+  return amount.gt(0) && withinSafeRange(amount) ? amount.toNumber() : null;
+}
+
+/**
+ * A typed amount of whole ringgit, digits only ("0042" is 42, "0" is 0);
+ * anything else ("12.50", "1e3", " 12", "") is null. The caller decides whether 0 may be paid.
+ */
+export function parseWholeRinggit(text: string): number | null {
+  if (!WHOLE_RINGGIT.test(text)) return null;
+  const amount = new Decimal(text);
+  return withinSafeRange(amount) ? amount.toNumber() : null;
 }

@@ -28,6 +28,10 @@ describe('formatNumberToCurrency', () => {
       ['1234567.891', 'RM 1,234,567.89'],
       [-1234.5, 'RM -1,234.50'],
       [-123, 'RM -123.00'],
+      [1.005, 'RM 1.01'],
+      [2.675, 'RM 2.68'],
+      [1234.565, 'RM 1,234.57'],
+      ['8.575', 'RM 8.58'],
       ['abc', ''],
       [undefined, ''],
       [Infinity, ''],
@@ -39,6 +43,7 @@ describe('formatNumberToCurrency', () => {
   test('iOS writes the platform currency text for ms-MY', () => {
     platform.OS = 'ios';
     expect(formatNumberToCurrency(1234.5)).toMatch(/^RM\s?1,234\.50$/);
+    expect(formatNumberToCurrency(2.675)).toMatch(/^RM\s?2\.68$/);
   });
 
   test('other platforms give no text', () => {
@@ -48,6 +53,15 @@ describe('formatNumberToCurrency', () => {
 });
 
 test.each([
+  [1.005, '1.01'],
+  ['1.005', '1.01'],
+  [0.075, '0.08'],
+  [2.675, '2.68'],
+  [8.575, '8.58'],
+  [1.045, '1.05'],
+  ['12.5 AB', '12.50'],
+  ['  7.125', '7.13'],
+  ['-0.125', '-0.13'],
   [1234, '1234.00'],
   ['1234567.5', '1234567.50'],
   [0.5, '0.50'],
@@ -64,6 +78,13 @@ test.each([
   [1.005, 1.01],
   ['1.005', 1.01],
   [1.234, 1.23],
+  [2.675, 2.68],
+  [8.575, 8.58],
+  [1.045, 1.05],
+  [0.285, 0.29],
+  ['4.135 AB', 4.14],
+  ['abc', NaN],
+  [undefined, NaN],
   [0.125, 0.13],
   [-0.125, -0.12],
   [10, 10],

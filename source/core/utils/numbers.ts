@@ -1,45 +1,11 @@
-import { Platform } from 'react-native';
-
-export type NumericValue = number | string | null | undefined;
-
-function readNumber(value: NumericValue): number {
-  return typeof value === 'number' ? value : parseFloat(value ?? '');
-}
-
-function withThousandsSeparators(fixed: string): string {
-  const [integer, decimals] = fixed.split('.');
-  const grouped = integer.replace(/\B(?=(\d{3})+$)/g, ',');
-  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
-}
-
-let iosCurrency: Intl.NumberFormat | undefined;
-
-/** A price text; empty when the value is no number, rather than "RM NaN". */
-export function formatNumberToCurrency(value: NumericValue): string {
-  const amount = readNumber(value);
-  if (!Number.isFinite(amount)) return '';
-  switch (Platform.OS) {
-    case 'ios':
-      iosCurrency ??= new Intl.NumberFormat('ms-MY', { style: 'currency', currency: 'MYR' });
-      return iosCurrency.format(amount);
-    // The web build writes prices as Android does.
-    case 'android':
-    case 'web':
-      return `RM ${withThousandsSeparators(amount.toFixed(2))}`;
-    default:
-      return '';
-  }
-}
-
-export function formatNumberToTwoDecimalPlaces(value: NumericValue): string {
-  const amount = readNumber(value);
-  return Number.isFinite(amount) ? amount.toFixed(2) : ' - ';
-}
-
-/** Rounds to cents; the epsilon lets 1.005 (stored as 1.00499…) round up. */
-export function roundNumberToTwoDecimal(value: NumericValue): number {
-  return Math.round((readNumber(value) + Number.EPSILON) * 100) / 100;
-}
+// The amount helpers live in the money module; they are named here too so
+// that their callers keep their imports.
+export {
+  formatNumberToCurrency,
+  formatNumberToTwoDecimalPlaces,
+  roundNumberToTwoDecimal,
+  type NumericValue,
+} from './money';
 
 const COMPACT_STEPS = [
   { value: 1000000, symbol: 'M' },

@@ -1,5 +1,6 @@
-import { leadingDecimal } from '../amounts';
+import { parseWholeRinggit, WHOLE_RINGGIT_MESSAGE } from '../../core/utils/money';
 import { AmountInputModal } from './AmountInputModal';
+import { AmountRuleLine } from './AmountRuleLine';
 
 export type CustomMVInputModalProps = {
   isVisible: boolean;
@@ -9,11 +10,9 @@ export type CustomMVInputModalProps = {
   onCloseModal?: () => void;
 };
 
-/** The top-up's typed amount in ringgit; "Buy" waits for a number above 0. */
+/** The top-up's typed amount in whole ringgit; "Buy" waits for one above 0. */
 export function CustomMVInputModal({ value, ...rest }: CustomMVInputModalProps) {
-  const amount = leadingDecimal(value);
-  // A whole text that is no number (a thousands separator, say) is refused, not half read.
-  const isNumber = value !== '' && Number.isFinite(Number(value)) && amount > 0;
+  const amount = parseWholeRinggit(value);
   return (
     <AmountInputModal
       {...rest}
@@ -21,7 +20,8 @@ export function CustomMVInputModal({ value, ...rest }: CustomMVInputModalProps) 
       unit="ZB"
       buttonText="Buy"
       maxLength={6}
-      isButtonDisabled={!isNumber}
+      isButtonDisabled={amount === null || amount <= 0}
+      note={<AmountRuleLine text={value} amount={amount} message={WHOLE_RINGGIT_MESSAGE} testID="custom-mv-modal-rule" />}
       testID="custom-mv-modal"
     />
   );

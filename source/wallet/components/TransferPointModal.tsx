@@ -4,7 +4,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '../../core/utils';
 import { Colors, Fonts, ImageButton, OvalTextField } from '../../ui';
 import { ModalLayer } from '../../ui/components/modals/ModalLayer';
-import { formatBalance, leadingDecimal, parseRecipientId } from '../amounts';
+import { parseTwoDecimalAmount, roundAmountHalfUp, subtractAmount, TWO_DECIMAL_AMOUNT_MESSAGE } from '../../core/utils/money';
+import { formatBalance, parseRecipientId } from '../amounts';
+import { AmountRuleLine } from './AmountRuleLine';
 
 export type TransferPointRecord = { mv: number; recipientId: number };
 
@@ -37,13 +39,13 @@ export function TransferPointModal({
     }
   }
 
-  const amount = leadingDecimal(amountText);
+  const amount = parseTwoDecimalAmount(amountText);
   const recipientId = parseRecipientId(recipientText);
-  const balance = Number(formatBalance(mvPoints));
-  const canTransfer = amountText !== '' && Number.isFinite(amount) && amount > 0 && recipientId !== null;
+  const isAboveBalance = amount !== null && subtractAmount(amount, roundAmountHalfUp(mvPoints)) > 0;
+  const canTransfer = amount !== null && recipientId !== null;
 
   const transfer = () => {
-    if (!canTransfer || isTransferring || recipientId === null) return;
+    if (!canTransfer || isTransferring || amount === null || recipientId === null) return;
     onTransferPointButtonPress?.({ mv: amount, recipientId });
   };
 
@@ -62,7 +64,13 @@ export function TransferPointModal({
           onChangeText={setAmountText}
           testID="transfer-amount"
         />
-        {Number.isFinite(amount) && amount > balance ? (
+        <AmountRuleLine
+          text={amountText}
+          amount={amount}
+          message={TWO_DECIMAL_AMOUNT_MESSAGE}
+          testID="transfer-amount-rule"
+        />
+        {isAboveBalance ? (
           <Text style={styles.warning} testID="transfer-warning">
             {`Insufficient ZB ( Your current ZB Point is only ${formatBalance(mvPoints)} ZB).`}
           </Text>

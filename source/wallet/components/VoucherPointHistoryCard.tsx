@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ZELO_WALLET_TYPE } from '../../core/constants';
-import { formatNumberToTwoDecimalPlaces, normalize } from '../../core/utils';
+import { normalize } from '../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../core/utils/money';
 import { Colors, GlobalStyles } from '../../ui';
 import type { WalletHistoryItem } from '../service';
 import { HistoryCardFrame } from './HistoryCardFrame';

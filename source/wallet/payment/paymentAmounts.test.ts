@@ -16,6 +16,10 @@ describe('the AB split', () => {
     ['no store', { amountTotal: '12.00' }, 40, [0, 40, 0, 12]],
     ['a negative balance', { amountTotal: 25, store: topping(50) }, -3, [12.5, -3, 0, 25]],
     ['a balance text', { amountTotal: 10, store: topping(50) }, '2.345', [5, 2.35, 2.35, 7.65]],
+    ['30 % of RM 6.85, a half sen', { amountTotal: 6.85, store: topping(30) }, 40, [2.06, 40, 2.06, 4.79]],
+    ['50 % of RM 4.27, a half sen', { amountTotal: 4.27, store: topping(50) }, 40, [2.14, 40, 2.14, 2.13]],
+    ['a percentage text, 15 % of RM 10.10', { amountTotal: '10.10', store: topping('15') }, 40, [1.52, 40, 1.52, 8.58]],
+    ['30 % of RM 0.15 with 0.045 AB', { amountTotal: 0.15, store: topping(30) }, 0.045, [0.05, 0.05, 0.05, 0.1]],
   ])('%s', (_case, params, balance, [cap, shown, used, online]) => {
     expect(splitPayment(params as StandardPaymentPointParams, balance)).toEqual({
       maxAbPointAllowed: cap,

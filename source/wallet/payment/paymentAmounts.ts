@@ -1,5 +1,12 @@
 import { ZELO_TRANSACTION_TYPE } from '../../core/constants';
-import { roundNumberToTwoDecimal as r2 } from '../../core/utils';
+import {
+  minAmount,
+  percentOfAmount,
+  readAmount,
+  roundAmountHalfUp,
+  roundNumberToTwoDecimal as r2,
+  subtractAmount,
+} from '../../core/utils/money';
 import type { PaymentPointRequest, PaymentStore, StandardPaymentPointParams } from '../types';
 
 /** A number, or 0 for what reads as none (a missing percentage, a text that is no number). */
@@ -22,8 +29,8 @@ export function calculateMaxAbPointAllowed({ store, subTotal, amountTotal, custo
   if (!offersTopping(store)) return 0;
   if (isGiven(customMaxAbPointAllowed)) return orZero(r2(customMaxAbPointAllowed));
   const base = isGiven(subTotal) ? subTotal : amountTotal;
-  const percentage = orZero(Number(store?.zv_percentage ?? NaN));
-  return orZero(r2(Number(base) * (percentage * 0.01)));
+  // In decimal: 30 % of RM 6.85 is 2.055 exactly, so the cap is 2.06, not 2.05.
+  return orZero(roundAmountHalfUp(percentOfAmount(base, readAmount(store?.zv_percentage))));
 }
 
 /**
@@ -31,12 +38,12 @@ export function calculateMaxAbPointAllowed({ store, subTotal, amountTotal, custo
  * below zero, so the online part can never go negative.
  */
 export function calculateAbPointUsed(maxAbPointAllowed: number, balance: number | string, amountTotal: number | string): number {
-  return Math.max(0, Math.min(maxAbPointAllowed, orZero(r2(balance)), orZero(r2(amountTotal))));
+  return Math.max(0, minAmount(minAmount(maxAbPointAllowed, orZero(r2(balance))), orZero(r2(amountTotal))));
 }
 
 /** The online part in RM. */
 export function calculateActualAmount(amountTotal: number | string, abPointUsed: number): number {
-  return r2(r2(amountTotal) - abPointUsed);
+  return r2(subtractAmount(r2(amountTotal), abPointUsed));
 }
 
 export type PaymentSplit = { maxAbPointAllowed: number; abBalance: number; abPointUsed: number; actualAmount: number };

@@ -68,8 +68,8 @@ test('a package is paid on the gateway page the backend links', async () => {
 });
 
 test.each([
-  ['12.9', 12],
   ['150', 150],
+  ['0042', 42],
 ])('a typed %p asks for RM %p', async (typed, amount) => {
   await openTopUp();
   typeAmount(typed);
@@ -79,21 +79,26 @@ test.each([
   expect(topUpBodies()).toEqual([{ amount, wallet: 'fpx' }]);
 });
 
-test.each(['', '1,000', 'abc', '0'])('the dialog\'s "Buy" stays disabled for %p', async (typed) => {
+test.each(['', '0'])('the dialog\'s "Buy" stays disabled for %p, with no rule line', async (typed) => {
   await openTopUp();
   fireEvent.press(screen.getByTestId('voucher-card-custom'));
   fireEvent.changeText(screen.getByTestId('custom-mv-modal-input'), typed);
   expect(screen.getByTestId('custom-mv-modal-submit')).toBeDisabled();
+  expect(screen.queryByTestId('custom-mv-modal-rule')).toBeNull();
 });
 
-test.each(['.5', '0.5'])('a typed %p asks for 0 and the refusal is "Failed to buy!"; the screen stays', async (typed) => {
-  await openTopUp();
-  typeAmount(typed);
-  await chooseMethod();
-  await waitFor(() => expect(alertsShown()).toEqual([['Failed to buy!', 'The amount must be at least RM 1.']]));
-  expect(topUpBodies()).toEqual([{ amount: 0, wallet: 'fpx' }]);
-  expect(focused(suite)).toEqual(['BuyVoucher']);
-});
+test.each(['12.9', '0.5', '.5', '1,000', '1e3', 'abc'])(
+  'a typed %p is no whole ringgit: "Buy" stays disabled, the dialog says why and no link is asked',
+  async (typed) => {
+    await openTopUp();
+    typeAmount(typed);
+    expect(screen.getByTestId('custom-mv-modal-submit')).toBeDisabled();
+    expect(screen.getByTestId('custom-mv-modal-rule')).toHaveTextContent('Whole ringgit only');
+    expect(screen.getByTestId('custom-mv-modal-input').props.value).toBe(typed);
+    expect(isShown('custom-mv-modal')).toBe(true);
+    expect(topUpBodies()).toEqual([]);
+  },
+);
 
 test('100 taps on "Buy" open one picker, 100 on its row ask for one link', async () => {
   await openTopUp();
@@ -103,6 +108,45 @@ test('100 taps on "Buy" open one picker, 100 on its row ask for one link', async
   await pressRapidly('payment-method-2');
   await reachGateway();
   expect(requestsSeen(suite, 'generate-wallet-payment-link')).toHaveLength(1);
+});
+
+test('"Buy" again between the link and the gateway page asks for no second link', async () => {
+  const api = require('../api') as typeof import('../api');
+  const realTopUp = api.postTopUpMVAPI;
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  jest.spyOn(api, 'postTopUpMVAPI').mockImplementation(async (...args) => {
+    await answered;
+    return realTopUp(...args);
+  });
+  await openTopUp();
+  fireEvent.press(screen.getByTestId('buy-voucher-buy'));
+  await chooseMethod();
+  await waitFor(() => expect(isShown('payment-method-2')).toBe(false), SLOW);
+  answer();
+  await waitFor(() => expect(requestsSeen(suite, 'generate-wallet-payment-link')).toHaveLength(1));
+  await pressRapidly('buy-voucher-buy');
+  // A second picker would open 500 ms after the press, before the page replaces the screen.
+  await waitFor(() => expect(isShown('payment-method-2') || focused(suite)[0] === 'PaymentWebview').toBe(true), SLOW);
+  if (isShown('payment-method-2')) await pressRapidly('payment-method-2');
+  await reachGateway();
+  expect(api.postTopUpMVAPI).toHaveBeenCalledTimes(1);
+});
+
+test('a refused link request frees "Buy" for a retry, which reaches the gateway', async () => {
+  const api = require('../api') as typeof import('../api');
+  jest.spyOn(api, 'postTopUpMVAPI').mockResolvedValueOnce({ success: false, message: 'Try again later.' });
+  await openTopUp();
+  fireEvent.press(screen.getByTestId('buy-voucher-buy'));
+  await chooseMethod();
+  await waitFor(() => expect(alertsShown()).toEqual([['Failed to buy!', 'Try again later.']]));
+  await waitFor(() => expect(isShown('payment-method-2')).toBe(false), SLOW);
+  fireEvent.press(screen.getByTestId('buy-voucher-buy'));
+  await chooseMethod();
+  await reachGateway();
+  expect(topUpBodies()).toEqual([{ amount: 50, wallet: 'fpx' }]);
 });
 
 test('no connection: "Failed to buy!" with the message', async () => {

@@ -9,11 +9,11 @@ import type { MainVoucherStackParamList } from '../routeParams';
 import { normalize, showAcknowledgmentAlert, SCREEN_WIDTH } from '../../core/utils';
 import { Colors, Fonts, GlobalStyles, Header, Icons, ImageButton } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
-import { formatBalance, wholeLeadingNumber } from '../amounts';
+import { parseWholeRinggit } from '../../core/utils/money';
+import { formatBalance } from '../amounts';
 import { CustomMVInputModal } from '../components/CustomMVInputModal';
 import { PaymentMethodsModal } from '../components/PaymentMethodsModal';
 import { VoucherCard, type VoucherPackage } from '../components/VoucherCard';
-import { useSingleRun } from '../hooks/useSingleRun';
 import { useTopUpMV } from '../hooks/useTopUpMV';
 import { useWalletDetails } from '../hooks/useWalletDetails';
 
@@ -37,7 +37,6 @@ export function BuyVoucher({ navigation }: Props) {
   const { mvPoints, fetchWalletDetails } = useWalletDetails();
   const { showProcessOverlay, hideProcessOverlay } = useProcessOverlay();
   const { requestTopUp } = useTopUpMV();
-  const { runOnce } = useSingleRun();
   const [selectedId, setSelectedId] = useState(1);
   const [typedText, setTypedText] = useState('');
   const [isDialogVisible, setIsDialogVisible] = useState(false);
@@ -45,6 +44,9 @@ export function BuyVoucher({ navigation }: Props) {
   const amountToPay = useRef(0);
   // From a "Buy" until the picker closes: further presses open no second picker.
   const isChoosingMethod = useRef(false);
+  // One intent, one payment link: from the method choice until the screen is
+  // left (the web view replaces it) or the request failed.
+  const isPaying = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -56,8 +58,8 @@ export function BuyVoucher({ navigation }: Props) {
     timers.current.push(setTimeout(task, ms));
   };
 
-  const buy = (amount: number) => {
-    if (isChoosingMethod.current) return;
+  const buy = (amount: number | null) => {
+    if (amount === null || amount <= 0 || isChoosingMethod.current || isPaying.current) return;
     isChoosingMethod.current = true;
     amountToPay.current = amount;
     setIsDialogVisible(false);
@@ -84,27 +86,29 @@ export function BuyVoucher({ navigation }: Props) {
     goBackOnce();
   };
 
-  const payOnline = () =>
-    runOnce(async () => {
-      later(closePicker, PICKER_DELAY_MS);
-      showProcessOverlay();
-      const result = await requestTopUp(amountToPay.current);
-      hideProcessOverlay();
-      if (!result.success) {
-        showAcknowledgmentAlert('Failed to buy!', result.error);
-        return;
-      }
-      setIsDialogVisible(false);
-      later(
-        () =>
-          navigation.replace('PaymentWebview', {
-            redirect_url: result.data.paymentLink,
-            onSuccess: onPaid,
-            onFailed: onPaymentFailed,
-          }),
-        WEB_VIEW_DELAY_MS,
-      );
-    });
+  const payOnline = async () => {
+    if (isPaying.current) return;
+    isPaying.current = true;
+    later(closePicker, PICKER_DELAY_MS);
+    showProcessOverlay();
+    const result = await requestTopUp(amountToPay.current);
+    hideProcessOverlay();
+    if (!result.success) {
+      isPaying.current = false;
+      showAcknowledgmentAlert('Failed to buy!', result.error);
+      return;
+    }
+    setIsDialogVisible(false);
+    later(
+      () =>
+        navigation.replace('PaymentWebview', {
+          redirect_url: result.data.paymentLink,
+          onSuccess: onPaid,
+          onFailed: onPaymentFailed,
+        }),
+      WEB_VIEW_DELAY_MS,
+    );
+  };
 
   const selected = VOUCHER_PACKAGES.find((entry) => entry.id === selectedId) ?? VOUCHER_PACKAGES[0];
 
@@ -137,6 +141,7 @@ export function BuyVoucher({ navigation }: Props) {
           <TouchableOpacity
             style={styles.plus}
             onPress={() => {
+              if (isPaying.current) return;
               setTypedText('');
               setIsDialogVisible(true);
             }}
@@ -148,14 +153,14 @@ export function BuyVoucher({ navigation }: Props) {
       </ScrollView>
       {isDialogVisible ? null : (
         <View style={styles.footer}>
-          <ImageButton text="Buy" onPress={() => buy(selected.price ?? 0)} testID="buy-voucher-buy" />
+          <ImageButton text="Buy" onPress={() => buy(selected.price ?? null)} testID="buy-voucher-buy" />
         </View>
       )}
       <CustomMVInputModal
         isVisible={isDialogVisible}
         value={typedText}
         onChangeText={setTypedText}
-        onSubmitPressHandler={() => buy(wholeLeadingNumber(typedText))}
+        onSubmitPressHandler={() => buy(parseWholeRinggit(typedText))}
         onCloseModal={() => {
           setIsDialogVisible(false);
           setTypedText('');

@@ -112,3 +112,25 @@ test.each([
   expect(screen.getByTestId('transfer-recipient').props.value).toBe('1002');
   expect(transferEnabled()).toBe(true);
 });
+
+test.each(['2e2', '10.555', '0.001', '0.00', '12,50', '-5', '1.2.3'])(
+  'the amount %p is not read as some other amount: "Transfer" stays off and the field says why',
+  async (amount) => {
+    await openVoucher();
+    typeTransfer(amount, '1002');
+    expect(transferEnabled()).toBe(false);
+    expect(screen.getByTestId('transfer-amount-rule')).toHaveTextContent('Enter an amount with up to two decimals');
+    expect(screen.queryByTestId('transfer-warning')).toBeNull();
+    await pressRapidly('transfer-button');
+    expect(requestsSeen(suite, 'transfer-points')).toHaveLength(0);
+  },
+);
+
+test('an amount with two decimals is sent as typed, with no rule line', async () => {
+  await openVoucher();
+  typeTransfer('10.55', '1002');
+  expect(screen.queryByTestId('transfer-amount-rule')).toBeNull();
+  fireEvent.press(screen.getByTestId('transfer-button'));
+  await waitFor(() => expect(alertsShown()).toHaveLength(1));
+  expect(suite.sandbox.seen.find((seen) => seen.url.includes('transfer-points'))?.body).toMatchObject({ points: 10.55 });
+});

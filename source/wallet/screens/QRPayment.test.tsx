@@ -24,6 +24,30 @@ test.each([
   expect(proceedEnabled()).toBe(enabled);
 });
 
+test.each(['1e3', '12,50', '12.345', '0.001', '0.00', '-5', '5abc'])(
+  'the amount %p is not read as some other amount: "Proceed" stays off and the field says why',
+  async (amount) => {
+    await openPayNow('301', 'Kedai Kopi Ah Seng');
+    fireEvent.changeText(screen.getByTestId('qr-payment-amount'), amount);
+    expect(proceedEnabled()).toBe(false);
+    expect(screen.getByTestId('qr-payment-amount-rule')).toHaveTextContent('Enter an amount with up to two decimals');
+    await pressRapidly('qr-payment-proceed');
+    expect(focused(suite)).toEqual(['QRPayment']);
+  },
+);
+
+test.each([
+  ['12.5', '12.50'],
+  ['12.', '12.00'],
+  ['1000', '1000.00'],
+])('the amount %p is paid as %p, with no rule line', async (amount, total) => {
+  await openPayNow('301', 'Kedai Kopi Ah Seng');
+  fireEvent.changeText(screen.getByTestId('qr-payment-amount'), amount);
+  expect(screen.queryByTestId('qr-payment-amount-rule')).toBeNull();
+  fireEvent.press(screen.getByTestId('qr-payment-proceed'));
+  expect(paramsOf(suite)).toMatchObject({ amountTotal: total });
+});
+
 test('100 taps on "Proceed" open one payment screen with the merchant\'s code and offer', async () => {
   await openPayNow('301', 'Kedai Kopi Ah Seng');
   fireEvent.changeText(screen.getByTestId('qr-payment-amount'), '0.5');

@@ -10,7 +10,9 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { normalize, SCREEN_WIDTH, showAcknowledgmentAlert } from '../../core/utils';
 import { useMerchantDetails } from '../../rewards';
 import { Colors, GlobalStyles, Header, ImageButton, Images, OvalTextField } from '../../ui';
+import { TWO_DECIMAL_AMOUNT_MESSAGE } from '../../core/utils/money';
 import { qrPaymentTotal } from '../amounts';
+import { AmountRuleLine } from '../components/AmountRuleLine';
 import type { StandardPaymentPointParams } from '../types';
 
 type Props = StackScreenProps<MainStackParamList, 'QRPayment'>;
@@ -85,6 +87,12 @@ export function QRPayment({ navigation, route }: Props) {
           onChangeText={setAmountText}
           style={styles.field}
           testID="qr-payment-amount"
+        />
+        <AmountRuleLine
+          text={amountText}
+          amount={total}
+          message={TWO_DECIMAL_AMOUNT_MESSAGE}
+          testID="qr-payment-amount-rule"
         />
         <ImageButton
           text="Proceed"

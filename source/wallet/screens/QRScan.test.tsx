@@ -5,6 +5,7 @@ process.env.EXPO_PUBLIC_AES_KEY = 'test-passphrase';
 
 // The camera is the platform's; the screen is fed reports as a scanner would.
 let mockReport: (text: string) => void = () => undefined;
+let mockHasCamera = true;
 jest.mock('../qr/QrScanner', () => {
   const { Text } = require('react-native');
   return {
@@ -13,10 +14,13 @@ jest.mock('../qr/QrScanner', () => {
       return <Text testID="fake-scanner">{isActive ? 'active' : 'resting'}</Text>;
     },
     QrFallbacks: () => null,
-    useCameraAccess: () => ({ isGranted: true, hasCamera: true, requestAccess: async () => undefined }),
+    useCameraAccess: () => ({ isGranted: true, hasCamera: mockHasCamera, requestAccess: async () => undefined }),
   };
 });
 const report = (text: string) => mockReport(text);
+afterEach(() => {
+  mockHasCamera = true;
+});
 
 const suite = setUpWalletSuite();
 
@@ -62,4 +66,12 @@ test('"My QR" draws the own code; the footer shows the balances', async () => {
   expect(screen.getByTestId('own-qr-code')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('qr-scan-zb')).toHaveTextContent('250.75ZB'));
   expect(screen.getByTestId('qr-scan-ab')).toHaveTextContent('80.00AB');
+});
+
+test('without a back camera the screen draws nothing, in either mode', () => {
+  mockHasCamera = false;
+  openWalletScreen(suite, 'QRScan');
+  expect(screen.queryByTestId('qr-scan-screen')).toBeNull();
+  expect(screen.queryByTestId('fake-scanner')).toBeNull();
+  expect(screen.queryByTestId('qr-mode-qr')).toBeNull();
 });

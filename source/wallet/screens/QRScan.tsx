@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAuth } from '../../account';
 import { AES_KEY, BASE_URL } from '../../core/config';
 import type { MainStackParamList } from '../../core/navigation/types';
-import { normalize, SCREEN_HEIGHT, showAcknowledgmentAlert } from '../../core/utils';
+import { showCentredToast } from '../../core/toast';
+import { normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { Colors, Fonts, IconButton, Images } from '../../ui';
 import { formatBalance } from '../amounts';
 import { useWalletDetails } from '../hooks/useWalletDetails';
@@ -29,7 +29,7 @@ export function QRScan({ navigation }: Props) {
   const isFocused = useIsFocused();
   const { userDetails } = useAuth();
   const { mvPoints, zvPoints, fetchWalletDetails } = useWalletDetails();
-  const { isGranted, requestAccess } = useCameraAccess();
+  const { isGranted, hasCamera, requestAccess } = useCameraAccess();
   const [mode, setMode] = useState<Mode>(isGranted === true ? 'scan' : 'qr');
   // The lock is read by every report before anything else, so a burst of reports of one code acts once.
   const scanLock = useRef(false);
@@ -52,13 +52,7 @@ export function QRScan({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMode(isGranted ? 'scan' : 'qr');
     if (!isGranted) {
-      Toast.show({
-        type: 'info',
-        text1: CAMERA_PERMISSION_NOTICE,
-        position: 'top',
-        topOffset: SCREEN_HEIGHT / 2,
-        visibilityTime: 2500,
-      });
+      showCentredToast(CAMERA_PERMISSION_NOTICE, 2500);
     }
   }, [isGranted]);
 
@@ -84,6 +78,9 @@ export function QRScan({ navigation }: Props) {
   );
 
   const isCameraActive = mode === 'scan' && isFocused && !isLocked;
+
+  // Without a back camera there is nothing to scan with, in either mode.
+  if (!hasCamera) return null;
 
   return (
     <View style={styles.screen} testID="qr-scan-screen">

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PaymentGroupParamList } from '../routeParams';
-import { formatNumberToTwoDecimalPlaces, normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../core/utils/money';
 import {
   Colors,
   Fonts,

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DEMO_LOGIN } from '../../../sandbox/testServer';
 import { isShown, openPayment, setUpPaymentSuite, stackRoutes } from '../testing/paymentHarness';
@@ -32,6 +33,37 @@ test('every press hands over what was typed; the field takes six characters, mas
   expect(onProceed.mock.calls).toEqual([['12a456'], ['12a456']]);
   fireEvent.press(screen.getByTestId('pin-forgot'));
   expect(stackRoutes(suite)).toEqual(['Feature', 'StandardPinInput', 'ResetSecurityPin']);
+});
+
+describe('in a browser, which has no number pad', () => {
+  const platform = Platform as { OS: string };
+  const phoneOS = Platform.OS;
+  beforeEach(() => {
+    platform.OS = 'web';
+  });
+  afterEach(() => {
+    platform.OS = phoneOS;
+  });
+
+  test.each([
+    ['a letter', '12a456', '12456'],
+    ['a point and a sign', '-1.2345', '12345'],
+    ['spaces of a paste', '12 34 5', '12345'],
+  ])('the field takes digits only: %s is dropped', (_case, typed, kept) => {
+    openPayment(suite, {}, 'StandardPinInput');
+    fireEvent.changeText(screen.getByTestId('pin-input'), typed);
+    expect(screen.getByTestId('pin-input').props.value).toBe(kept);
+    expect(isShown('pin-proceed')).toBe(false);
+  });
+
+  test('six digits hand over the digits typed', () => {
+    const onProceed = jest.fn();
+    openPayment(suite, { onProceed }, 'StandardPinInput');
+    fireEvent.changeText(screen.getByTestId('pin-input'), '12345x');
+    fireEvent.changeText(screen.getByTestId('pin-input'), '123456');
+    fireEvent.press(screen.getByTestId('pin-proceed'));
+    expect(onProceed.mock.calls).toEqual([['123456']]);
+  });
 });
 
 test('without a PIN set up the PIN set-up takes the screen\'s place', async () => {

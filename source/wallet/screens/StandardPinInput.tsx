@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../account';
@@ -12,6 +12,11 @@ import { Colors, Gap, GlobalStyles, Header, Icons, ImageButton, OvalTextField, T
 type Props = StackScreenProps<PaymentGroupParamList, 'StandardPinInput'>;
 
 export const PIN_LENGTH = 6;
+
+/** What the PIN field keeps of a change: a browser has no number pad, so a key that is no digit types nothing. */
+function pinText(text: string): string {
+  return Platform.OS === 'web' ? text.replace(/[^0-9]/g, '') : text;
+}
 
 /** Takes the 6-digit PIN and hands it on; the caller checks it and moves on. */
 export function StandardPinInput({ navigation, route }: Props) {
@@ -36,7 +41,7 @@ export function StandardPinInput({ navigation, route }: Props) {
         <OvalTextField
           placeholder="Input your PIN number"
           value={pin}
-          onChangeText={setPin}
+          onChangeText={(text) => setPin(pinText(text))}
           maxLength={PIN_LENGTH}
           keyboardType="number-pad"
           secureTextEntry={isMasked}
