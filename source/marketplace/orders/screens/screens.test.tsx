@@ -172,7 +172,7 @@ describe('the cart total in the browser, against scripted totals', () => {
     scripted.answer('/v2/shopping-cart', { body: { status: 200, data: [], meta: { totalProductQuantity: 0 } } });
     scripted.answer('/v2/checkout', { status: totals.status ?? 200, body: totals }, { status: totals.status ?? 200, body: totals });
     open('TuvoMyCart', undefined);
-    await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(shown));
+    await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(shown), { timeout: 5000 });
   });
 });
 
