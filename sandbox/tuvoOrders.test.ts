@@ -108,6 +108,46 @@ describe('the cart order', () => {
     expect(toShip).toHaveLength(2);
   });
 
+  it('records each store\'s share of the paid subtotal as its total, its delivery fee apart', async () => {
+    const quote = await call('/v2/calculate-total-price', {
+      method: 'POST',
+      data: { location: { destination: { provinceName: KL.provinceName, cityName: KL.cityName, districtName: KL.districtName, postalCode: KL.postalCode } }, shoppingCartIds: [501, 502, 506] },
+    });
+    const groups: { merchant: { subTotalMerchantPrice: number }; products: { shoppingCartId: number; price: number; shippingFee: number }[] }[] = quote.data.data;
+    const lines = groups.flatMap((group) => group.products.map(({ shoppingCartId, price, shippingFee }) => ({ shoppingCartId, price, shippingFee })));
+    const paid = quote.data.meta.subTotal;
+    const reply = await call('/v2/shopping-cart/order', { method: 'POST', data: { ...cartOrder(lines), finalAmount: paid } });
+    expect(reply.status).toBe(201);
+    const orders: { paymentId: string; finalAmount: number; shippingFee: number }[] = (
+      await history({ status: 'PENDINGPAYMENT', limit: 50 })
+    ).data.data.filter((order: { paymentId: string }) => order.paymentId === reply.data.paymentId);
+    const byTotal = (a: { finalAmount: number }, b: { finalAmount: number }) => a.finalAmount - b.finalAmount;
+    const expected = groups
+      .map((group) => ({
+        finalAmount: group.merchant.subTotalMerchantPrice,
+        shippingFee: group.products.reduce((sum, line) => sum + line.shippingFee, 0),
+      }))
+      .sort(byTotal);
+    expect(orders.map(({ finalAmount, shippingFee }) => ({ finalAmount, shippingFee })).sort(byTotal)).toEqual(expected);
+    expect(expected.every((order) => order.shippingFee > 0)).toBe(true);
+    expect(orders.reduce((sum, order) => sum + order.finalAmount, 0)).toBeCloseTo(paid, 10);
+  });
+
+  it('splits a paid member subtotal over the stores by their subtotals, to the sen', async () => {
+    const lines = [
+      { shoppingCartId: 501, price: 12, shippingFee: 8.5 },
+      { shoppingCartId: 506, price: 35.5, shippingFee: 8.5 },
+    ];
+    const reply = await call('/v2/shopping-cart/order', { method: 'POST', data: { ...cartOrder(lines), finalAmount: 42.76 } });
+    const orders: { paymentId: string; finalAmount: number }[] = (await history({ status: 'PENDINGPAYMENT', limit: 50 })).data.data.filter(
+      (order: { paymentId: string }) => order.paymentId === reply.data.paymentId,
+    );
+    const totals = orders.map((order) => order.finalAmount);
+    expect(totals).toHaveLength(2);
+    for (const total of totals) expect(Math.round(total * 100) / 100).toBe(total);
+    expect(Math.round(totals.reduce((sum, total) => sum + total, 0) * 100)).toBe(4276);
+  });
+
   it.each([
     ['a line whose product was removed', [{ shoppingCartId: 505, price: 30, shippingFee: 0 }], KL, 'Draft Lamp 41 is no longer available'],
     ['a line out of stock', [{ shoppingCartId: 503, price: 0, shippingFee: 0 }], KL, 'Kopi O Beans 13 is out of stock'],

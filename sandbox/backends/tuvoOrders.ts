@@ -224,21 +224,37 @@ export function placeCartOrder(store: SandboxStore, consumerId: string, body: Ca
 
   const paymentId = nextPaymentId(state);
   const storeIds = [...new Set(products.map((p) => p.storeId))];
-  for (const storeId of storeIds) {
+  const stores = storeIds.map((storeId) => {
     const chosen = lines.flatMap((line, index) => (products[index].storeId === storeId ? [{ line, index }] : []));
     const items = chosen.map(({ line, index }) => itemOf(products[index], line, body.products[index].price));
-    const fee = cents(chosen.reduce((sum, { index }) => sum + body.products[index].shippingFee, 0));
-    const subtotal = cents(items.reduce((sum, item) => sum + item.price * item.quantity, 0));
-    newOrder(state, consumerId, paymentId, body, {
+    return {
       storeId,
-      productType: products[chosen[0].index].productType,
-      shippingFee: fee,
-      finalAmount: cents(subtotal + fee),
       items,
-    });
-  }
+      productType: products[chosen[0].index].productType,
+      fee: cents(chosen.reduce((sum, { index }) => sum + body.products[index].shippingFee, 0)),
+      subtotal: items.reduce((sum, item) => sum.plus(new Decimal(item.price).times(item.quantity)), new Decimal(0)),
+    };
+  });
+  // The customer pays the subtotal alone: each store records its share of it,
+  // and its delivery fee stays a field of its own.
+  const shares = shareOf(new Decimal(body.finalAmount), stores.map((entry) => entry.subtotal));
+  stores.forEach(({ storeId, items, productType, fee }, index) => {
+    newOrder(state, consumerId, paymentId, body, { storeId, productType, shippingFee: fee, finalAmount: shares[index], items });
+  });
   state.cart = state.cart.filter((line) => !lines.includes(line));
   return paymentId;
+}
+
+/** `paid` split by the weights, half up to the sen; the last part takes what rounding left, so the parts add up to `paid`. */
+function shareOf(paid: Decimal, weights: Decimal[]): number[] {
+  const whole = weights.reduce((sum, weight) => sum.plus(weight), new Decimal(0));
+  let left = paid;
+  return weights.map((weight, index) => {
+    if (index === weights.length - 1) return left.toNumber();
+    const part = whole.isZero() ? new Decimal(0) : paid.times(weight).dividedBy(whole).toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
+    left = left.minus(part);
+    return part.toNumber();
+  });
 }
 
 function itemOf(product: TuvoProductRecord, line: TuvoCartLine, price: number): TuvoOrderItemRecord {

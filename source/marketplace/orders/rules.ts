@@ -10,7 +10,7 @@ import {
 } from '../../core/utils/money';
 import { isSameId, type RecordId } from '../../core/utils';
 import type { PaymentStore } from '../../wallet';
-import type { TuvoCartGroup, TuvoDestination, TuvoMerchant, TuvoUserAddress } from '../storefront';
+import type { TuvoCartGroup, TuvoCartTotals, TuvoDestination, TuvoMerchant, TuvoUserAddress } from '../storefront';
 import type { TuvoOrderItem, TuvoRefundReason, TuvoSingleOrderCreateBody, TuvoSingleOrderProduct } from './types';
 
 export function getRefundReasonsList(): TuvoRefundReason[] {
@@ -108,6 +108,14 @@ export function subTotalText(itemTotal: Amount): string {
 /** Σ price × quantity of an order's items; 0 without items. */
 export function calculateItemSubTotal(items: readonly TuvoOrderItem[] | null | undefined): number {
   return sumLineAmounts((items ?? []).map((item) => ({ price: item.price ?? 0, quantity: item.quantity ?? 0 })));
+}
+
+export type CartTotals = { subTotal?: number; subTotalZeloPrice?: number };
+
+/** The totals of an answer that carries a `subTotal`, whatever its status; null for any other answer. */
+export function cartTotalsOf(reply: TuvoCartTotals | null | undefined): CartTotals | null {
+  const meta = reply?.meta;
+  return meta?.subTotal === undefined || meta.subTotal === null ? null : meta;
 }
 
 /** The sum of the lines' fees over every group. */

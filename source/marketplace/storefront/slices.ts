@@ -44,7 +44,21 @@ type SessionState = { account: { tuvoData: { accessToken?: string } } };
 
 // Shipping addresses
 
-export type TuvoAddressState = {
+/**
+ * The request id of the latest load. A sign-out resets it with the rest of
+ * the slice, so the answer of a load made before it is dropped.
+ */
+type LatestLoad = { loadRequestId: string | null };
+
+function startLoad(state: LatestLoad, { meta }: { meta: { requestId: string } }) {
+  state.loadRequestId = meta.requestId;
+}
+
+function isLatestLoad(state: LatestLoad, { meta }: { meta: { requestId: string } }): boolean {
+  return meta.requestId === state.loadRequestId;
+}
+
+export type TuvoAddressState = LatestLoad & {
   isLoading: boolean;
   listAddress: TuvoUserAddress[];
   currSelectedAddress: TuvoUserAddress | null;
@@ -54,6 +68,7 @@ export const initialTuvoAddressState: TuvoAddressState = {
   isLoading: false,
   listAddress: [],
   currSelectedAddress: null,
+  loadRequestId: null,
 };
 
 export const fetchUserAddressAction = createAsyncThunk<
@@ -115,7 +130,9 @@ const tuvoAddressSlice = createUserBoundSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(fetchUserAddressAction.pending, startLoad);
     builder.addCase(fetchUserAddressAction.fulfilled, (state, action) => {
+      if (!isLatestLoad(state, action)) return;
       state.listAddress = action.payload;
       state.currSelectedAddress = selectAfterFetch(action.payload, state.currSelectedAddress);
     });
@@ -201,9 +218,9 @@ const tuvoBannerSlice = createSlice({
 
 // Wishlist
 
-export type TuvoWishListState = { isLoading: boolean; wishlist: TuvoWishlistItem[] };
+export type TuvoWishListState = LatestLoad & { isLoading: boolean; wishlist: TuvoWishlistItem[] };
 
-export const initialTuvoWishListState: TuvoWishListState = { isLoading: false, wishlist: [] };
+export const initialTuvoWishListState: TuvoWishListState = { isLoading: false, wishlist: [], loadRequestId: null };
 
 export const fetchTuvoWishList = createAsyncThunk<
   TuvoWishlistItem[],
@@ -239,8 +256,9 @@ const tuvoWishListSlice = createUserBoundSlice({
   initialState: initialTuvoWishListState,
   reducers: {},
   extraReducers: (builder) => {
+    builder.addCase(fetchTuvoWishList.pending, startLoad);
     builder.addCase(fetchTuvoWishList.fulfilled, (state, action) => {
-      state.wishlist = action.payload;
+      if (isLatestLoad(state, action)) state.wishlist = action.payload;
     });
     builder.addCase(deleteTuvoWishList.fulfilled, (state, action) => {
       state.wishlist = state.wishlist.filter(

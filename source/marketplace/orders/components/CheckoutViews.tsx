@@ -20,6 +20,7 @@ import { useCheckoutQuote } from '../hooks/useCheckoutQuote';
 import { useTuvoOrder } from '../hooks/useTuvoOrder';
 import {
   caluclateMaxAbAllowedFromCartDetails,
+  cartTotalsOf,
   NO_ADDRESS_TOAST,
   paymentAmount,
   paymentStoreOf,
@@ -212,8 +213,9 @@ export function CartCheckoutView({
   const askTotals = useCallback(async (): Promise<CartQuote | null> => {
     if (isPhysical && !currSelectedAddress?.postalCode) return null;
     const reply = await getTotalCartPriceWithAddress(listSelectedCartItemsId);
-    if (reply?.status !== 200 || !Array.isArray(reply.data)) throw reply ?? new Error(DEFAULT_ERROR_MSG);
-    return { groups: reply.data, subTotal: reply.meta?.subTotal, subTotalZeloPrice: reply.meta?.subTotalZeloPrice };
+    const totals = cartTotalsOf(reply);
+    if (!totals) throw reply ?? new Error(DEFAULT_ERROR_MSG);
+    return { groups: Array.isArray(reply?.data) ? reply.data : [], ...totals };
   }, [currSelectedAddress?.postalCode, getTotalCartPriceWithAddress, isPhysical, listSelectedCartItemsId]);
   const totalsQuote = useCheckoutQuote(addressKey(currSelectedAddress), askTotals);
 
@@ -230,7 +232,9 @@ export function CartCheckoutView({
     }
     const blocked = quoteBlock(totalsQuote);
     if (blocked !== null || total === null) {
-      toast(blocked ?? DEFAULT_ERROR_MSG);
+      const text = blocked ?? DEFAULT_ERROR_MSG;
+      // Asking for an address is a plain notice here, not a failure.
+      toast(text, text === NO_ADDRESS_TOAST ? 'info' : 'error');
       return;
     }
     // Each line goes with the price and fee the cart handed over.
@@ -243,7 +247,8 @@ export function CartCheckoutView({
     );
     const amountTotal = paymentAmount(total);
     const reply = await createShoppingCartOrder(lines, amountTotal).catch(() => undefined);
-    if (reply?.status !== 201 || reply.paymentId === undefined || reply.paymentId === null || reply.paymentId === '') {
+    // The answer's payment id is the order, whatever its status.
+    if (reply?.paymentId === undefined || reply.paymentId === null || reply.paymentId === '') {
       showOrderRefused(reply);
       return;
     }

@@ -5,33 +5,34 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 
 import { useAuth, useSingleSubmit } from '../../../account';
 import { showAlert } from '../../../core/platform/alert';
-import { failureText, formatNumberToCurrency, isSameId, normalize, type RecordId } from '../../../core/utils';
+import { failureText, isSameId, normalize, type RecordId } from '../../../core/utils';
 import { BlockButton, CheckboxButton, Colors, EmptyState, GlobalStyles, Images } from '../../../ui';
 import { debounce } from '../../../ui/placeSearch';
 import {
   TuvoCartItemCard,
   TuvoHeader,
   cartLineVariation,
+  priceCurrencyText,
   useTuvoCart,
   type CartCountChange,
   type TuvoCartGroup,
   type TuvoStackParamList,
 } from '../../storefront';
 import {
+  cartTotalsOf,
   isAllChosen,
   isStoreChosen,
   keepListedLines,
   toggleAll,
   toggleLine,
   toggleStore,
+  type CartTotals,
 } from '../rules';
 
 export const CART_UPDATE_DEBOUNCE_MS = 300;
 const UPDATE_FAILED = 'Something went wrong when updating the cart. Please try again later';
 const REMOVE_FAILED = 'Something went wrong when removing the cart. Please try again later';
 const MIXED_TYPES = 'Currently we do not support mixing physical/non-physical products. Please remove that, thank you';
-
-type Totals = { subTotal?: number; subTotalZeloPrice?: number };
 
 /** The failure's own text, or the screen's fallback when it carries none. */
 function messageOr(error: unknown, fallback: string): string {
@@ -60,7 +61,7 @@ export function TuvoMyCart({ navigation }: { navigation: NavigationProp<TuvoStac
   } = useTuvoCart();
   const { singleSubmit } = useSingleSubmit();
   const [chosen, setChosen] = useState<RecordId[]>([]);
-  const [totals, setTotals] = useState<Totals | undefined>(undefined);
+  const [totals, setTotals] = useState<CartTotals | undefined>(undefined);
   const removing = useRef<RecordId[]>([]);
   const totalsRequest = useRef(0);
 
@@ -75,7 +76,8 @@ export function TuvoMyCart({ navigation }: { navigation: NavigationProp<TuvoStac
     const request = ++totalsRequest.current;
     getTotalCartPrice(selection)
       .then((reply) => {
-        if (request === totalsRequest.current && reply?.status === 200 && reply.meta) setTotals(reply.meta);
+        const answered = cartTotalsOf(reply);
+        if (request === totalsRequest.current && answered) setTotals(answered);
       })
       .catch(() => undefined);
   }, [getTotalCartPrice, selection, listCartItems]);
@@ -183,7 +185,7 @@ export function TuvoMyCart({ navigation }: { navigation: NavigationProp<TuvoStac
         <View style={styles.totalRow}>
           <Text style={GlobalStyles.mediumText}>Total</Text>
           <Text style={styles.total} testID="cart-total">
-            {formatNumberToCurrency(amount ?? 0)}
+            {priceCurrencyText(amount ?? 0)}
           </Text>
         </View>
         <View style={styles.separator} />

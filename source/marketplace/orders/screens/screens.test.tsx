@@ -152,6 +152,30 @@ describe('the cart', () => {
   });
 });
 
+describe('the cart total in the browser, against scripted totals', () => {
+  let restore: () => void;
+  const os = Platform.OS;
+  beforeEach(() => {
+    restore = pointTuvoClientAt(scripted.base);
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterEach(() => {
+    restore();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+
+  it.each<[string, { status?: number; meta: object }, string]>([
+    ['a 200 answer', { status: 200, meta: { subTotal: 1.005, subTotalZeloPrice: 1.005 } }, 'RM 1.01'],
+    ['a 201 answer', { status: 201, meta: { subTotal: 2.675, subTotalZeloPrice: 2.675 } }, 'RM 2.68'],
+    ['an answer without a status', { meta: { subTotal: 8.575, subTotalZeloPrice: 8.575 } }, 'RM 8.58'],
+  ])('%s carrying a half-sen subtotal shows it rounded up, as it is charged', async (_case, totals, shown) => {
+    scripted.answer('/v2/shopping-cart', { body: { status: 200, data: [], meta: { totalProductQuantity: 0 } } });
+    scripted.answer('/v2/checkout', { status: totals.status ?? 200, body: totals }, { status: totals.status ?? 200, body: totals });
+    open('TuvoMyCart', undefined);
+    await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(shown), { timeout: 5000 });
+  });
+});
+
 describe('the single-product checkout', () => {
   const product = {
     productId: 1,
@@ -266,6 +290,60 @@ describe('the cart checkout', () => {
       { shoppingCartId: 502, price: 20.5, shippingFee: 8.5 },
       { shoppingCartId: 506, price: 35.5, shippingFee: 8.5 },
     ]);
+  });
+});
+
+describe('the cart checkout against a scripted backend', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = pointTuvoClientAt(scripted.base);
+  });
+  afterEach(() => restore());
+
+  const line = { shoppingCartId: 77, title: 'Tote', quantity: 1, price: 59.5, zeloPrice: 59.5, shippingFee: 8.5, productType: 'physical', productImages: [] };
+  const groups = [{ merchant: { preferredMerchantName: 'Kedai', zeloOption: 'Topping', zeloToppingPercentage: 10, subTotalMerchantPrice: 59.5 }, products: [line] }];
+  const openCheckout = () => open('TuvoCheckOut', { cartDetails: { shoppingCartItem: groups, listSelectedCartItemsId: [77] } });
+
+  it('a 201 totals answer and a 200 order answer carrying a payment id open the payment of the subtotal', async () => {
+    await selectAddress(KL);
+    scripted.answer('/v2/calculate-total-price', {
+      status: 201,
+      body: { status: 201, data: groups, meta: { subTotal: 59.5, subTotalZeloPrice: 59.5 } },
+    });
+    scripted.answer('/v2/shopping-cart/order', { status: 200, body: { status: 200, message: 'Order placed', paymentId: 'TP-77' } });
+    openCheckout();
+    await waitFor(() => expect(screen.getByTestId('checkout-footer')).toHaveTextContent('59.50', { exact: false }));
+    fireEvent.press(screen.getByTestId('place-order'));
+    await waitFor(() => expect(navigationRef.navigate).toHaveBeenCalledTimes(1));
+    expect(navigationRef.navigate).toHaveBeenCalledWith('StandardPaymentPoint', expect.objectContaining({ orderId: 'TP-77', amountTotal: 59.5 }));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('an order answer without a payment id is "Something went wrong"', async () => {
+    await selectAddress(KL);
+    scripted.answer('/v2/calculate-total-price', { body: { status: 200, data: groups, meta: { subTotal: 59.5, subTotalZeloPrice: 59.5 } } });
+    scripted.answer('/v2/shopping-cart/order', { status: 201, body: { status: 201, message: 'Created' } });
+    openCheckout();
+    await waitFor(() => expect(screen.getByTestId('checkout-footer')).toHaveTextContent('59.50', { exact: false }));
+    fireEvent.press(screen.getByTestId('place-order'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Created', expect.any(Array)));
+    expect(navigationRef.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no address', null],
+    ['an address without a postcode', { ...KL, postalCode: '' }],
+  ])('with %s "Place Order" asks for an address in the plain style', async (_case, address) => {
+    await selectAddress(address);
+    openCheckout();
+    fireEvent.press(screen.getByTestId('place-order'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'info', text1: 'Please add/select address for delivery', position: 'bottom', visibilityTime: 3000 }),
+      ),
+    );
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(scripted.seen.filter((call) => call.url === '/v2/shopping-cart/order')).toHaveLength(0);
   });
 });
 

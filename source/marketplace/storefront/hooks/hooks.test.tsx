@@ -10,6 +10,7 @@ let scripted: ScriptedBackend;
 let store: typeof import('../../../app/store').store;
 let hooks: typeof import('.');
 let account: typeof import('../../../account');
+let storefront: typeof import('..');
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -17,6 +18,7 @@ beforeAll(async () => {
   ({ store } = require('../../../app/store'));
   hooks = require('.');
   account = require('../../../account');
+  storefront = require('..');
 });
 afterAll(async () => {
   await sandbox.close();
@@ -221,6 +223,38 @@ describe('against scripted answers', () => {
       await act(() => fetching);
       expect(store.getState().tuvoCart).toEqual({ isLoading: false, listCartItems: [], cartItemsQuantity: 0 });
     });
+  });
+});
+
+describe('late answers after a sign-out, against scripted answers', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = pointTuvoClientAt(scripted.base);
+  });
+  afterEach(() => restore());
+
+  const address = { addressId: 7, isDefault: true, address: 'No. 1, Jalan Lama', postalCode: '50000', state: 'W.P. Kuala Lumpur' };
+  const item = { productId: 9, title: 'Previous customer\'s tote' };
+
+  test.each([
+    ['the shipping addresses', '/website/address', [address], () => storefront.fetchUserAddressAction({ accessToken: 'demo-tuvo-token' }), () => store.getState().tuvoAddress, { listAddress: [], currSelectedAddress: null }],
+    ['the wishlist', '/website/wishlist', [item], () => storefront.fetchTuvoWishList({ accessToken: 'demo-tuvo-token' }), () => store.getState().tuvoWishList, { wishlist: [] }],
+  ])('an answer of %s that arrives after the sign-out is dropped; the next load fills it', async (_case, path, entries, load, slice, empty) => {
+    const held = deferred();
+    const answer = { body: { status: 200, data: entries } };
+    scripted.answer(path, { ...answer, until: held.promise }, answer);
+    let late: Promise<unknown> = Promise.resolve();
+    act(() => {
+      late = store.dispatch(load() as never);
+    });
+    act(() => {
+      store.dispatch(account.logoutWithoutToken());
+    });
+    held.release();
+    await act(() => late);
+    expect(slice()).toMatchObject({ ...empty, isLoading: false });
+    await act(() => store.dispatch(load() as never));
+    expect(Object.values(slice())).toContainEqual(entries);
   });
 });
 

@@ -15,3 +15,4 @@ export {
   useTuvoProduct,
 } from './useTuvoProduct';
 export { useTuvoSearchResults } from './useTuvoSearchResults';
+export { useSingleNavigation, type FocusEvents } from './useSingleNavigation';

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { mockNavigation } from '../testing/navigation';
 import { pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../testing/scriptedBackend';
 
 jest.mock('../../../core/utils/alert', () => ({ showAcknowledgmentAlert: jest.fn() }));
@@ -38,13 +39,11 @@ beforeEach(async () => {
 });
 afterEach(() => toast.mockRestore());
 
-const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() });
-
 async function open(productId: number | string, { withAddress = false } = {}) {
   if (withAddress) {
     await store.dispatch(storefront.fetchUserAddressAction({ accessToken: 'demo-tuvo-token' }));
   }
-  const nav = navigation();
+  const nav = mockNavigation();
   render(
     <Provider store={store}>
       <Details navigation={nav} route={{ params: { productId } }} />
@@ -57,6 +56,22 @@ const seenCalls = (method: string, path: string) =>
   sandbox.seen.filter((call) => call.method === method && call.url.split('?')[0] === `/tuvo${path}`);
 const shippingCost = () => screen.getByTestId('shipping-cost');
 const pick = (group: string, option: string) => fireEvent.press(screen.getByTestId(`variant-option-${group}-${option}`));
+
+test('quick taps on a suggested product and a store product open one product; after coming back a tap opens a fresh one', async () => {
+  const nav = await open(50);
+  await waitFor(() => expect(screen.getByTestId('product-tile-1')).toBeTruthy());
+  await waitFor(() => expect(screen.getAllByTestId(/^merchant-product-/).length).toBeGreaterThan(0));
+  const [storeProduct] = screen.getAllByTestId(/^merchant-product-/);
+  fireEvent.press(screen.getByTestId('product-tile-1'));
+  fireEvent.press(screen.getByTestId('product-tile-1'));
+  fireEvent.press(storeProduct);
+  expect(nav.push.mock.calls).toEqual([['TuvoProductDetails', { productId: 1 }]]);
+  nav.showAgain();
+  fireEvent.press(storeProduct);
+  fireEvent.press(storeProduct);
+  expect(nav.push).toHaveBeenCalledTimes(2);
+  expect(nav.push).toHaveBeenLastCalledWith('TuvoProductDetails', { productId: expect.anything() });
+});
 
 describe('what the screen shows', () => {
   test('three pictures and a video make four pages, the store section shows, the fee is quoted for the address', async () => {

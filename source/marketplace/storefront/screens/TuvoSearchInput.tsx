@@ -6,6 +6,7 @@ import type { TuvoStackParamList } from '../routeParams';
 import { normalize } from '../../../core/utils';
 import { Colors, Fonts, Images, OvalTextField } from '../../../ui';
 import { TuvoHeader } from '../components/kit/components/Headers';
+import { useSingleNavigation } from '../hooks/useSingleNavigation';
 import { useTuvoSearchHistory } from '../hooks/useTuvoLists';
 
 type Props = StackScreenProps<TuvoStackParamList, 'TuvoSearchInput'>;
@@ -14,16 +15,17 @@ type Props = StackScreenProps<TuvoStackParamList, 'TuvoSearchInput'>;
 export function TuvoSearchInput({ navigation }: Props) {
   const [keyword, setKeyword] = useState('');
   const { searchHistory, updateSearchHistory, deleteSearchHistory } = useTuvoSearchHistory();
+  const once = useSingleNavigation(navigation);
 
-  const search = () => {
+  const search = once(() => {
     updateSearchHistory({ keyword });
     navigation.push('TuvoSearchList', { keyword });
-  };
+  });
 
-  const pick = (entry: string) => {
+  const pick = once((entry: string) => {
     setKeyword(entry);
     navigation.push('TuvoSearchList', { keyword: entry });
-  };
+  });
 
   return (
     <View style={styles.screen} testID="tuvo-search-input">

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TuvoStackParamList } from '../routeParams';
-import { isScrollCloseToBottom, normalize } from '../../../core/utils';
+import { isScrollCloseToBottom, normalize, type RecordId } from '../../../core/utils';
 import { Colors, GlobalStyles, HorizontalLineSeparator, Images } from '../../../ui';
 import { ListWithFilter, NavBar, RoundImage, TuvoOvalButton } from '../components/kit';
-import { useTuvoMerchantDetails, useTuvoMerchantProducts } from '../hooks';
+import { useSingleNavigation, useTuvoMerchantDetails, useTuvoMerchantProducts } from '../hooks';
 
 type Props = StackScreenProps<TuvoStackParamList, 'TuvoStoreDetails'>;
 
@@ -17,6 +17,9 @@ export function TuvoStoreDetails({ navigation, route }: Props) {
   const { top } = useSafeAreaInsets();
   const { merchantDetails, isFollowing, followCount, handleFollowUnfollowMerchant } = useTuvoMerchantDetails({ storeId });
   const { listProducts, incrementPageNumber } = useTuvoMerchantProducts({ merchantId: storeId });
+  const openProduct = useSingleNavigation(navigation)((product: { productId: RecordId }) =>
+    navigation.push('TuvoProductDetails', { productId: product.productId }),
+  );
   // The follow button ignores presses while its request runs.
   const following = useRef(false);
 
@@ -55,7 +58,7 @@ export function TuvoStoreDetails({ navigation, route }: Props) {
       <HorizontalLineSeparator />
       <ListWithFilter
         data={listProducts}
-        onCardPressHandler={(product) => navigation.push('TuvoProductDetails', { productId: product.productId })}
+        onCardPressHandler={openProduct}
         onScroll={({ nativeEvent }) => {
           if (isScrollCloseToBottom(nativeEvent)) incrementPageNumber();
         }}

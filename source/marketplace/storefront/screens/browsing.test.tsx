@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { mockNavigation } from '../testing/navigation';
 import { deferred, pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../testing/scriptedBackend';
 
 jest.mock('../../../core/utils/alert', () => ({ showAcknowledgmentAlert: jest.fn() }));
@@ -45,10 +46,8 @@ beforeEach(async () => {
   showAlert.mockClear();
 });
 
-const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() });
-
 function open(name: string, params?: object) {
-  const nav = navigation();
+  const nav = mockNavigation();
   const Component = screens[name];
   render(
     <Provider store={store}>
@@ -116,6 +115,7 @@ describe('product search', () => {
     for (const keyword of ['tote', 'Tote', 'tote', '']) {
       fireEvent.changeText(field, keyword);
       fireEvent(field, 'submitEditing');
+      nav.showAgain();
     }
     expect(store.getState().tuvoSearch.searchHistory.slice(0, 3)).toEqual(['', 'Tote', 'tote']);
     expect(nav.push.mock.calls.map(([, params]) => params.keyword)).toEqual(['tote', 'Tote', 'tote', '']);
@@ -124,6 +124,24 @@ describe('product search', () => {
     expect(store.getState().tuvoSearch.searchHistory.slice(0, 3)).toEqual(['', 'Tote', 'tote']);
     fireEvent.press(screen.getByTestId('tuvo-search-history-delete-1'));
     expect(store.getState().tuvoSearch.searchHistory.slice(0, 2)).toEqual(['', 'tote']);
+  });
+
+  test.each([
+    ['a submit', () => fireEvent(screen.getByTestId('tuvo-search-field'), 'submitEditing')],
+    ['a history entry', () => fireEvent.press(screen.getByTestId('tuvo-search-history-0'))],
+  ])('a double tap on %s opens one results screen; a press after coming back opens a fresh one', (_case, press) => {
+    store.dispatch(require('..').addSearchHistory({ keyword: 'tote' }));
+    const nav = open('TuvoSearchInput');
+    fireEvent.changeText(screen.getByTestId('tuvo-search-field'), 'tote');
+    press();
+    press();
+    expect(nav.push).toHaveBeenCalledTimes(1);
+    nav.showAgain();
+    press();
+    expect(nav.push.mock.calls).toEqual([
+      ['TuvoSearchList', { keyword: 'tote' }],
+      ['TuvoSearchList', { keyword: 'tote' }],
+    ]);
   });
 
   test('the results come from the keyword, and a tile opens its product', async () => {

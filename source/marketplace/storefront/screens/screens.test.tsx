@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { mockNavigation } from '../testing/navigation';
 import { pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../testing/scriptedBackend';
 
 jest.mock('../../../core/utils/alert', () => ({ showAcknowledgmentAlert: jest.fn() }));
@@ -35,7 +36,7 @@ function wrap(node: ReactNode) {
   return render(<Provider store={store}>{node}</Provider>);
 }
 
-const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() });
+const navigation = mockNavigation;
 
 const address = {
   addressId: 302,
@@ -239,6 +240,21 @@ describe('stores', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Merchant not found'));
     expect(screen.getByTestId('store-followers')).toHaveTextContent('0 Followers');
     expect(screen.getByTestId('store-name')).toHaveTextContent('');
+  });
+
+  test('a double tap on a store product opens one product; after coming back a tap opens a fresh one', async () => {
+    const Details = screens.TuvoStoreDetails as unknown as React.ComponentType<Record<string, unknown>>;
+    const nav = navigation();
+    wrap(<Details navigation={nav} route={{ params: { storeId: 201 } }} />);
+    await waitFor(() => expect(screen.getAllByTestId(/^store-product-\d/).length).toBeGreaterThan(0));
+    const [tile] = screen.getAllByTestId(/^store-product-\d/);
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    expect(nav.push).toHaveBeenCalledTimes(1);
+    nav.showAgain();
+    fireEvent.press(tile);
+    expect(nav.push).toHaveBeenCalledTimes(2);
+    expect(nav.push.mock.calls[0]).toEqual(nav.push.mock.calls[1]);
   });
 
   test('a store with one follower reads "1 Followers" once followed', async () => {

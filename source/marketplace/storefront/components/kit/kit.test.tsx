@@ -298,6 +298,18 @@ describe('prices', () => {
     expect(currencyAmountText(amount)).toBe(text);
   });
 
+  test.each([
+    [1.005, '1.01', 'RM 1.01'],
+    [2.675, '2.68', 'RM 2.68'],
+    [8.575, '8.58', 'RM 8.58'],
+    ['8.575', '8.58', 'RM 8.58'],
+  ])('a half sen of %p rounds up as the charge does: %p, and the member offer %p', (price, text, offer) => {
+    expect(currencyAmountText(price)).toBe(text);
+    withModalStore(<ZeloPriceDiscountView isUserSubscribed={false} originalPrice={price} zeloPrice={price} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(`Sub User ${offer}`)).toBeTruthy();
+  });
+
   test('a member sees the member price over the struck-through normal one, also when equal', () => {
     withModalStore(<ZeloPriceDiscountView isUserSubscribed originalPrice={9.9} zeloPrice={9.9} />);
     expect(screen.getAllByText('9.90')).toHaveLength(2);

@@ -4,6 +4,7 @@ import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 're
 import type { TuvoStackParamList } from '../../routeParams';
 import { normalize, type RecordId } from '../../../../core/utils';
 import { Colors, Fonts } from '../../../../ui';
+import { useSingleNavigation } from '../../hooks/useSingleNavigation';
 import { useTuvoMerchantProducts } from '../../hooks/useTuvoProducts';
 import { TuvoOvalButton } from '../kit/buttons/TuvoButtons';
 import { RoundImage } from '../kit/components/SmallViews';
@@ -21,6 +22,7 @@ export type MerchantSectionProps = {
 /** The store of the product and the first page of its products. */
 export function MerchantSection({ image, name, storeId, isUserSubscribed, navigation }: MerchantSectionProps) {
   const { listProducts } = useTuvoMerchantProducts({ merchantId: storeId });
+  const openProduct = useSingleNavigation(navigation)((productId: RecordId) => navigation.push('TuvoProductDetails', { productId }));
   return (
     <View style={styles.section} testID="merchant-section">
       <View style={styles.row}>
@@ -43,7 +45,7 @@ export function MerchantSection({ image, name, storeId, isUserSubscribed, naviga
             style={styles.card}
             product={product}
             isUserSubscribed={isUserSubscribed}
-            onPress={() => navigation.push('TuvoProductDetails', { productId: product.productId })}
+            onPress={() => openProduct(product.productId)}
             testID={`merchant-product-${String(product.productId)}`}
           />
         ))}

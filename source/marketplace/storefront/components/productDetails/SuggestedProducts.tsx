@@ -5,6 +5,7 @@ import type { TuvoStackParamList } from '../../routeParams';
 import { normalize } from '../../../../core/utils';
 import { Colors, Fonts } from '../../../../ui';
 import type { TuvoProductSummary } from '../../types';
+import { useSingleNavigation } from '../../hooks/useSingleNavigation';
 import { ProductTileGrid } from '../ProductTileGrid';
 
 export type SuggestedProductsProps = {
@@ -15,13 +16,14 @@ export type SuggestedProductsProps = {
 
 /** Every published product, two columns, moving with the screen. */
 export function SuggestedProducts({ productList = [], isUserSubscribed, navigation }: SuggestedProductsProps) {
+  const once = useSingleNavigation(navigation);
   return (
     <View style={styles.section} testID="suggested-products">
       <Text style={styles.heading}>Suggested Products</Text>
       <ProductTileGrid
         products={productList}
         isUserSubscribed={isUserSubscribed}
-        onProductPress={(product) => navigation.push('TuvoProductDetails', { productId: product.productId })}
+        onProductPress={once((product) => navigation.push('TuvoProductDetails', { productId: product.productId }))}
       />
     </View>
   );

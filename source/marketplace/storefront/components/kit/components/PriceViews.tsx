@@ -1,8 +1,9 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useSubscriptionInfoModal } from '../../../../../core/store/useSubscriptionInfoModal';
-import { formatNumberToCurrency, formatNumberToTwoDecimalPlaces, normalize } from '../../../../../core/utils';
+import { normalize } from '../../../../../core/utils';
 import { Colors, CustomIconWithTextbutton, Fonts } from '../../../../../ui';
+import { priceCurrencyText, priceDecimalsText } from '../../../priceText';
 
 export type CurrencyTextProps = {
   amount?: number | string | null;
@@ -14,9 +15,9 @@ export type CurrencyTextProps = {
 
 /** A number, or a text that reads wholly as one, gets two decimals; anything else shows as it is. */
 export function currencyAmountText(amount: number | string | null | undefined): string {
-  if (typeof amount === 'number') return formatNumberToTwoDecimalPlaces(amount);
+  if (typeof amount === 'number') return priceDecimalsText(amount);
   if (typeof amount === 'string' && (amount.trim() === '' || Number.isFinite(Number(amount)))) {
-    return formatNumberToTwoDecimalPlaces(amount);
+    return priceDecimalsText(amount);
   }
   return amount ?? '';
 }
@@ -80,7 +81,7 @@ export function ZeloPriceDiscountView({
           name="info"
           size={normalize(16)}
           color={Colors.GREY_TEXT_COLOR}
-          title={`Sub User ${formatNumberToCurrency(zeloPrice)}`}
+          title={`Sub User ${priceCurrencyText(zeloPrice)}`}
           titleStyle={styles.offer}
           style={styles.offerRow}
           onPress={onInfoButtonPress ?? showSubscriptionInfoModal}
