@@ -43,6 +43,7 @@ function openCart() {
   ]);
 }
 
+const DEFAULT_POINT_ADDRESS = 'Jalan Stesen Sentral, Kuala Lumpur Sentral, 50470 Kuala Lumpur';
 const HOME = { id: 31, name: 'Home', address: 'Jalan Bukit Bintang, Bukit Bintang, Kuala Lumpur', unit_floor: '12-3', city: 'Kuala Lumpur', postcode: '55100', lat: '3.1466', long: '101.7101' };
 
 const chargeQueries = () => requestsSeen(suite, '/delivery-charge');
@@ -80,6 +81,8 @@ describe('the delivery charge', () => {
     ]);
     expect(screen.getByTestId('fw-cart-charge')).toHaveTextContent('RM 5.00');
     expect(screen.getByTestId('fw-cart-total')).toHaveTextContent('Total: RM 35.30');
+    // The line names the point the charge was quoted for.
+    expect(screen.getByTestId('fw-cart-address')).toHaveTextContent(DEFAULT_POINT_ADDRESS);
   });
 
   test('a new primary address asks again and withdraws the promo; a line change does neither', async () => {
@@ -169,7 +172,7 @@ describe('the checkout', () => {
     await pressRapidly('fw-cart-checkout', 1);
     pressAlertButton('Save Address');
     await waitFor(() => expect(focused(suite)).toEqual(['FwAddAddress']));
-    expect(suite.navigationRef.getCurrentRoute()?.params).toEqual({ currAddress: null, currCoordinate: null, onAddNewAddress: true });
+    expect(suite.navigationRef.getCurrentRoute()?.params).toEqual({ currAddress: DEFAULT_POINT_ADDRESS, currCoordinate: null, onAddNewAddress: true });
     expect(alertsShown().at(-1)).toEqual(['Please fill your address', undefined]);
   });
 
