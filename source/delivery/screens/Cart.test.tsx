@@ -4,6 +4,7 @@ import type { FwFoodItem, FwStoreDetails } from '../api';
 import {
   alertsShown,
   focused,
+  holdRequests,
   isShown,
   openScreens,
   pressAlertButton,
@@ -143,6 +144,26 @@ describe('the promo', () => {
     await waitFor(() => expect(alertsShown()).toEqual([["Can't Apply Promo", message]]));
     expect(promoChecks().map((seen) => seen.url)).toEqual([`/ferrow/v1/customer${path}`]);
     expect(screen.getByTestId('fw-cart-promo').props.editable).toBe(true);
+  });
+
+  test('a reply that lands after the delivery address changed is not applied', async () => {
+    await cartReady(41, [[4102, 3]]);
+    const { fwApiClient } = require('../../core/api') as typeof import('../../core/api');
+    const validation = holdRequests(fwApiClient, ({ url }) => url.includes('/voucher/'));
+    try {
+      await applyPromo('ZELO10');
+      act(() => {
+        suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
+      });
+      await waitFor(() => expect(chargeQueries()).toHaveLength(2));
+      await chargeShown('RM');
+    } finally {
+      validation.release();
+    }
+    await waitFor(() => expect(promoChecks()).toHaveLength(1));
+    for (let turn = 0; turn < 10; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(isShown('fw-cart-after-discount')).toBe(false);
+    expect(isShown('fw-cart-discount')).toBe(false);
   });
 
   test('a coupon above the total leaves 0 to pay', async () => {
