@@ -147,6 +147,16 @@ test.describe('food checkout, tracking and activities', () => {
     await expect(cart(page).getByTestId('fw-cart-empty')).toBeVisible();
   });
 
+  test('without a position the home and the cart name the same default point', async ({ page }) => {
+    const point = 'Jalan Stesen Sentral, Kuala Lumpur Sentral, 50470 Kuala Lumpur';
+    await openSignedInDemo(page);
+    await navigateTo(page, 'FerrowStack', { screen: 'FwHome' });
+    await expect(page.getByTestId('fw-home-address')).toContainText(point);
+    await addDish(page, 41, 4102, true);
+    await openCart(page);
+    await expect(cart(page).getByTestId('fw-cart-address')).toHaveText(point);
+  });
+
   test('a normal customer is offered the upgrade for the RM 210 platter', async ({ page }) => {
     await deliverHome(page);
     await addDish(page, 43, 4305, true);

@@ -111,10 +111,13 @@ test.describe('rewards, partners and bills', () => {
     const form = page.getByTestId('bill-payment');
     await expect(form.getByText('Tenaga Nasional (TNB)')).toBeVisible();
     await form.getByTestId('bill-account-number').fill('0012345678');
-    await form.getByTestId('bill-amount').fill('9.5x');
-    // Digits only: the browser has no number pad.
-    await expect(form.getByTestId('bill-amount')).toHaveValue('95');
+    // The browser has no number pad: a typed point stays, and holds the payment back.
+    await form.getByTestId('bill-amount').pressSequentially('12.50');
+    await expect(form.getByTestId('bill-amount')).toHaveValue('12.5');
+    await expect(form.getByTestId('bill-amount-error')).toHaveText('Whole ringgit only');
+    await expect(form.getByTestId('bill-proceed')).toHaveCount(0);
     await form.getByTestId('bill-amount').fill('9');
+    await expect(form.getByTestId('bill-amount-error')).toHaveCount(0);
     await page.screenshot({ path: shot('bill-payment.png') });
     await form.getByTestId('bill-proceed').click();
     const dialog = page.getByTestId('alert-dialog');
@@ -124,6 +127,7 @@ test.describe('rewards, partners and bills', () => {
 
     await form.getByTestId('bill-amount').fill('120');
     await form.getByTestId('bill-proceed').click();
+    await expect(dialog).toContainText('RM 120 to Tenaga Nasional');
     await dialog.getByTestId('alert-button-Yes').click();
     await expect(dialog).toContainText('Success pay the bill !');
     await dialog.getByTestId('alert-button-Ok').click();

@@ -160,4 +160,15 @@ describe('the address list', () => {
     expect(primaryId()).toBe(primary);
     expect(cartLines()).toBe(withCart ? 1 : 0);
   });
+
+  test('a chosen address that is then deleted cannot be made primary', async () => {
+    open('FwAddress');
+    await waitFor(() => expect(isShown('address-row-32')).toBe(true));
+    fireEvent.press(screen.getByTestId('address-row-32-radio'));
+    fireEvent.press(screen.getByTestId('address-row-32-delete'));
+    await waitFor(() => expect(isShown('address-row-32')).toBe(false));
+    fireEvent.press(screen.getByTestId('fw-address-list-primary'));
+    expect(alertsShown()).toEqual([['Cannot Set Primary Address !', 'Please pick one address']]);
+    expect(primaryId()).toBeUndefined();
+  });
 });

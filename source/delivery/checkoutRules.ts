@@ -35,6 +35,23 @@ export function afterDiscountTotal(total: number, coupon: number | string | null
   return rest > 0 ? rest : 0;
 }
 
+/** What a promo validation was asked for: a reply applies only while all of it still holds. */
+export type PromoInputs = {
+  code: string;
+  lines: readonly unknown[];
+  primaryAddress: Partial<FwDeliveryAddress>;
+  deliveryCharge: number | null;
+};
+
+export function isSamePromoInputs(asked: PromoInputs, now: PromoInputs): boolean {
+  return (
+    asked.code === now.code &&
+    asked.lines === now.lines &&
+    asked.primaryAddress === now.primaryAddress &&
+    asked.deliveryCharge === now.deliveryCharge
+  );
+}
+
 type Coordinate = { latitude?: number | null; longitude?: number | null } | null;
 
 /**

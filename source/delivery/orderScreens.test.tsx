@@ -147,6 +147,46 @@ describe('activities', () => {
   });
 });
 
+describe('order histories', () => {
+  /** Every page's reply names its next page with an empty address, as some backends do on their last one. */
+  function emptyNextPageAddress() {
+    const { fwApiClient, mainApiClient } = require('../core/api') as typeof import('../core/api');
+    const blank = <R extends { data?: { paginate?: { next_page_url?: unknown }; meta?: { next_page_url?: unknown } } }>(response: R) => {
+      for (const paging of [response.data?.paginate, response.data?.meta]) {
+        if (paging) paging.next_page_url = '';
+      }
+      return response;
+    };
+    const ids = [fwApiClient.interceptors.response.use(blank), mainApiClient.interceptors.response.use(blank)];
+    return () => {
+      fwApiClient.interceptors.response.eject(ids[0]);
+      mainApiClient.interceptors.response.eject(ids[1]);
+    };
+  }
+
+  test.each([
+    ['an empty next-page address ends', 'ZeloFoodOrderHistory', 'zelo-food-order-history', '/auth/order', true, 1],
+    ['an empty next-page address ends', 'PhysicalStoreOrderHistory', 'physical-store-order-history', '/physical-store', true, 1],
+    ['a next-page address pages on', 'ZeloFoodOrderHistory', 'zelo-food-order-history', '/auth/order', false, 2],
+    ['a next-page address pages on', 'PhysicalStoreOrderHistory', 'physical-store-order-history', '/physical-store', false, 2],
+  ] as const)('%s %s', async (_case, component, testID, path, blank, pages) => {
+    const restore = blank ? emptyNextPageAddress() : () => {};
+    try {
+      const tabs = require('./components/OrderHistoryTab') as typeof import('./components/OrderHistoryTab');
+      openScreens(suite, [{ name: 'History', component: tabs[component] }], [{ name: 'History' }], ['OrderHistoryDetails', 'PhysicalOrderHistoryDetails']);
+      await waitFor(() => expect(requestsSeen(suite, path)).toHaveLength(1));
+      await until(() => screen.getByTestId(testID).props.refreshing === false);
+      await act(async () => {
+        screen.getByTestId(testID).props.onEndReached();
+      });
+      await until(() => requestsSeen(suite, path).length > 1, 20);
+      expect(requestsSeen(suite, path)).toHaveLength(pages);
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('rating', () => {
   const BOTH = { is_able_to_review_store: true, is_able_to_review_dispatch: true, store_id: 42, branch_id: 421, driver_id: 88 };
   const ratings = () => suite.sandbox.seen.filter((seen) => seen.url.includes('-rate')).map((seen) => [seen.url, seen.body]);

@@ -9,7 +9,7 @@ import {
   type FwCartLine,
   type FwSelectedAddOn,
 } from './cartRules';
-import { DEFAULT_POINT_ADDRESS, deliveryAddressLine, deliveryPointOf } from './deliveryPoint';
+import { currentAddressText, DEFAULT_POINT_ADDRESS, deliveryAddressLine, deliveryPointOf } from './deliveryPoint';
 import { getRebateToppingRateDescription } from './rebateTopping';
 
 const STORE = { latitude: 3.1466, longitude: 101.7101 };
@@ -69,7 +69,7 @@ describe('the "Deliver To" line', () => {
     ['nothing while a fix is not yet named, rather than the wrong place', {}, null, FIX, ''],
     ['nothing for a primary address without text or a named fix', { id: 32, lat: '3.1', long: '101.6' }, null, null, ''],
   ])('shows %s', (_case, primary, currAddress, coordinate, expected) => {
-    expect(deliveryAddressLine(primary, currAddress, coordinate)).toBe(expected);
+    expect(deliveryAddressLine(primary, currentAddressText(primary, currAddress, coordinate))).toBe(expected);
   });
 });
 

@@ -9,13 +9,13 @@ import {
   isAboveMaximum,
   isBelowMinimum,
   keepFirstOfEach,
-  leadingWholeNumber,
   merchantListParams,
   mergePartnerPage,
   rewardTextForDay,
   stepPosition,
 } from './rules';
 import type { Biller, Merchant } from './types';
+import { parseWholeRinggit } from './wholeRinggit';
 
 // Local wall-clock times of the test machine's zone, as the app reads the device's.
 const local = (day: number, hour: number, minute = 0, second = 0) => new Date(2027, 0, day, hour, minute, second);
@@ -130,9 +130,26 @@ describe('bills', () => {
   test.each([
     ['0050', 50],
     ['12', 12],
-    ['', undefined],
-  ])('"%s" reads as %s', (text, value) => {
-    expect(leadingWholeNumber(text)).toBe(value);
+    ['0', 0],
+    ['', null],
+    ['12.50', null],
+    ['12.', null],
+    ['1,000', null],
+    ['2e3', null],
+    [' 12', null],
+    ['-5', null],
+    ['١٢', null],
+  ])('"%s" reads as %s whole ringgit', (text, value) => {
+    expect(parseWholeRinggit(text)).toBe(value);
+  });
+
+  test.each([
+    ['9', true, false],
+    ['5001', false, true],
+    ['9.5', false, false],
+    ['50000.5', false, false],
+  ])('"%s" below the minimum: %s, above the maximum: %s', (amount, below, above) => {
+    expect([isBelowMinimum(biller, amount), isAboveMaximum(biller, amount)]).toEqual([below, above]);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { PRODUCT_MEDIA_TYPE, type ProductMediaType } from '../core/constants';
 import type { Biller, Campaign, CampaignCheckInResult, Merchant } from './types';
+import { parseWholeRinggit } from './wholeRinggit';
 
 /** Keeps the first entry of each key, in order. */
 export function keepFirstOfEach<T>(list: readonly T[], keyOf: (entry: T) => unknown): T[] {
@@ -110,15 +111,9 @@ export function mergePartnerPage(page: number, list: readonly Merchant[] | null,
 
 export const PARTNER_LINK_PATH = '/store/partners/';
 
-/** Bills take whole ringgit and account numbers typed as digits. */
+/** Account numbers are typed as digits. */
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
-}
-
-/** The leading digits read as a whole number; no digits read as none. */
-export function leadingWholeNumber(text: string): number | undefined {
-  const digits = /^[0-9]+/.exec(text)?.[0];
-  return digits === undefined ? undefined : Number(digits);
 }
 
 const hasLimit = (limit: number | null | undefined): limit is number => typeof limit === 'number' && Number.isFinite(limit);
@@ -128,14 +123,15 @@ export function amountMaxLength(biller: Biller): number | undefined {
   return hasLimit(biller.maximum_amount) ? String(Math.trunc(biller.maximum_amount)).length : undefined;
 }
 
+/** Only a whole ringgit amount is compared; other text is refused before any limit counts. */
 export function isBelowMinimum(biller: Biller, amount: string): boolean {
-  const value = leadingWholeNumber(amount);
-  return value !== undefined && hasLimit(biller.minimum_amount) && value < biller.minimum_amount;
+  const value = parseWholeRinggit(amount);
+  return value !== null && hasLimit(biller.minimum_amount) && value < biller.minimum_amount;
 }
 
 export function isAboveMaximum(biller: Biller, amount: string): boolean {
-  const value = leadingWholeNumber(amount);
-  return value !== undefined && hasLimit(biller.maximum_amount) && value > biller.maximum_amount;
+  const value = parseWholeRinggit(amount);
+  return value !== null && hasLimit(biller.maximum_amount) && value > biller.maximum_amount;
 }
 
 export type BillRefusal = { title: string; message: string };

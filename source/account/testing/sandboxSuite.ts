@@ -2,6 +2,7 @@
 // The set-up the account tests share when they run the app's own store and
 // calls against the sandbox.
 import NetInfo from '@react-native-community/netinfo';
+import type { AxiosInstance } from 'axios';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../sandbox/testServer';
 
@@ -59,4 +60,28 @@ export function requestsSeen({ sandbox }: Pick<AccountSuite, 'sandbox'>, pathPar
   return sandbox.seen
     .filter((seen) => seen.url.includes(pathPart))
     .map((seen) => `${seen.method} ${decodeURIComponent(seen.url)}`);
+}
+
+/**
+ * Holds the requests of `client` that `matches` picks before they leave,
+ * until `release`; the others go on. Pass a client of the app's api module.
+ */
+export function holdRequests(
+  client: AxiosInstance,
+  matches: (request: { method: string; url: string }) => boolean,
+): { release: () => void } {
+  let open = () => {};
+  const released = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const id = client.interceptors.request.use(async (config) => {
+    if (matches({ method: (config.method ?? 'get').toUpperCase(), url: config.url ?? '' })) await released;
+    return config;
+  });
+  return {
+    release: () => {
+      client.interceptors.request.eject(id);
+      open();
+    },
+  };
 }

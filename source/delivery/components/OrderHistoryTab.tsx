@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { replyMessage } from '../../core/api';
 import { DEFAULT_PAGINATION_LIMIT, FERROW, TUVO } from '../../core/constants';
-import { getPagingResult, isScrollCloseToBottom, normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { getPagingResult, hasNextPage, isScrollCloseToBottom, normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { useTuvoOrderList } from '../../marketplace/orders';
 import { Colors, EmptyState, Fonts } from '../../ui';
 import type { FwOrder } from '../api';
@@ -97,7 +97,7 @@ export function ZeloFoodOrderHistory() {
     async (page: number) => {
       const result = await getOrder({ page, page_size: DELIVERY_HISTORY_PAGE_SIZE, 'status[]': [...FINISHED_DELIVERY] });
       if (!result.success) throw { message: result.error };
-      return { data: result.data, hasNext: result.paginate.next_page_url != null };
+      return { data: result.data, hasNext: hasNextPage(result.paginate) };
     },
     [getOrder],
   );
@@ -137,7 +137,7 @@ export function PhysicalStoreOrderHistory() {
     async (page: number) => {
       try {
         const { data, meta } = await getPhysicalOrderHistory({ page, pageSize: DEFAULT_PAGINATION_LIMIT });
-        return { data, hasNext: meta?.next_page_url != null };
+        return { data, hasNext: hasNextPage(meta) };
       } finally {
         setIsPulling(false);
       }

@@ -6,7 +6,7 @@ import { reverseGeocode } from '../../core/platform/geocoder';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/hooks';
 import type { RecordId } from '../../core/utils';
 import type { FwAddressBody, FwDeliveryAddress } from '../api';
-import { deliveryPointOf, type DeliveryPoint } from '../deliveryPoint';
+import { currentAddressText, deliveryPointOf, type DeliveryPoint } from '../deliveryPoint';
 import { setPrimaryAddress, updateCurrAddress, updateCurrCoordinate, type AddressState } from '../slices';
 import {
   createNewAddress,
@@ -26,7 +26,7 @@ export function useAddress() {
   const listAddress = useAppSelector((state) => state.address.listAddress);
   const primaryAddress = useAppSelector((state) => state.address.primaryAddress);
   const currCoordinate = useAppSelector((state) => state.address.currCoordinate);
-  const currAddress = useAppSelector((state) => state.address.currAddress);
+  const currAddress = currentAddressText(primaryAddress, useAppSelector((state) => state.address.currAddress), currCoordinate);
   const [isLoading, setIsLoading] = useState(false);
 
   const whileLoading = useCallback(async <T,>(run: () => Promise<T>): Promise<T> => {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '../../account';
 import type { FerrowStackParamList } from '../routeParams';
 import { showAlert } from '../../core/platform/alert';
-import { normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { isSameId, normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { BlockButton, Colors, Header } from '../../ui';
 import type { FwDeliveryAddress } from '../api';
 import { AddressList } from '../components/AddressList';
@@ -24,6 +24,8 @@ export function Address({ navigation }: Props) {
   const [choice, setChoice] = useState<Partial<FwDeliveryAddress>>(primaryAddress);
   const onDeleteFailed = useCallback((message: string) => showAlert("Can't Delete Address", message), []);
   const deleteRow = useAddressDelete(onDeleteFailed);
+  // The choice holds only while its address is still in the book, so a deleted one is no choice.
+  const chosen = listAddress.find((entry) => isSameId(entry.id, choice.id));
 
   useEffect(() => {
     void getAddress(ferrowData.accessToken ?? '');
@@ -32,7 +34,7 @@ export function Address({ navigation }: Props) {
   }, []);
 
   const saveAsPrimary = () => {
-    if (choice.id == null) {
+    if (chosen === undefined) {
       showAlert('Cannot Set Primary Address !', 'Please pick one address');
       return;
     }
@@ -40,7 +42,7 @@ export function Address({ navigation }: Props) {
       showAcknowledgmentAlert("Can't Change Address", "You can't change address if you have the items on cart");
       return;
     }
-    setUserPrimaryAddress(choice);
+    setUserPrimaryAddress(chosen);
     showAlert('Success Set Primary Address !', 'Address successfully set as primary');
   };
 
@@ -49,7 +51,7 @@ export function Address({ navigation }: Props) {
       <Header title="List Address" isShadow={false} />
       <AddressList
         addresses={listAddress}
-        selectedId={choice.id}
+        selectedId={chosen?.id}
         onRadioButtonPress={setChoice}
         onEditButtonPress={(details) => navigation.navigate('FwAddAddress', { selectedAddress: details, onEdit: true })}
         onDeleteButtonPress={deleteRow}

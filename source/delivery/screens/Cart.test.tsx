@@ -4,6 +4,7 @@ import type { FwFoodItem, FwStoreDetails } from '../api';
 import {
   alertsShown,
   focused,
+  holdRequests,
   isShown,
   openScreens,
   pressAlertButton,
@@ -43,6 +44,7 @@ function openCart() {
   ]);
 }
 
+const DEFAULT_POINT_ADDRESS = 'Jalan Stesen Sentral, Kuala Lumpur Sentral, 50470 Kuala Lumpur';
 const HOME = { id: 31, name: 'Home', address: 'Jalan Bukit Bintang, Bukit Bintang, Kuala Lumpur', unit_floor: '12-3', city: 'Kuala Lumpur', postcode: '55100', lat: '3.1466', long: '101.7101' };
 
 const chargeQueries = () => requestsSeen(suite, '/delivery-charge');
@@ -80,6 +82,8 @@ describe('the delivery charge', () => {
     ]);
     expect(screen.getByTestId('fw-cart-charge')).toHaveTextContent('RM 5.00');
     expect(screen.getByTestId('fw-cart-total')).toHaveTextContent('Total: RM 35.30');
+    // The line names the point the charge was quoted for.
+    expect(screen.getByTestId('fw-cart-address')).toHaveTextContent(DEFAULT_POINT_ADDRESS);
   });
 
   test('a new primary address asks again and withdraws the promo; a line change does neither', async () => {
@@ -142,6 +146,26 @@ describe('the promo', () => {
     expect(screen.getByTestId('fw-cart-promo').props.editable).toBe(true);
   });
 
+  test('a reply that lands after the delivery address changed is not applied', async () => {
+    await cartReady(41, [[4102, 3]]);
+    const { fwApiClient } = require('../../core/api') as typeof import('../../core/api');
+    const validation = holdRequests(fwApiClient, ({ url }) => url.includes('/voucher/'));
+    try {
+      await applyPromo('ZELO10');
+      act(() => {
+        suite.store.dispatch(suite.delivery.setPrimaryAddress(HOME));
+      });
+      await waitFor(() => expect(chargeQueries()).toHaveLength(2));
+      await chargeShown('RM');
+    } finally {
+      validation.release();
+    }
+    await waitFor(() => expect(promoChecks()).toHaveLength(1));
+    for (let turn = 0; turn < 10; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(isShown('fw-cart-after-discount')).toBe(false);
+    expect(isShown('fw-cart-discount')).toBe(false);
+  });
+
   test('a coupon above the total leaves 0 to pay', async () => {
     await cartReady(41, [[4102, 3]]);
     await applyPromo('FEAST500');
@@ -169,7 +193,7 @@ describe('the checkout', () => {
     await pressRapidly('fw-cart-checkout', 1);
     pressAlertButton('Save Address');
     await waitFor(() => expect(focused(suite)).toEqual(['FwAddAddress']));
-    expect(suite.navigationRef.getCurrentRoute()?.params).toEqual({ currAddress: null, currCoordinate: null, onAddNewAddress: true });
+    expect(suite.navigationRef.getCurrentRoute()?.params).toEqual({ currAddress: DEFAULT_POINT_ADDRESS, currCoordinate: null, onAddNewAddress: true });
     expect(alertsShown().at(-1)).toEqual(['Please fill your address', undefined]);
   });
 

@@ -37,7 +37,16 @@ import { useProcessOverlay } from '../../ui/hooks';
 import { PaymentMethodsModal, type PaymentMethodOption, type StandardPaymentPointParams } from '../../wallet';
 import type { FwOrder } from '../api';
 import type { FerrowStackParamList } from '../routeParams';
-import { afterDiscountTotal, cartAmounts, chargePoint, checkoutBlock, deliveryToText, storePairOf } from '../checkoutRules';
+import {
+  afterDiscountTotal,
+  cartAmounts,
+  chargePoint,
+  checkoutBlock,
+  deliveryToText,
+  isSamePromoInputs,
+  storePairOf,
+  type PromoInputs,
+} from '../checkoutRules';
 import { CartItemCard } from '../components/CartItemCard';
 import { OrderProcessModal } from '../components/OrderProcessModal';
 import { useAddress } from '../hooks/useAddress';
@@ -86,9 +95,10 @@ export function Cart({ navigation }: Props) {
   const storePair = storePairOf(cartRestaurantDetails);
 
   // What the latest render saw, for the calls that run after it.
-  const latest = useRef({ subTotal, storePair, primaryAddress, currCoordinate, listCartItems });
+  const promoInputs: PromoInputs = { code: promoText, lines: listCartItems, primaryAddress, deliveryCharge };
+  const latest = useRef({ subTotal, storePair, primaryAddress, currCoordinate, listCartItems, promoInputs });
   useEffect(() => {
-    latest.current = { subTotal, storePair, primaryAddress, currCoordinate, listCartItems };
+    latest.current = { subTotal, storePair, primaryAddress, currCoordinate, listCartItems, promoInputs };
   });
   const chargeRequest = useRef(0);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -150,14 +160,17 @@ export function Cart({ navigation }: Props) {
       showAlert('Please fill in promo code');
       return;
     }
-    const linesChecked = listCartItems;
+    const asked = promoInputs;
     const result = await validatePromoCode({ promoCode: promoText, ...storePair, sub_total: subTotal });
-    if (latest.current.listCartItems !== linesChecked) return;
+    // A reply about other lines, another address or another charge is not this cart's promo.
+    const now = latest.current;
+    if (!isSamePromoInputs(asked, now.promoInputs)) return;
     if (!result.success) {
       showAcknowledgmentAlert("Can't Apply Promo", result.error);
       return;
     }
-    setAfterDiscount(afterDiscountTotal(total, result.data.coupon));
+    const currentTotal = cartAmounts(now.subTotal, now.promoInputs.deliveryCharge, null).total;
+    setAfterDiscount(afterDiscountTotal(currentTotal, result.data.coupon));
     setPromoId(result.data.id);
   };
   const onApplyPromoPressHandler = () => void singlePromoCheck(applyPromo)();

@@ -69,7 +69,7 @@ export function FwHome({ navigation }: Props) {
           <TouchableOpacity style={styles.address} onPress={() => navigation.navigate('FwAddressSelection')} testID="fw-home-address">
             <Text style={styles.deliverTo}>Deliver To</Text>
             <Text style={GlobalStyles.boldText} numberOfLines={1}>
-              {deliveryAddressLine(primaryAddress, currAddress, currCoordinate)}
+              {deliveryAddressLine(primaryAddress, currAddress)}
             </Text>
           </TouchableOpacity>
         </View>

@@ -9,7 +9,7 @@ import { focusedPath, renderOnRoutes, type RouteSpec } from '../../account/testi
 import { goOnline, setUpAccountSuite, type AccountSuite } from '../../account/testing/sandboxSuite';
 
 export { alertsShown, isShown, pressAlertButton, pressRapidly } from '../../account/testing/screenChecks';
-export { goOffline, requestsSeen } from '../../account/testing/sandboxSuite';
+export { goOffline, holdRequests, requestsSeen } from '../../account/testing/sandboxSuite';
 
 export type DeliverySuite = AccountSuite & {
   navigationRef: typeof import('../../core/navigation/navigationService').navigationRef;

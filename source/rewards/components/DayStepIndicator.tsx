@@ -12,6 +12,8 @@ export type DayStepIndicatorProps = {
   /** Whether the customer may check in now; worked out by the caller. */
   isEligible: boolean;
   onDayButtonPress?: (day: number) => void;
+  /** Today's badge keeps its look but takes no press, as while a check-in is settling. */
+  disabled?: boolean;
   color?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -25,7 +27,14 @@ function RewardText({ text }: { text: string }) {
 }
 
 /** The day badges of one campaign over its step line; only today's badge takes a press. */
-export function DayStepIndicator({ item, isEligible, onDayButtonPress, color = Colors.GOLD_COLOR, style }: DayStepIndicatorProps) {
+export function DayStepIndicator({
+  item,
+  isEligible,
+  onDayButtonPress,
+  disabled = false,
+  color = Colors.GOLD_COLOR,
+  style,
+}: DayStepIndicatorProps) {
   const done = doneDays(item);
   const count = Math.max(0, Number(item.checkin_count) || 0);
   const days = Array.from({ length: count }, (_, index) => index);
@@ -38,14 +47,15 @@ export function DayStepIndicator({ item, isEligible, onDayButtonPress, color = C
           const state = dayBadgeState(index, done, isEligible);
           const fill = state === 'later' ? Colors.GREY_PLATINUM : color;
           const isToday = state === 'today';
-          const press = isToday ? () => onDayButtonPress?.(day) : undefined;
+          const isPressable = isToday && !disabled;
+          const press = isPressable ? () => onDayButtonPress?.(day) : undefined;
           const badge = (
             <TouchableOpacity
-              disabled={!isToday}
+              disabled={!isPressable}
               onPress={press}
               style={[styles.block, { backgroundColor: fill, opacity: isToday ? 1 : 0.8 }]}
               testID={`campaign-${item.id}-day-${day}`}
-              accessibilityState={{ disabled: !isToday, selected: state === 'done' }}
+              accessibilityState={{ disabled: !isPressable, selected: state === 'done' }}
               accessibilityLabel={`Day ${day} ${state}`}
             >
               <View style={[styles.check, { backgroundColor: fill }]}>

@@ -33,13 +33,40 @@ function confirm() {
   pressAlertButton('Yes');
 }
 
-test.each([
-  ['a dot', '12.9', '129'],
-  ['letters', '1a2b0', '120'],
-])('an amount typed with %s keeps its digits only', async (_case, typed, kept) => {
-  await openPayment(tnb());
-  fireEvent.changeText(screen.getByTestId('bill-amount'), typed);
-  expect(screen.getByTestId('bill-amount').props.value).toBe(kept);
+test('"12.50" typed key by key stays as typed, holds "Proceed" back and never pays 1250', async () => {
+  await openPayment({ ...billers()[2] });
+  fireEvent.changeText(screen.getByTestId('bill-account-number'), '12345678');
+  let typed = '';
+  for (const key of '12.50') {
+    typed += key;
+    fireEvent.changeText(screen.getByTestId('bill-amount'), typed);
+    expect(screen.getByTestId('bill-amount').props.value).toBe(typed);
+  }
+  expect(screen.getByTestId('bill-amount-error')).toHaveTextContent('Whole ringgit only');
+  expect(isShown('bill-proceed')).toBe(false);
+  expect(requestsSeen(suite, '/bill-payment')).toEqual([]);
+});
+
+test.each([['1.5'], ['1,000'], ['2e3'], [' 12'], ['12a']])('"%s" is not a whole ringgit amount', async (typed) => {
+  await openPayment({ ...billers()[2] });
+  fill('12345678', typed);
+  expect(screen.getByTestId('bill-amount').props.value).toBe(typed);
+  expect(screen.getByTestId('bill-amount-error')).toHaveTextContent('Whole ringgit only');
+  expect(isShown('bill-proceed')).toBe(false);
+});
+
+test('the question names what will be paid, and that is what is paid', async () => {
+  await openPayment({ ...billers()[2] });
+  fill('12345678', '12.50');
+  fireEvent.changeText(screen.getByTestId('bill-amount'), '12');
+  expect(isShown('bill-amount-error')).toBe(false);
+  fireEvent.press(screen.getByTestId('bill-proceed'));
+  expect(alertsShown().at(-1)).toEqual(['Are you sure you want to continue the process ?', 'RM 12 to Air Selangor']);
+  pressAlertButton('Yes');
+  await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('Success pay the bill !'));
+  expect(sandboxState(suite).rewards.billPayments).toEqual([
+    { customer_id: 1001, accountNumber: '12345678', amount: '12', billId: '21' },
+  ]);
 });
 
 test('the fields take the biller’s lengths; "Proceed" shows only with both filled', async () => {

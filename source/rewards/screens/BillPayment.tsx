@@ -13,6 +13,7 @@ import { Colors, Fonts, Header, ImageButton, Images, LoadingModal, OvalTextField
 import { amountMaxLength, checkBillPayment, digitsOnly, isAboveMaximum, isBelowMinimum } from '../rules';
 import { callPaymentBills } from '../service';
 import type { Biller } from '../types';
+import { parseWholeRinggit, WHOLE_RINGGIT_MESSAGE } from '../wholeRinggit';
 
 export function BillPayment() {
   const { params } = useRoute<RouteProp<BillStackParamList, 'BillPayment'>>();
@@ -46,8 +47,12 @@ export function BillPayment() {
     paying.current = false;
   };
 
+  const amountValue = parseWholeRinggit(amount);
+  const isAmountRefused = amount !== '' && amountValue === null;
+
   const onProceed = () => {
-    showAlert('Are you sure you want to continue the process ?', '', [
+    if (amountValue === null) return;
+    showAlert('Are you sure you want to continue the process ?', `RM ${amountValue} to ${biller.biller_name ?? ''}`, [
       { text: 'Yes', onPress: () => void pay() },
       { text: 'No', style: 'cancel' },
     ]);
@@ -82,17 +87,22 @@ export function BillPayment() {
           <OvalTextField
             placeholder="Amount"
             value={amount}
-            onChangeText={(text) => setAmount(digitsOnly(text))}
+            onChangeText={setAmount}
             keyboardType="number-pad"
             maxLength={amountMaxLength(biller)}
             style={styles.field}
             testID="bill-amount"
           />
+          {isAmountRefused ? (
+            <Text style={styles.refusal} testID="bill-amount-error">
+              {WHOLE_RINGGIT_MESSAGE}
+            </Text>
+          ) : null}
           <View style={styles.hints}>
             <Text style={[styles.hint, { color: minimumColour }]} testID="bill-min">{`Min : ${biller.minimum_amount ?? ''}`}</Text>
             <Text style={[styles.hint, { color: maximumColour }]} testID="bill-max">{`Max : ${biller.maximum_amount ?? ''}`}</Text>
           </View>
-          {accountNumber !== '' && amount !== '' ? (
+          {accountNumber !== '' && amountValue !== null ? (
             <ImageButton text="Proceed" onPress={onProceed} style={styles.proceed} testID="bill-proceed" />
           ) : null}
         </ScrollView>
@@ -109,6 +119,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   picture: { width: SCREEN_WIDTH / 2, height: SCREEN_WIDTH / 2, alignSelf: 'center', marginBottom: 20 },
   field: { marginBottom: 16 },
+  refusal: { color: Colors.RED_TUVO_THEME, marginTop: -8, marginBottom: 16, paddingHorizontal: 8 },
   hints: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20, paddingHorizontal: 8 },
   hint: { fontWeight: 'bold' },
   proceed: { marginTop: 8 },

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import {
+  goOffline,
+  holdRequests,
   openRewardScreen,
   pressRapidly,
   requestsSeen,
@@ -43,6 +45,39 @@ test('a burst of presses checks in once; the toast names the 5 AB and the day tu
   await waitFor(() => expect(badgeState(1, 3)).toBe('done'));
   expect(badgeState(1, 4)).toBe('later');
   expect(requestsSeen(suite, '/check-in')).toEqual(['POST /main/api/v1/customer/campaigns/1/check-in']);
+});
+
+test('the badge takes no press from the check-in until the reloaded campaigns have landed', async () => {
+  await openHome();
+  const { mainApiClient } = require('../../core/api') as typeof import('../../core/api');
+  const reload = holdRequests(mainApiClient, ({ method, url }) => method === 'GET' && url.endsWith('/campaigns'));
+  try {
+    fireEvent.press(badge(1, 3));
+    await waitFor(() => expect(toastsShown()).toEqual(['Congratulation you have earn 5AB']));
+    await pressRapidly('campaign-1-day-3');
+    // Time for a second check-in to reach the sandbox, were one sent.
+    for (let turn = 0; turn < 50 && requestsSeen(suite, '/check-in').length < 2; turn += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(requestsSeen(suite, '/check-in')).toHaveLength(1);
+    expect(badge(1, 3).props.accessibilityState).toMatchObject({ disabled: true });
+  } finally {
+    reload.release();
+  }
+  await waitFor(() => expect(badgeState(1, 3)).toBe('done'));
+  expect(toastsShown()).toEqual(['Congratulation you have earn 5AB']);
+});
+
+test('a failed reload frees the badge again', async () => {
+  await openHome();
+  const { mainApiClient } = require('../../core/api') as typeof import('../../core/api');
+  const reload = holdRequests(mainApiClient, ({ method, url }) => method === 'GET' && url.endsWith('/campaigns'));
+  fireEvent.press(badge(1, 3));
+  await waitFor(() => expect(toastsShown()).toEqual(['Congratulation you have earn 5AB']));
+  goOffline();
+  reload.release();
+  await waitFor(() => expect(badge(1, 3).props.accessibilityState).toMatchObject({ disabled: false }));
+  expect(requestsSeen(suite, '/campaigns')).toHaveLength(2);
 });
 
 test('a refused check-in toasts its message and the badge stays live', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -32,7 +32,8 @@ function NoCampaignText() {
 }
 
 export function RewardCheckinHome() {
-  const { isLoading, isRefreshing, listCampaign, loadedAt, checkInCampaign, resetCampaign } = useRewardCheckIn();
+  const { isLoading, isRefreshing, listCampaign, loadedAt, isCheckingIn, checkInCampaign, resetCampaign } =
+    useRewardCheckIn();
   const { listProducts } = useTuvoMerchantProducts({ merchantId: ZELO_REDEMPTION_STORE_ID });
   // Eligibility is worked out from the time of each focus and each finished load,
   // so a return or a refresh after midnight frees the day's badge.
@@ -44,23 +45,17 @@ export function RewardCheckinHome() {
     if (loadedAt > 0) setNow(Date.now());
   }, [loadedAt]);
 
-  // The badge takes no further press while its check-in runs.
-  const checkingIn = useRef(false);
   const onCheckInButtonPress = useCallback(
     (campaignId: string | number) => {
-      if (checkingIn.current) return;
-      checkingIn.current = true;
+      // The hook holds one check-in at a time; a press while it settles gets nothing.
       checkInCampaign(campaignId)
-        .then((result) => {
+        ?.then((result) => {
           resetCampaign();
           bottomToast(checkInToastText(result));
         })
         .catch((error: unknown) => {
           const message = error instanceof Error && error.message ? error.message : DEFAULT_ERROR_MSG;
           bottomToast(message, 'error');
-        })
-        .finally(() => {
-          checkingIn.current = false;
         });
     },
     [checkInCampaign, resetCampaign],
@@ -85,6 +80,7 @@ export function RewardCheckinHome() {
                 isEligible={getIsAbleToCheckIn(campaign, new Date(now))}
                 color={Colors.GOLD_COLOR}
                 onDayButtonPress={() => onCheckInButtonPress(campaign.id)}
+                disabled={isCheckingIn}
                 style={styles.steps}
               />
               <HorizontalLineSeparator style={styles.separator} />

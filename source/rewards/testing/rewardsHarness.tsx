@@ -12,7 +12,7 @@ import { cardsAtRest } from '../../core/testing/cardTransitions';
 
 export { alertsShown, isShown, pressAlertButton, pressRapidly } from '../../account/testing/screenChecks';
 export { focusedPath, currentParams } from '../../account/testing/navigationChecks';
-export { goOffline, requestsSeen } from '../../account/testing/sandboxSuite';
+export { goOffline, holdRequests, requestsSeen } from '../../account/testing/sandboxSuite';
 
 export type RewardsSuite = AccountSuite & {
   navigationRef: typeof import('../../core/navigation/navigationService').navigationRef;
