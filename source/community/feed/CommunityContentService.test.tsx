@@ -133,7 +133,7 @@ test('a failed page is not asked for again by the loader, only by the next load-
 });
 
 describe('asking for the next page', () => {
-  function renderPopular(pageNumber: number, hasNextPage: boolean, isLoading = false) {
+  function renderPopular(pageNumber: number, hasNextPage: boolean, isLoading = false, failedPage: number | null = null) {
     const { configureStore } = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
     const { rootReducer } = require('../../app/store') as typeof import('../../app/store');
     const initial = rootReducer(undefined, { type: '@@init' });
@@ -145,14 +145,15 @@ describe('asking for the next page', () => {
           ...initial.popularContent,
           isLoading,
           popularContentPageNumber: pageNumber,
-          popularContentPageInfo: { page: pageNumber, hasNextPage },
+          popularContentPageInfo: { page: failedPage === pageNumber ? pageNumber - 1 : pageNumber, hasNextPage },
+          failedPage,
         },
       },
     });
     const localWrapper = ({ children }: { children: ReactNode }) => <Provider store={local}>{children}</Provider>;
     const { result } = renderHook(() => feed.usePopularContent(), { wrapper: localWrapper });
     act(() => result.current.incrementPopularContentPageNumber());
-    return local.getState().popularContent.popularContentPageNumber;
+    return local.getState().popularContent;
   }
 
   test.each([
@@ -161,6 +162,14 @@ describe('asking for the next page', () => {
     ['stops at the last page', 3, false, false, 3],
     ['waits while a page loads', 3, true, true, 3],
   ])('%s', (_case, page, hasNextPage, isLoading, expected) => {
-    expect(renderPopular(page, hasNextPage, isLoading)).toBe(expected);
+    expect(renderPopular(page, hasNextPage, isLoading).popularContentPageNumber).toBe(expected);
+  });
+
+  test('a load-more after a failed page 10 asks page 10 again', () => {
+    const popular = renderPopular(10, true, false, 10);
+    expect(popular).toMatchObject({ popularContentPageNumber: 10, failedPage: null });
+    const { isPageDue } = require('./pageDue') as typeof import('./pageDue');
+    const { pageInfo, pageNumber } = { pageInfo: popular.popularContentPageInfo, pageNumber: popular.popularContentPageNumber };
+    expect(isPageDue({ isLoading: popular.isLoading, pageNumber, pageInfo, failedPage: popular.failedPage })).toBe(true);
   });
 });

@@ -12,8 +12,10 @@ function changeFirst(list: readonly Post[] | undefined, contentId: RecordId, cha
   const posts = (list ?? []) as Post[];
   const index = posts.findIndex((post) => isSameId(post.id, contentId));
   if (index === -1) return posts;
+  const post = change(posts[index]);
+  if (post === posts[index]) return posts;
   const changed = [...posts];
-  changed[index] = change(posts[index]);
+  changed[index] = post;
   return changed;
 }
 
@@ -30,6 +32,33 @@ export function constructContentListAfterUnlikePost(list: readonly Post[] | unde
     is_liked: false,
     like_count: stepped(post.like_count, -1),
   }));
+}
+
+/** The post with its like shown on or off; the count moves only when the mark flips, and a post already so is handed back. */
+export function postWithLike(post: Post, isLiked: boolean): Post {
+  if ((post.is_liked === true) === isLiked) return post;
+  return { ...post, is_liked: isLiked, like_count: stepped(post.like_count, isLiked ? 1 : -1) };
+}
+
+/** What every list does with a like shown: a second like of a liked post changes nothing. */
+export function constructContentListWithLike(
+  list: readonly Post[] | undefined,
+  contentId: RecordId,
+  isLiked: boolean,
+): Post[] {
+  return changeFirst(list, contentId, (post) => postWithLike(post, isLiked));
+}
+
+/** Each post whose like the store holds, shown as the store has it; a list with nothing to change comes back as it is. */
+export function withLikeMarks(list: readonly Post[], isLiked: (contentId: RecordId) => boolean | undefined): Post[] {
+  let changed = false;
+  const shown = list.map((post) => {
+    const wanted = isLiked(post.id);
+    const next = wanted === undefined ? post : postWithLike(post, wanted);
+    if (next !== post) changed = true;
+    return next;
+  });
+  return changed ? shown : (list as Post[]);
 }
 
 export function constructContentListAfterSavePost(list: readonly Post[] | undefined, contentId: RecordId): Post[] {

@@ -1,5 +1,5 @@
 export { CommunityContentService } from './CommunityContentService';
-export { useContent, useIsPostSaved, type PostListPage } from './hooks/useContent';
+export { useContent, useIsPostSaved, useShownPosts, type PostListPage } from './hooks/useContent';
 export { useHashtagContent } from './hooks/useHashtagContent';
 export { useSearchContent } from './hooks/useSearchContent';
 export { useConfig } from './hooks/useConfig';
@@ -26,10 +26,12 @@ export { useBanners, usePromotionPopUp } from './hooks/useHomePictures';
 export { useCommunityUserDetails } from './hooks/useCommunityUserDetails';
 export {
   fetchListSavedPostsId,
-  likePostById,
-  unlikePostById,
-  savePostById,
-  unsavePostById,
+  changeToggle,
+  toggleShown,
+  toggleSent,
+  toggleAnswered,
+  type ToggleKind,
+  type ToggleMark,
   deletePostById,
   fetchExploreContentList,
   fetchPopularContentList,

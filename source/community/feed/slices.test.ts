@@ -7,10 +7,8 @@ import * as slices from './slices';
 import {
   fetchExploreContentList,
   fetchListSavedPostsId,
-  likePostById,
-  savePostById,
   searchContentListByKeywordAction,
-  unsavePostById,
+  toggleShown,
 } from './thunks';
 import type { Post } from './types';
 
@@ -140,7 +138,7 @@ describe('a like, save or delete as it starts', () => {
     const before = preloaded();
     // A list a screen keeps for itself, such as a hashtag's posts.
     const hashtagPosts = posts(9);
-    const after = reducer(before, likePostById.pending('l', { contentId: '9' }));
+    const after = reducer(before, toggleShown({ kind: 'like', contentId: '9', on: true }));
 
     const liked = ninesIn(after);
     expect(Object.keys(liked)).toEqual(['explore', 'popular', 'business', 'search', 'history']);
@@ -154,7 +152,7 @@ describe('a like, save or delete as it starts', () => {
   });
 
   test('a save changes the four feeds only; the search results and the view history keep their counts', () => {
-    const after = reducer(preloaded(), savePostById.pending('s', { contentId: 9 }));
+    const after = reducer(preloaded(), toggleShown({ kind: 'save', contentId: 9, on: true }));
     expect(ninesIn(after)).toMatchObject({
       explore: { post_saved_count: 2 },
       popular: { post_saved_count: 2 },
@@ -164,17 +162,15 @@ describe('a like, save or delete as it starts', () => {
     });
   });
 
-  test('the saved ids: a save appends, one unsave removes every copy, by value', () => {
+  test('the saved ids: a save appends once, an unsave removes every copy, by value', () => {
     const steps = [
       fetchListSavedPostsId.pending('f', {}),
-      fetchListSavedPostsId.fulfilled([12, 9], 'f', {}),
-      savePostById.pending('s', { contentId: '9' }),
-      savePostById.fulfilled(undefined, 's', { contentId: '9' }),
+      fetchListSavedPostsId.fulfilled([12, 9, '9'], 'f', {}),
+      toggleShown({ kind: 'save', contentId: 7, on: true }),
     ];
-    const saved = run(steps).content.listSavedPostIds;
-    expect(saved).toEqual([12, 9, '9']);
-    const unsaved = reducer(run(steps), unsavePostById.pending('u', { contentId: 9 }));
-    expect(unsaved.content.listSavedPostIds).toEqual([12]);
+    expect(run(steps).content.listSavedPostIds).toEqual([12, 9, '9', 7]);
+    const unsaved = reducer(run(steps), toggleShown({ kind: 'save', contentId: 9, on: false }));
+    expect(unsaved.content.listSavedPostIds).toEqual([12, 7]);
   });
 
   test('saved ids asked for before a sign-out do not land', () => {

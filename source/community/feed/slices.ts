@@ -11,10 +11,9 @@ import { createUserBoundSlice } from '../../account';
 import { getPagingResult, isSameId, type PageInfo, type RecordId } from '../../core/utils';
 import {
   constructContentListAfterDeletePost,
-  constructContentListAfterLikePost,
   constructContentListAfterSavePost,
-  constructContentListAfterUnlikePost,
   constructContentListAfterUnsavePost,
+  constructContentListWithLike,
   withoutRepeatedPosts,
 } from './contentLists';
 import {
@@ -26,12 +25,14 @@ import {
   fetchFollowContentList,
   fetchListSavedPostsId,
   fetchPopularContentList,
-  likePostById,
-  savePostById,
+  markKey,
+  marksOf,
   searchContentListByKeywordAction,
-  unlikePostById,
-  unsavePostById,
+  toggleAnswered,
+  toggleSent,
+  toggleShown,
   type LoadedPage,
+  type ToggleMark,
   type FeedThunkConfig,
 } from './thunks';
 import type { CommunityCategory, Post, ReportReason } from './types';
@@ -44,9 +45,9 @@ export type ContentState = {
   isRefreshAfterUploadContent: boolean;
   /** The saved-ids load whose reply may land; a sign-out clears it. */
   savedIdsRequestId: string | null;
-  /** Posts whose like or unlike (save or unsave) is on its way. */
-  likesInFlight: RecordId[];
-  savesInFlight: RecordId[];
+  /** The likes and saves tapped since the sign-in, by post id: what every list shows of them. */
+  likeMarks: Record<string, ToggleMark>;
+  saveMarks: Record<string, ToggleMark>;
 };
 
 export const initialContentState: ContentState = {
@@ -54,8 +55,8 @@ export const initialContentState: ContentState = {
   listSavedPostIds: [],
   isRefreshAfterUploadContent: false,
   savedIdsRequestId: null,
-  likesInFlight: [],
-  savesInFlight: [],
+  likeMarks: {},
+  saveMarks: {},
 };
 
 /**
@@ -176,7 +177,6 @@ function baseList(list: Post[]): Post[] {
   return isDraft(list) ? (original(list) ?? list) : list;
 }
 
-type ListUpdater = (list: readonly Post[] | undefined, contentId: RecordId) => Post[];
 
 /** Empties the list and sends it back to page 1; a page still on its way is dropped when it lands. */
 function resetList(state: PageLoad, names: ListFields): void {
@@ -222,29 +222,27 @@ function addPageLoad<S extends PageLoad, Arg>(
     });
 }
 
-/** The content actions change the list as they start; nothing is undone when the backend refuses. */
+/** A like or save shows in the list at once, and so does the state a failure puts back. */
 function addContentActions<S extends PageLoad>(
   builder: ActionReducerMapBuilder<S>,
   names: ListFields,
   actions: 'all' | 'likes',
 ): void {
-  const apply = (updater: ListUpdater) => (state: PageLoad, { meta }: { meta: { arg: { contentId: RecordId } } }) => {
+  const apply = (state: PageLoad, updater: (list: Post[]) => Post[]) => {
     const fields = fieldsOf(state, names);
-    fields.set('list', updater(baseList(fields.get('list')), meta.arg.contentId));
+    fields.set('list', updater(baseList(fields.get('list'))));
   };
-  builder
-    .addCase(likePostById.pending, apply(constructContentListAfterLikePost))
-    .addCase(unlikePostById.pending, apply(constructContentListAfterUnlikePost));
+  builder.addCase(toggleShown, (state, { payload: { kind, contentId, on } }) => {
+    if (kind === 'like') apply(state, (list) => constructContentListWithLike(list, contentId, on));
+    // A save is shown only when it flips, so its count moves by one.
+    else if (actions === 'all') {
+      apply(state, (list) => (on ? constructContentListAfterSavePost : constructContentListAfterUnsavePost)(list, contentId));
+    }
+  });
   if (actions === 'likes') return;
-  builder
-    .addCase(savePostById.pending, apply(constructContentListAfterSavePost))
-    .addCase(unsavePostById.pending, apply(constructContentListAfterUnsavePost))
-    .addCase(deletePostById.pending, apply(constructContentListAfterDeletePost));
-}
-
-function withoutOne(ids: RecordId[], contentId: RecordId): RecordId[] {
-  const index = ids.findIndex((id) => isSameId(id, contentId));
-  return index === -1 ? ids : [...ids.slice(0, index), ...ids.slice(index + 1)];
+  builder.addCase(deletePostById.pending, (state, { meta }) =>
+    apply(state, (list) => constructContentListAfterDeletePost(list, meta.arg.contentId)),
+  );
 }
 
 const contentSlice = createUserBoundSlice({
@@ -259,46 +257,34 @@ const contentSlice = createUserBoundSlice({
     const started = (state: ContentState) => {
       state.isLoading = true;
     };
-    // One flag for all six actions: the first to end clears it.
+    // One flag for every request of the content actions: the first to end clears it.
     const ended = (state: ContentState) => {
       state.isLoading = false;
     };
-    for (const thunk of [likePostById, unlikePostById]) {
-      builder
-        .addCase(thunk.pending, (state, { meta }) => {
-          started(state);
-          state.likesInFlight.push(meta.arg.contentId);
-        })
-        .addCase(thunk.fulfilled, (state, { meta }) => {
-          ended(state);
-          state.likesInFlight = withoutOne(state.likesInFlight, meta.arg.contentId);
-        })
-        .addCase(thunk.rejected, (state, { meta }) => {
-          ended(state);
-          state.likesInFlight = withoutOne(state.likesInFlight, meta.arg.contentId);
-        });
-    }
-    for (const thunk of [savePostById, unsavePostById]) {
-      builder
-        .addCase(thunk.fulfilled, (state, { meta }) => {
-          ended(state);
-          state.savesInFlight = withoutOne(state.savesInFlight, meta.arg.contentId);
-        })
-        .addCase(thunk.rejected, (state, { meta }) => {
-          ended(state);
-          state.savesInFlight = withoutOne(state.savesInFlight, meta.arg.contentId);
-        });
-    }
     builder
-      .addCase(savePostById.pending, (state, { meta }) => {
-        started(state);
-        state.savesInFlight.push(meta.arg.contentId);
-        state.listSavedPostIds.push(meta.arg.contentId);
+      .addCase(toggleShown, (state, { payload: { kind, contentId, on, from } }) => {
+        const marks = marksOf(state, kind);
+        const key = markKey(contentId);
+        const before = from ?? !on;
+        marks[key] ??= { wanted: before, confirmed: before, running: false };
+        marks[key].wanted = on;
+        if (kind !== 'save') return;
+        const others = state.listSavedPostIds.filter((id) => !isSameId(id, contentId));
+        state.listSavedPostIds = on ? [...others, contentId] : others;
       })
-      .addCase(unsavePostById.pending, (state, { meta }) => {
+      .addCase(toggleSent, (state, { payload: { kind, contentId } }) => {
+        const mark = marksOf(state, kind)[markKey(contentId)];
+        if (mark === undefined) return;
         started(state);
-        state.savesInFlight.push(meta.arg.contentId);
-        state.listSavedPostIds = state.listSavedPostIds.filter((id) => !isSameId(id, meta.arg.contentId));
+        mark.running = true;
+      })
+      .addCase(toggleAnswered, (state, { payload: { kind, contentId, on, ok } }) => {
+        // An answer to a request made before a sign-out finds no mark.
+        const mark = marksOf(state, kind)[markKey(contentId)];
+        if (mark === undefined) return;
+        ended(state);
+        mark.running = false;
+        if (ok) mark.confirmed = on;
       })
       .addCase(deletePostById.pending, started)
       .addCase(deletePostById.fulfilled, ended)

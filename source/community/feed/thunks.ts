@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
 
 import { withMessage, type FailureBody } from '../../account';
 import { isReplyRecord } from '../../core/api';
@@ -50,63 +50,67 @@ function rejected(reply: unknown): FailureBody {
   return withMessage(reply);
 }
 
-const isRunning = (ids: readonly RecordId[], contentId: RecordId) => ids.some((id) => isSameId(id, contentId));
+/** A like or a save: each post has one of each, on or off. */
+export type ToggleKind = 'like' | 'save';
 
-// A like or unlike of a post whose last one is still on its way is dropped
-// before it changes anything, and so is a save or unsave: the lists end where
-// the backend does, and a burst of taps sends one request.
-const likeIsFree = ({ contentId }: ContentArg, { getState }: { getState: () => FeedRoot }) =>
-  !isRunning(getState().content.likesInFlight, contentId);
-const saveIsFree = ({ contentId }: ContentArg, { getState }: { getState: () => FeedRoot }) =>
-  !isRunning(getState().content.savesInFlight, contentId);
+/**
+ * Where one post's like (save) stands: what the user last asked for, what the
+ * backend last confirmed, and whether a request for it is on its way.
+ */
+export type ToggleMark = { wanted: boolean; confirmed: boolean; running: boolean };
 
-export const likePostById = createAsyncThunk<void, ContentArg, Failing>(
-  'content/likePost',
-  async (arg, { rejectWithValue }) => {
-    try {
-      await callLikeContent(arg);
-    } catch (reply) {
-      return rejectWithValue(rejected(reply));
+type TogglePost = { kind: ToggleKind; contentId: RecordId };
+
+/** The state every list shows from now on; `from` is the state shown before, for a post seen the first time. */
+export const toggleShown = createAction<TogglePost & { on: boolean; from?: boolean }>('content/toggleShown');
+export const toggleSent = createAction<TogglePost>('content/toggleSent');
+/** `on` is what the request asked for; only a success makes it the confirmed state. */
+export const toggleAnswered = createAction<TogglePost & { on: boolean; ok: boolean }>('content/toggleAnswered');
+
+const SENDS = {
+  like: { true: callLikeContent, false: callUnLikeContent },
+  save: { true: callSavePostById, false: callUnsavePostById },
+} as const;
+
+export const markKey = (contentId: RecordId) => String(contentId);
+
+export function marksOf(content: ContentState, kind: ToggleKind): Record<string, ToggleMark> {
+  return kind === 'like' ? content.likeMarks : content.saveMarks;
+}
+
+/**
+ * Turns a post's like (save) on or off: the latest tap wins. Every list shows
+ * it at once; while a request for the post runs a tap only records what is
+ * wanted, and its answer sends one more request if the two differ. A failure
+ * puts back what the backend last confirmed and rejects with the reply; a tap
+ * that only recorded resolves at once.
+ */
+export function changeToggle(kind: ToggleKind, { accessToken, contentId }: ContentArg, on: boolean) {
+  return async (dispatch: (action: UnknownAction) => unknown, getState: () => FeedRoot): Promise<void> => {
+    const key = markKey(contentId);
+    const mark = () => marksOf(getState().content, kind)[key] as ToggleMark | undefined;
+    const isSaved = () => getState().content.listSavedPostIds.some((id) => isSameId(id, contentId));
+    // A like pressed was shown off; a save's mark is the saved ids.
+    const shown = mark()?.wanted ?? (kind === 'save' ? isSaved() : !on);
+    if (shown !== on) dispatch(toggleShown({ kind, contentId, on, from: shown }));
+    // A running request's answer sends what is wanted by then; a sign-out drops the mark and ends it.
+    for (let current = mark(); current && !current.running && current.wanted !== current.confirmed; current = mark()) {
+      const asked = current.wanted;
+      dispatch(toggleSent({ kind, contentId }));
+      try {
+        await SENDS[kind][`${asked}`]({ accessToken, contentId });
+      } catch (reply) {
+        dispatch(toggleAnswered({ kind, contentId, on: asked, ok: false }));
+        const after = mark();
+        if (after !== undefined && after.wanted !== after.confirmed) {
+          dispatch(toggleShown({ kind, contentId, on: after.confirmed }));
+        }
+        throw rejected(reply);
+      }
+      dispatch(toggleAnswered({ kind, contentId, on: asked, ok: true }));
     }
-  },
-  { condition: likeIsFree },
-);
-
-export const unlikePostById = createAsyncThunk<void, ContentArg, Failing>(
-  'content/unlikePost',
-  async (arg, { rejectWithValue }) => {
-    try {
-      await callUnLikeContent(arg);
-    } catch (reply) {
-      return rejectWithValue(rejected(reply));
-    }
-  },
-  { condition: likeIsFree },
-);
-
-export const savePostById = createAsyncThunk<void, ContentArg, Failing>(
-  'content/savePost',
-  async (arg, { rejectWithValue }) => {
-    try {
-      await callSavePostById(arg);
-    } catch (reply) {
-      return rejectWithValue(rejected(reply));
-    }
-  },
-  { condition: saveIsFree },
-);
-
-export const unsavePostById = createAsyncThunk<void, ContentArg, Failing>(
-  'content/unsavePost',
-  async (arg, { rejectWithValue }) => {
-    try {
-      await callUnsavePostById(arg);
-    } catch (reply) {
-      return rejectWithValue(rejected(reply));
-    }
-  },
-  { condition: saveIsFree },
-);
+  };
+}
 
 export const deletePostById = createAsyncThunk<CommunityReply, ContentArg, Failing>(
   'content/deletePost',

@@ -5,12 +5,10 @@ import { withMessage, type FailureBody } from '../../account';
 import { isReplyRecord } from '../../core/api';
 import { getPageInfo, isSameId, type PageInfo, type RecordId } from '../../core/utils';
 import {
-  constructContentListAfterLikePost,
+  constructContentListWithLike,
   getContentByPostIdsAPI,
+  toggleShown,
   withoutRepeatedPosts,
-  constructContentListAfterUnlikePost,
-  likePostById,
-  unlikePostById,
   type Post,
 } from '../feed';
 import type { ContentDraft, CreatePostBody } from './types';
@@ -115,16 +113,10 @@ const viewHistoryContentSlice = createUserBoundSlice({
       });
     // A like anywhere shows in the history at once, like in the feeds.
     const shown = (list: Post[]) => (isDraft(list) ? (original(list) ?? list) : list);
-    builder
-      .addCase(likePostById.pending, (state, { meta }) => {
-        state.listViewHistoryContent = constructContentListAfterLikePost(shown(state.listViewHistoryContent), meta.arg.contentId);
-      })
-      .addCase(unlikePostById.pending, (state, { meta }) => {
-        state.listViewHistoryContent = constructContentListAfterUnlikePost(
-          shown(state.listViewHistoryContent),
-          meta.arg.contentId,
-        );
-      });
+    builder.addCase(toggleShown, (state, { payload: { kind, contentId, on } }) => {
+      if (kind !== 'like') return;
+      state.listViewHistoryContent = constructContentListWithLike(shown(state.listViewHistoryContent), contentId, on);
+    });
   },
 });
 export type UploadContentArgs = {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { useSingleSubmit } from '../../../account';
 import { normalize } from '../../../core/utils';
 import { Colors, GlobalStyles, Header } from '../../../ui';
 import { BlockButton } from '../../../ui/components/buttons/BlockButton';
@@ -39,8 +40,10 @@ export function PreferencePicker<T extends Item>({
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const isEnough = picked.length >= minimum;
+  // A press while the save runs does nothing; the button keeps its look.
+  const { singleSubmit } = useSingleSubmit();
 
-  const onNext = async () => {
+  const onNext = singleSubmit(async () => {
     try {
       await save();
     } catch (error) {
@@ -49,7 +52,7 @@ export function PreferencePicker<T extends Item>({
     }
     Toast.show({ type: 'success', text1: savedText, position: 'bottom', visibilityTime: 1500 });
     navigation.dispatch(StackActions.replace('MainTabStack'));
-  };
+  });
 
   return (
     <View style={styles.screen}>

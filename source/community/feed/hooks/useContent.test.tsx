@@ -146,7 +146,7 @@ describe('likes and saves', () => {
   };
 
   test('100 rapid likes of one post send one request and count one like', async () => {
-    const [post] = await explorePage();
+    const post = (await explorePage()).find((candidate) => !candidate.is_liked)!;
     sandbox.seen.length = 0;
     const { result } = renderHook(() => feed.useContent(), { wrapper });
 
@@ -155,13 +155,13 @@ describe('likes and saves', () => {
     });
 
     expect(sandbox.seen.map((seen) => seen.url)).toEqual([`/community/api/v1/user/post/${post.id}/like`]);
-    expect(store.getState().exploreContent.listExploreContent[0]).toMatchObject({
+    expect(store.getState().exploreContent.listExploreContent.find((shown) => shown.id === post.id)).toMatchObject({
       is_liked: true,
       like_count: (post.like_count ?? 0) + 1,
     });
   });
 
-  test('a like and a save of the same post run side by side; an unsave while the save runs is ignored', async () => {
+  test('a like and a save of the same post run side by side; an unsave while the save runs follows it', async () => {
     const [post] = await explorePage();
     sandbox.seen.length = 0;
     const { result } = renderHook(() => feed.useContent(), { wrapper });
@@ -175,8 +175,9 @@ describe('likes and saves', () => {
     expect(sandbox.seen.map((seen) => seen.url).sort()).toEqual([
       `/community/api/v1/user/post/${post.id}/like`,
       `/community/api/v1/user/post/${post.id}/save`,
+      `/community/api/v1/user/post/${post.id}/unsave`,
     ]);
-    expect(result.current.listSavedPostIds).toContain(post.id);
+    expect(result.current.listSavedPostIds).not.toContain(post.id);
   });
 
   test('a post in no loaded list is still liked, and a refused like throws its reply and keeps the change', async () => {

@@ -1,5 +1,5 @@
 import type { AsyncThunk, UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { withMessage } from '../../../account';
@@ -24,14 +24,14 @@ import {
   setIsRefreshAfterUploadContent,
   setPopularContentSelectedCategory,
 } from '../slices';
+import { withLikeMarks } from '../contentLists';
 import {
+  changeToggle,
   deletePostById,
   fetchListSavedPostsId,
-  likePostById,
-  savePostById,
-  unlikePostById,
-  unsavePostById,
+  markKey,
   type FeedThunkConfig,
+  type ToggleKind,
 } from '../thunks';
 import type { CommunityReply, Post, PostComment } from '../types';
 
@@ -90,17 +90,20 @@ export function useContent() {
     }
   }, []);
 
-  /**
-   * Runs a content action and reports its outcome. A like (save) of a post
-   * whose last one is still on its way is ignored, and so resolves.
-   */
+  /** Runs a content action and reports its outcome. */
   const runAction = useCallback(
     async <Result,>(thunk: AsyncThunk<Result, ContentArg, FeedThunkConfig>, contentId: RecordId): Promise<Result> => {
       const action = await dispatch(thunk({ accessToken: token(), contentId }));
       if (thunk.fulfilled.match(action)) return action.payload;
-      if (action.meta.condition) return undefined as Result;
       throw action.payload ?? withMessage(undefined);
     },
+    [dispatch, token],
+  );
+
+  /** The latest tap wins: see `changeToggle`. */
+  const toggle = useCallback(
+    (kind: ToggleKind, contentId: RecordId, on: boolean): Promise<void> =>
+      dispatch(changeToggle(kind, { accessToken: token(), contentId }, on)),
     [dispatch, token],
   );
 
@@ -133,20 +136,20 @@ export function useContent() {
   );
 
   const likeContent = useCallback(
-    async ({ contentId }: { contentId: RecordId }): Promise<void> => runAction(likePostById, contentId),
-    [runAction],
+    ({ contentId }: { contentId: RecordId }): Promise<void> => toggle('like', contentId, true),
+    [toggle],
   );
   const unLikeContent = useCallback(
-    async ({ contentId }: { contentId: RecordId }): Promise<void> => runAction(unlikePostById, contentId),
-    [runAction],
+    ({ contentId }: { contentId: RecordId }): Promise<void> => toggle('like', contentId, false),
+    [toggle],
   );
   const saveContent = useCallback(
-    async ({ contentId }: { contentId: RecordId }): Promise<void> => runAction(savePostById, contentId),
-    [runAction],
+    ({ contentId }: { contentId: RecordId }): Promise<void> => toggle('save', contentId, true),
+    [toggle],
   );
   const unsaveContent = useCallback(
-    async ({ contentId }: { contentId: RecordId }): Promise<void> => runAction(unsavePostById, contentId),
-    [runAction],
+    ({ contentId }: { contentId: RecordId }): Promise<void> => toggle('save', contentId, false),
+    [toggle],
   );
 
   /** The delete reply, whose `message` the caller shows. */
@@ -226,4 +229,13 @@ export function useIsPostSaved(postId: RecordId | undefined): boolean {
   return useAppSelector(
     (state) => postId != null && state.content.listSavedPostIds.some((savedId) => isSameId(savedId, postId)),
   );
+}
+
+/**
+ * A list a screen holds for itself, with each like the store holds shown as
+ * the store has it: a tap anywhere, and what a failure puts back, show here too.
+ */
+export function useShownPosts(list: readonly Post[]): Post[] {
+  const likeMarks = useAppSelector((state) => state.content.likeMarks);
+  return useMemo(() => withLikeMarks(list, (contentId) => likeMarks[markKey(contentId)]?.wanted), [likeMarks, list]);
 }

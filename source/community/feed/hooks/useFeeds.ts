@@ -69,9 +69,11 @@ function useFeedOperations(
   }, [dispatch, load, store]);
 
   // Read at the call, so two scroll events before a render move the page once.
+  // A failed page is asked again before the last-page check: it was within the limit.
   const askNextPage = useCallback((): void => {
     const feed = loadState(store.getState());
-    if (mayAskNextPage(feed) && feed.pageNumber < lastPage) dispatch(increment());
+    const isRetry = !feed.isLoading && feed.failedPage === feed.pageNumber;
+    if (isRetry || (mayAskNextPage(feed) && feed.pageNumber < lastPage)) dispatch(increment());
   }, [dispatch, increment, lastPage, loadState, store]);
 
   return { loadDuePage, askNextPage };

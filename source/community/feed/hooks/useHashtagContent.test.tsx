@@ -8,8 +8,10 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const suite = setUpPostsSuite();
 let hashtag: typeof import('./useHashtagContent');
+let lists: typeof import('../contentLists');
 beforeAll(() => {
   hashtag = require('./useHashtagContent');
+  lists = require('../contentLists');
 });
 
 function renderHashtag(keyword = '#foodie') {
@@ -23,7 +25,7 @@ async function settled(result: { current: { isLoading: boolean } }) {
   await waitFor(() => expect(result.current.isLoading).toBe(false));
 }
 
-describe('appendNewPosts and withLikeMark', () => {
+describe('appendNewPosts and the like mark', () => {
   const list: Post[] = [{ id: 1, like_count: 0, is_liked: false }, { id: '2', like_count: 5 }];
 
   it('keeps a post that comes again once, in its first place, with its state', () => {
@@ -39,8 +41,8 @@ describe('appendNewPosts and withLikeMark', () => {
     ['the same digits as text', '1', true, { is_liked: true, like_count: 1 }],
     ['an unlike at 0', 1, false, { is_liked: false, like_count: 0 }],
   ])('marks the post found by %s', (_case, id, isLiked, expected) => {
-    expect(hashtag.withLikeMark(list, id, isLiked)[0]).toMatchObject(expected);
-    expect(hashtag.withLikeMark(list, id, isLiked)[1]).toBe(list[1]);
+    expect(lists.constructContentListWithLike(list, id, isLiked)[0]).toMatchObject(expected);
+    expect(lists.constructContentListWithLike(list, id, isLiked)[1]).toBe(list[1]);
   });
 });
 
@@ -107,7 +109,7 @@ describe('useHashtagContent', () => {
     expect(result.current.listHashtagContent.slice(0, 10).map((post) => post.id)).toEqual(first);
   });
 
-  it('marks a liked post at once and keeps the mark when the like fails', async () => {
+  it('marks a liked post at once and puts it back when the like fails', async () => {
     const { result } = renderHashtag();
     await settled(result);
     const post = result.current.listHashtagContent.find((candidate) => !candidate.is_liked) as Post;
@@ -116,6 +118,6 @@ describe('useHashtagContent', () => {
       await result.current.likeHashtagContent({ contentId: String(post.id) }).catch(() => undefined);
     });
     const marked = result.current.listHashtagContent.find((candidate) => candidate.id === post.id);
-    expect(marked).toMatchObject({ is_liked: true, like_count: (post.like_count ?? 0) + 1 });
+    expect(marked).toMatchObject({ is_liked: false, like_count: post.like_count ?? 0 });
   });
 });

@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 import { withMessage } from '../../../account';
 import { isReplyRecord } from '../../../core/api';
 import type { RootState } from '../../../core/store/hooks';
-import { isSameId, type RecordId } from '../../../core/utils';
+import { isSameId } from '../../../core/utils';
 import { gethashtagPostsAPI } from '../api';
 import type { Post } from '../types';
-import { useContent } from './useContent';
+import { useContent, useShownPosts } from './useContent';
 
 /** The list followed by the posts it does not hold yet; a post shown already keeps its place. */
 export function appendNewPosts(list: readonly Post[], page: readonly Post[]): Post[] {
@@ -19,19 +19,11 @@ export function appendNewPosts(list: readonly Post[], page: readonly Post[]): Po
   return merged;
 }
 
-/** A copy of the list with one post marked liked or not, its count moved by one (never below 0). */
-export function withLikeMark(list: readonly Post[], contentId: RecordId, isLiked: boolean): Post[] {
-  return list.map((post) =>
-    isSameId(post.id, contentId)
-      ? { ...post, is_liked: isLiked, like_count: Math.max(0, (post.like_count ?? 0) + (isLiked ? 1 : -1)) }
-      : post,
-  );
-}
-
 /**
  * The posts of one hashtag, paged in the screen itself. A page asked before
  * the last reset is dropped when it answers, and a page that failed is asked
- * again by the next scroll instead of being skipped.
+ * again by the next scroll instead of being skipped. Likes show as the
+ * content store has them.
  */
 export function useHashtagContent({ keyword }: { keyword: string }) {
   const store = useStore<RootState>();
@@ -102,29 +94,13 @@ export function useHashtagContent({ keyword }: { keyword: string }) {
     void searchContentListByKeyword();
   }, [searchContentListByKeyword]);
 
-  const likeHashtagContent = useCallback(
-    async ({ contentId }: { contentId: RecordId }): Promise<void> => {
-      setListHashtagContent((list) => withLikeMark(list, contentId, true));
-      await likeContent({ contentId });
-    },
-    [likeContent],
-  );
-
-  const unLikeHashtagContent = useCallback(
-    async ({ contentId }: { contentId: RecordId }): Promise<void> => {
-      setListHashtagContent((list) => withLikeMark(list, contentId, false));
-      await unLikeContent({ contentId });
-    },
-    [unLikeContent],
-  );
-
   return {
     isLoading,
     isRefreshing,
-    listHashtagContent,
+    listHashtagContent: useShownPosts(listHashtagContent),
     searchContentListByKeyword,
-    likeHashtagContent,
-    unLikeHashtagContent,
+    likeHashtagContent: likeContent,
+    unLikeHashtagContent: unLikeContent,
     incrementPageNumber,
     resetHashtagContent,
   };

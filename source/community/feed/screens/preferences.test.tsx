@@ -49,6 +49,21 @@ describe('LanguagePreferences', () => {
   });
 });
 
+describe('a double tap on "Next"', () => {
+  it.each([['LanguagePreferences', 'languages/update'], ['UserPreferences', 'for-you/update']])(
+    '%s sends one save and replaces the screen once',
+    async (name, savePath) => {
+      hub.open([{ name }]);
+      await waitFor(() => expect(screen.getByTestId('preference-next')).toHaveTextContent('Next'));
+      const before = requestsSeen(hub, savePath).length;
+      fireEvent.press(screen.getByTestId('preference-next'));
+      fireEvent.press(screen.getByTestId('preference-next'));
+      await waitFor(() => expect(focusedPath(hub)).toEqual(['MainTabStack', 'Home']));
+      expect(requestsSeen(hub, savePath).length - before).toBe(1);
+    },
+  );
+});
+
 describe('UserPreferences', () => {
   it('starts with the saved interests and saves them without touching the explore feed', async () => {
     hub.store.dispatch({ type: 'exploreContent/incrementExplorePageNumber' });

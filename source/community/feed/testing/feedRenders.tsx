@@ -94,7 +94,7 @@ export async function measureFeedRenders(): Promise<FeedRenderReport> {
   cardRenders.length = 0;
   commitMs = 0;
   await act(async () => {
-    store.dispatch(thunks.likePostById.pending('bench-like', { contentId: SHARED_ID }));
+    store.dispatch(thunks.toggleShown({ kind: 'like', contentId: SHARED_ID, on: true }));
   });
   return { appendedCards, appendCommitMs, likedCards: [...cardRenders], likeCommitMs: commitMs };
 }

@@ -13,10 +13,9 @@ import {
 import { EmptyState, MasonryList, type MasonryRenderItemInfo } from '../../../ui';
 import {
   ContentCard,
-  constructContentListAfterLikePost,
-  constructContentListAfterUnlikePost,
   useContent,
   useFollowContent,
+  useShownPosts,
   type Post,
 } from '../../feed';
 import { useContentDraft } from '../hooks/useContentDraft';
@@ -70,8 +69,14 @@ export function PostedContent() {
     [firstDraft, listContents],
   );
 
-  const onLikePress = useCallback((contentId: RecordId) => void handleLikeContent(contentId), [handleLikeContent]);
-  const onRemoveLikePress = useCallback((contentId: RecordId) => void handleUnlikeContent(contentId), [handleUnlikeContent]);
+  const onLikePress = useCallback(
+    (contentId: RecordId) => void handleLikeContent(contentId).catch(logFailure('likeContent')),
+    [handleLikeContent],
+  );
+  const onRemoveLikePress = useCallback(
+    (contentId: RecordId) => void handleUnlikeContent(contentId).catch(logFailure('unLikeContent')),
+    [handleUnlikeContent],
+  );
 
   const renderItem = ({ item }: MasonryRenderItemInfo<Post>) =>
     item.id === DRAFT_ITEM_ID && firstDraft ? (
@@ -143,26 +148,21 @@ export function SavedContentList() {
   const { getSavedContentLists, likeContent, unLikeContent } = useContent();
   const onProfilePress = useOpenAuthor();
   const loadPage = useCallback((page: number) => getSavedContentLists({ page }), [getSavedContentLists]);
-  const { listContents, setListContents, isLoading, isRefreshing, incrementPageNumber, resetContents } = usePostPages(
+  const { listContents, isLoading, isRefreshing, incrementPageNumber, resetContents } = usePostPages(
     loadPage,
     'getSavedContentLists',
   );
+  const shownContents = useShownPosts(listContents);
 
   useFocusEffect(resetContents);
 
   const onLikePress = useCallback(
-    (contentId: RecordId) => {
-      setListContents((list) => constructContentListAfterLikePost(list, contentId));
-      likeContent({ contentId }).catch(logFailure('likeContent'));
-    },
-    [likeContent, setListContents],
+    (contentId: RecordId) => void likeContent({ contentId }).catch(logFailure('likeContent')),
+    [likeContent],
   );
   const onRemoveLikePress = useCallback(
-    (contentId: RecordId) => {
-      setListContents((list) => constructContentListAfterUnlikePost(list, contentId));
-      unLikeContent({ contentId }).catch(logFailure('unLikeContent'));
-    },
-    [setListContents, unLikeContent],
+    (contentId: RecordId) => void unLikeContent({ contentId }).catch(logFailure('unLikeContent')),
+    [unLikeContent],
   );
 
   const renderItem = ({ item }: MasonryRenderItemInfo<Post>) => (
@@ -171,7 +171,7 @@ export function SavedContentList() {
 
   return (
     <MasonryList
-      data={listContents}
+      data={shownContents}
       renderItem={renderItem}
       isLoading={isLoading}
       showsVerticalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useState } from 'react';
@@ -7,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../../account';
 import { THEME } from '../../../core/constants';
-import { navigationRef } from '../../../core/navigation/navigationService';
 import { isObjectEmpty, isSameId, nFormatter, normalize } from '../../../core/utils';
 import {
   Colors,
@@ -27,6 +27,7 @@ import {
 } from '../../../ui';
 import { COMMENT_ICON, COMMENT_ICON_SET, type Post } from '../../feed';
 import type { PostViewHandlers } from './PicturesContent';
+import { useDelayedBack } from '../hooks/useDelayedBack';
 import { PostDescription } from './PostDescription';
 import { startPlayback } from './videoPlayback';
 
@@ -156,10 +157,10 @@ export function VideosContent({
     })
     .withTestId('video-single-tap');
 
-  const onBackPress = () => {
-    setPaused(true);
-    setTimeout(() => navigationRef.goBack(), BACK_DELAY_MS);
-  };
+  const navigation = useNavigation();
+  const pause = useCallback(() => setPaused(true), []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onBackPress = useDelayedBack(goBack, BACK_DELAY_MS, pause);
 
   const onSlidingStart = () => {
     setSeeking(true);

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { navigationRef } from '../../../core/navigation/navigationService';
 import type { Post } from '../../feed';
 import { setUpPostsSuite } from '../testing/postsSuite';
 
@@ -20,6 +19,12 @@ const mockPlayer = {
     return { remove: () => this.listeners.delete(name) };
   },
 };
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
 
 jest.mock('expo-video', () => {
   const { View } = require('react-native') as typeof import('react-native');
@@ -118,16 +123,19 @@ describe('the video view', () => {
     expect(screen.getByTestId('video-mark-play')).toBeTruthy();
   });
 
-  test('the back arrow pauses first and goes back 150 ms later', () => {
-    const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+  test('the back arrow pauses first and goes back 150 ms later, through its own screen; a second press meanwhile does nothing', () => {
+    mockGoBack.mockClear();
     renderVideo();
     fireEvent.press(screen.getByTestId('video-back'));
     expect(mockPlayer.pause).toHaveBeenCalled();
-    advance(149);
-    expect(goBack).not.toHaveBeenCalled();
+    advance(100);
+    fireEvent.press(screen.getByTestId('video-back'));
+    advance(49);
+    expect(mockGoBack).not.toHaveBeenCalled();
     advance(1);
-    expect(goBack).toHaveBeenCalledTimes(1);
-    goBack.mockRestore();
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    advance(500);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -108,7 +108,7 @@ test('a double tap on follow sends one request', async () => {
   expect(result.current.postDetails?.user?.is_followed).toBe(true);
 });
 
-test('a like with 4 shows 5 at once and keeps it when the request fails', async () => {
+test('a like with 4 shows 5 at once and 4 again when the request fails', async () => {
   setLikeCount(CONVERSATION_POST_ID, 4);
   const { result } = renderDetails();
   await loaded(result);
@@ -122,7 +122,7 @@ test('a like with 4 shows 5 at once and keeps it when the request fails', async 
   await act(async () => {
     await expect(like).rejects.toMatchObject({ message: OFFLINE_MESSAGE });
   });
-  expect(result.current.postDetails).toMatchObject({ is_liked: true, like_count: 5 });
+  expect(result.current.postDetails).toMatchObject({ is_liked: false, like_count: 4 });
 });
 
 test('likes while one is on its way change the count once', async () => {
@@ -178,4 +178,35 @@ test('a pull to refresh loads the post and comment page 1 again', async () => {
   await loaded(result);
   expect(requestsSeen(suite, '/comments')).toHaveLength(2);
   expect(requestsSeen(suite, `/public/post/${CONVERSATION_POST_ID}`)).toHaveLength(2);
+});
+
+test.each([
+  // taps after the held save, the requests, and whether the post ends saved
+  ['save, unsave', [false], ['save', 'unsave'], false],
+  ['save, unsave, save', [false, true], ['save'], true],
+  ['save, save', [true], ['save'], true],
+] as [string, boolean[], string[], boolean][])('%s with the first reply held: the last tap wins', async (_case, later, requests, endsSaved) => {
+  const { result } = renderDetails();
+  await loaded(result);
+  const count = result.current.postDetails?.post_saved_count ?? 0;
+  const held = holdNextRequest();
+  let first: Promise<void> | undefined;
+  act(() => {
+    first = result.current.handleSavePost();
+  });
+  expect(result.current).toMatchObject({ isPostSaved: true, postDetails: { post_saved_count: count + 1 } });
+  for (const save of later) {
+    act(() => {
+      void (save ? result.current.handleSavePost() : result.current.handleUnsavePost());
+    });
+    expect(result.current).toMatchObject({ isPostSaved: save, postDetails: { post_saved_count: save ? count + 1 : count } });
+  }
+  held.release();
+  await act(() => first!);
+  const sent = requestsSeen(suite, `/post/${CONVERSATION_POST_ID}/`).map((request) => request.split('/').at(-1));
+  expect(sent.filter((step) => step === 'save' || step === 'unsave')).toEqual(requests);
+  expect(result.current).toMatchObject({
+    isPostSaved: endsSaved,
+    postDetails: { post_saved_count: endsSaved ? count + 1 : count },
+  });
 });

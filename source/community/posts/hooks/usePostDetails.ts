@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { followUserAPI, unFollowUserAPI, useGuestModeCheck, withMessage } from '
 import { isReplyRecord } from '../../../core/api';
 import type { RootState } from '../../../core/store/hooks';
 import { isSameId, type RecordId } from '../../../core/utils';
-import { getDetailContentAPI, useContent, type Post } from '../../feed';
+import { getDetailContentAPI, useContent, useShownPosts, type Post } from '../../feed';
 import { usePostComments } from './usePostComments';
 import { useRunningRequests } from './useRunningRequests';
 
@@ -17,20 +17,14 @@ export const POST_DETAILS_QUERY = {
   by: 'comment.created_at',
 } as const;
 
-/** A count one step up or down; it never shows below 0. */
-const stepped = (count: number | undefined, step: 1 | -1) => Math.max(0, (count ?? 0) + step);
-
-const likesInFlight = (content: RootState['content']) => content.likesInFlight;
-const savesInFlight = (content: RootState['content']) => content.savesInFlight;
-
 function hasPostId(postId: RecordId | undefined): postId is RecordId {
   return postId !== undefined && postId !== '';
 }
 
 /**
- * One opened post: its record with the author's follow state and its like
- * and save counters changed before the backend answers, and the comment
- * operations of the same post.
+ * One opened post: its record with the author's follow state changed before
+ * the backend answers, its like and save as the content store shows them,
+ * and the comment operations of the same post.
  */
 export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
   const store = useStore<RootState>();
@@ -40,6 +34,8 @@ export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
   const { resetComments } = comments;
 
   const [postDetails, setPostDetails] = useState<Post | undefined>(undefined);
+  // The saved count the record came with counts the save as it stood then.
+  const [wasSavedAtLoad, setWasSavedAtLoad] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(true);
   const { isLoading, whileRunning } = useRunningRequests();
   const [shownPostId, setShownPostId] = useState(postId);
@@ -73,12 +69,13 @@ export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
       if (currentPostId.current !== askedFor) return;
       if (isReplyRecord(reply) && reply.success === true && isReplyRecord(reply.data)) {
         setPostDetails(reply.data as Post);
+        setWasSavedAtLoad(store.getState().content.listSavedPostIds.some((id) => isSameId(id, askedFor)));
       } else {
         Toast.show({ type: 'error', text1: withMessage(reply).message, position: 'bottom', visibilityTime: 3000 });
       }
       setIsRefreshing(false);
     },
-    [token, whileRunning],
+    [store, token, whileRunning],
   );
 
   useEffect(() => {
@@ -118,53 +115,41 @@ export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
   const handleFollowPostOwner = useCallback(() => changeFollow(true), [changeFollow]);
   const handleUnfollowPostOwner = useCallback(() => changeFollow(false), [changeFollow]);
 
-  /** Changes the record at once, then runs the content action; a refusal is passed on and nothing is undone. */
+  /** The store shows the change everywhere at once; a refusal is passed on. */
   const changePost = useCallback(
-    async (
-      change: (post: Post) => Post,
-      action: (arg: { contentId: RecordId }) => Promise<void>,
-      inFlight: (content: RootState['content']) => RecordId[],
-    ): Promise<void> => {
+    async (action: (arg: { contentId: RecordId }) => Promise<void>): Promise<void> => {
       if (isGuest()) {
         handleCheckGuestMode();
         return;
       }
       if (!hasPostId(postId)) return;
-      // The content actions drop a like (save) of a post whose last one is on its way; so does the record.
-      if (inFlight(store.getState().content).some((id) => isSameId(id, postId))) return;
-      setPostDetails((current) => (current ? change(current) : current));
       await action({ contentId: postId });
     },
-    [handleCheckGuestMode, isGuest, postId, store],
+    [handleCheckGuestMode, isGuest, postId],
   );
 
-  const handleLikePost = useCallback(
-    () => changePost((post) => ({ ...post, is_liked: true, like_count: stepped(post.like_count, 1) }), likeContent, likesInFlight),
-    [changePost, likeContent],
-  );
-  const handleUnlikePost = useCallback(
-    () =>
-      changePost((post) => ({ ...post, is_liked: false, like_count: stepped(post.like_count, -1) }), unLikeContent, likesInFlight),
-    [changePost, unLikeContent],
-  );
-  const handleSavePost = useCallback(
-    () => changePost((post) => ({ ...post, post_saved_count: stepped(post.post_saved_count, 1) }), saveContent, savesInFlight),
-    [changePost, saveContent],
-  );
-  const handleUnsavePost = useCallback(
-    () => changePost((post) => ({ ...post, post_saved_count: stepped(post.post_saved_count, -1) }), unsaveContent, savesInFlight),
-    [changePost, unsaveContent],
-  );
+  const handleLikePost = useCallback(() => changePost(likeContent), [changePost, likeContent]);
+  const handleUnlikePost = useCallback(() => changePost(unLikeContent), [changePost, unLikeContent]);
+  const handleSavePost = useCallback(() => changePost(saveContent), [changePost, saveContent]);
+  const handleUnsavePost = useCallback(() => changePost(unsaveContent), [changePost, unsaveContent]);
 
   // 9 and "9" are one post: an id from a link arrives as text.
   const isPostSaved = hasPostId(postId) && listSavedPostIds.some((id) => isSameId(id, postId));
+
+  const records = useMemo(() => (postDetails ? [postDetails] : []), [postDetails]);
+  const [likedRecord] = useShownPosts(records);
+  const shownPost = useMemo(() => {
+    if (likedRecord === undefined || isPostSaved === wasSavedAtLoad) return likedRecord;
+    const step = isPostSaved ? 1 : -1;
+    return { ...likedRecord, post_saved_count: Math.max(0, (likedRecord.post_saved_count ?? 0) + step) };
+  }, [isPostSaved, likedRecord, wasSavedAtLoad]);
 
   return {
     isLoading,
     isCommentLoading: comments.isLoading,
     isRefreshing,
     isPostSaved,
-    postDetails,
+    postDetails: shownPost,
     listComments: comments.listComments,
     setIsRefreshing,
     handleFollowPostOwner,

@@ -88,7 +88,6 @@ export function usePostPages(loadPage: PostPageLoader, logName: string) {
 
   return {
     listContents,
-    setListContents,
     isLoading,
     isRefreshing,
     setIsRefreshing,

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { becomeGuest, goOffline, goOnline, holdNextRequest, requestsSeen, setUpPostsSuite } from '../testing/postsSuite';
+import { becomeGuest, goOffline, goOnline, holdNextRequest, OFFLINE_MESSAGE, requestsSeen, setUpPostsSuite } from '../testing/postsSuite';
 
 const suite = setUpPostsSuite();
 const DEMO_USER = 501;
@@ -113,13 +113,20 @@ test('a post repeated by a later page keeps its first copy in its place', async 
   expect(ids[0]).toBe(String(first.id));
 });
 
-test('a like shows at once and stays when the call fails', async () => {
+test('a like shows at once and is put back when the call fails', async () => {
   const { result } = renderOwnPosts();
   await settled(result);
   const post = result.current.listContents[0];
   goOffline();
-  await act(() => result.current.handleLikeContent(post.id));
+  let like: Promise<void> | undefined;
+  act(() => {
+    like = result.current.handleLikeContent(post.id);
+  });
   expect(result.current.listContents[0]).toMatchObject({ id: post.id, is_liked: true, like_count: (post.like_count ?? 0) + 1 });
+  await act(async () => {
+    await expect(like).rejects.toMatchObject({ message: OFFLINE_MESSAGE });
+  });
+  expect(result.current.listContents[0]).toMatchObject({ id: post.id, is_liked: false, like_count: post.like_count ?? 0 });
 });
 
 test('a second press while the like is on its way sends nothing; an unlike at 0 likes stays at 0', async () => {

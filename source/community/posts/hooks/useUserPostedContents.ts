@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAuth, withMessage } from '../../../account';
@@ -6,22 +6,17 @@ import { isReplyRecord } from '../../../core/api';
 import { DEFAULT_PAGINATION_LIMIT } from '../../../core/constants';
 import type { RootState } from '../../../core/store/hooks';
 import type { RecordId } from '../../../core/utils';
-import {
-  callLikeContent,
-  callUnLikeContent,
-  constructContentListAfterLikePost,
-  constructContentListAfterUnlikePost,
-  getIndexUserContentAPI,
-} from '../../feed';
+import { getIndexUserContentAPI, useContent, useShownPosts } from '../../feed';
 import { usePostPages } from './usePostPages';
 
 /**
  * The signed-in user's own posts, newest first, held by the screen that
- * shows them. A like given here changes only this list.
+ * shows them; likes show as the content store has them.
  */
 export function useUserPostedContents() {
   const store = useStore<RootState>();
   const { isLoggedIn } = useAuth();
+  const { likeContent, unLikeContent } = useContent();
 
   const loadPage = useCallback(
     async (page: number) => {
@@ -39,7 +34,7 @@ export function useUserPostedContents() {
     [store],
   );
 
-  const { listContents, setListContents, isLoading, isRefreshing, setIsRefreshing, requestPage, incrementPageNumber, resetContents } =
+  const { listContents, isLoading, isRefreshing, setIsRefreshing, requestPage, incrementPageNumber, resetContents } =
     usePostPages(loadPage, 'getIndexUserContent');
 
   useEffect(() => {
@@ -48,33 +43,11 @@ export function useUserPostedContents() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One like or unlike per post on its way at a time; a press meanwhile is ignored.
-  const pending = useRef(new Set<string>());
-  const sendLikeChange = useCallback(
-    async (contentId: RecordId, isLike: boolean): Promise<void> => {
-      const key = String(contentId);
-      if (pending.current.has(key)) return;
-      pending.current.add(key);
-      setListContents((list) =>
-        isLike ? constructContentListAfterLikePost(list, contentId) : constructContentListAfterUnlikePost(list, contentId),
-      );
-      try {
-        const accessToken = store.getState().account.community.accessToken;
-        await (isLike ? callLikeContent : callUnLikeContent)({ accessToken, contentId });
-      } catch (failure) {
-        console.log(isLike ? 'ERROR callLikeContent ' : 'ERROR callUnLikeContent ', withMessage(failure).message);
-      } finally {
-        pending.current.delete(key);
-      }
-    },
-    [setListContents, store],
-  );
-
-  const handleLikeContent = useCallback((contentId: RecordId) => sendLikeChange(contentId, true), [sendLikeChange]);
-  const handleUnlikeContent = useCallback((contentId: RecordId) => sendLikeChange(contentId, false), [sendLikeChange]);
+  const handleLikeContent = useCallback((contentId: RecordId) => likeContent({ contentId }), [likeContent]);
+  const handleUnlikeContent = useCallback((contentId: RecordId) => unLikeContent({ contentId }), [unLikeContent]);
 
   return {
-    listContents,
+    listContents: useShownPosts(listContents),
     isLoading,
     isRefreshing,
     isLoggedIn,

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isPathId, isSameId, type RecordId } from '../../../core/utils';
-import { getPageInfo, getPagingResult, useContent, withoutRepeatedPosts, type PageInfo, type Post } from '../../feed';
+import {
+  getPageInfo,
+  getPagingResult,
+  useContent,
+  useShownPosts,
+  withoutRepeatedPosts,
+  type PageInfo,
+  type Post,
+} from '../../feed';
 
 /** How long a handed-back list holds off the load its page change would start. */
 export const HAND_BACK_HOLD_MS = 500;
@@ -9,11 +17,7 @@ export const HAND_BACK_HOLD_MS = 500;
 export type ZeloLifeListState = { listContent: Post[]; page: number; pageInfo: PageInfo | null };
 
 
-function withLiked(list: Post[], postId: RecordId, isLiked: boolean): Post[] {
-  return list.map((post) => (isSameId(post.id, postId) ? { ...post, is_liked: isLiked } : post));
-}
-
-/** Another user's public posts, 15 a page, newest first. */
+/** Another user's public posts, 15 a page, newest first; likes show as the content store has them. */
 export function useZeloLifeContent({
   userId,
   initialListContent,
@@ -97,21 +101,8 @@ export function useZeloLifeContent({
     if (info.hasNextPage) goToPage(shownPage.current + 1);
   }, [goToPage]);
 
-  const handleLikeContent = useCallback(
-    async (postId: RecordId) => {
-      setListContent((list) => withLiked(list, postId, true));
-      await likeContent({ contentId: postId });
-    },
-    [likeContent],
-  );
-
-  const handleUnlikeContent = useCallback(
-    async (postId: RecordId) => {
-      setListContent((list) => withLiked(list, postId, false));
-      await unLikeContent({ contentId: postId });
-    },
-    [unLikeContent],
-  );
+  const handleLikeContent = useCallback((postId: RecordId) => likeContent({ contentId: postId }), [likeContent]);
+  const handleUnlikeContent = useCallback((postId: RecordId) => unLikeContent({ contentId: postId }), [unLikeContent]);
 
   const handleRemoveContent = useCallback((postId: RecordId) => {
     setListContent((list) => list.filter((post) => !isSameId(post.id, postId)));
@@ -136,7 +127,7 @@ export function useZeloLifeContent({
 
   return {
     isLoading,
-    listContent,
+    listContent: useShownPosts(listContent),
     pageInfo,
     currPage,
     incrementPageNumber,

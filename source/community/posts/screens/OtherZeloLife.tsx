@@ -16,6 +16,7 @@ import { Colors, Fonts, Header, MoreOptionsModal } from '../../../ui';
 import { ReportContentBottomSheet, ReportUserBottomSheet, useContent, type Post } from '../../feed';
 import { CommentBottomSheet } from '../components/CommentBottomSheet';
 import { VerticalContentCard } from '../components/VerticalContentCard';
+import { useDelayedBack } from '../hooks/useDelayedBack';
 import { useZeloLifeContent } from '../hooks/useZeloLifeContent';
 
 /** How long the back flow waits, once the hand-back is made, before leaving. */
@@ -72,12 +73,13 @@ export function OtherZeloLife({ route, navigation }: MainStackScreenProps<'Other
     listState.current = { listContent, currPage, pageInfo };
   }, [currPage, listContent, pageInfo]);
 
-  const backFlow = useCallback(() => {
+  const handBack = useCallback(() => {
     setIsInView(false);
     const { listContent: list, currPage: page, pageInfo: info } = listState.current;
     onUpdateParentState?.({ listContent: list, page, pageInfo: info });
-    setTimeout(() => navigation.goBack(), FEED_BACK_DELAY_MS);
-  }, [navigation, onUpdateParentState]);
+  }, [onUpdateParentState]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const backFlow = useDelayedBack(goBack, FEED_BACK_DELAY_MS, handBack);
 
   useFocusEffect(
     useCallback(() => {
