@@ -15,7 +15,7 @@ import {
   stepPosition,
 } from './rules';
 import type { Biller, Merchant } from './types';
-import { parseWholeRinggit } from './wholeRinggit';
+import { parseWholeRinggit } from '../core/utils/money';
 
 // Local wall-clock times of the test machine's zone, as the app reads the device's.
 const local = (day: number, hour: number, minute = 0, second = 0) => new Date(2027, 0, day, hour, minute, second);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { PRODUCT_MEDIA_TYPE, type ProductMediaType } from '../core/constants';
 import type { Biller, Campaign, CampaignCheckInResult, Merchant } from './types';
-import { parseWholeRinggit } from './wholeRinggit';
+import { parseWholeRinggit } from '../core/utils/money';
 
 /** Keeps the first entry of each key, in order. */
 export function keepFirstOfEach<T>(list: readonly T[], keyOf: (entry: T) => unknown): T[] {

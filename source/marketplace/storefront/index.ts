@@ -36,7 +36,6 @@ export {
 export { getVariationFromSelectedCategories } from './variants';
 export { findVariant, getListDisabledOptions, isChoiceComplete } from './variantRules';
 export * from './shopping';
-export { priceCurrencyText, priceDecimalsText } from './priceText';
 export { buildCartOrderBody, buildDestination, mergeWithoutRepeats, storeGridPrice, tilePrices } from './rules';
 export * from './components/kit';
 export { FollowedProfileRows, FOLLOW_DEBOUNCE_MS, type FollowedProfileRowsProps } from './components/FollowedProfileRows';

@@ -13,7 +13,7 @@ import { Colors, Fonts, Header, ImageButton, Images, LoadingModal, OvalTextField
 import { amountMaxLength, checkBillPayment, digitsOnly, isAboveMaximum, isBelowMinimum } from '../rules';
 import { callPaymentBills } from '../service';
 import type { Biller } from '../types';
-import { parseWholeRinggit, WHOLE_RINGGIT_MESSAGE } from '../wholeRinggit';
+import { parseWholeRinggit, WHOLE_RINGGIT_MESSAGE } from '../../core/utils/money';
 
 export function BillPayment() {
   const { params } = useRoute<RouteProp<BillStackParamList, 'BillPayment'>>();

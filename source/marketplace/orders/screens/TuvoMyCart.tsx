@@ -6,13 +6,13 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { useAuth, useSingleSubmit } from '../../../account';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, isSameId, normalize, type RecordId } from '../../../core/utils';
+import { formatNumberToCurrency } from '../../../core/utils/money';
 import { BlockButton, CheckboxButton, Colors, EmptyState, GlobalStyles, Images } from '../../../ui';
 import { debounce } from '../../../ui/placeSearch';
 import {
   TuvoCartItemCard,
   TuvoHeader,
   cartLineVariation,
-  priceCurrencyText,
   useTuvoCart,
   type CartCountChange,
   type TuvoCartGroup,
@@ -185,7 +185,7 @@ export function TuvoMyCart({ navigation }: { navigation: NavigationProp<TuvoStac
         <View style={styles.totalRow}>
           <Text style={GlobalStyles.mediumText}>Total</Text>
           <Text style={styles.total} testID="cart-total">
-            {priceCurrencyText(amount ?? 0)}
+            {formatNumberToCurrency(amount ?? 0)}
           </Text>
         </View>
         <View style={styles.separator} />

@@ -2,8 +2,8 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 
 import { useSubscriptionInfoModal } from '../../../../../core/store/useSubscriptionInfoModal';
 import { normalize } from '../../../../../core/utils';
+import { formatNumberToCurrency, formatNumberToTwoDecimalPlaces } from '../../../../../core/utils/money';
 import { Colors, CustomIconWithTextbutton, Fonts } from '../../../../../ui';
-import { priceCurrencyText, priceDecimalsText } from '../../../priceText';
 
 export type CurrencyTextProps = {
   amount?: number | string | null;
@@ -15,9 +15,9 @@ export type CurrencyTextProps = {
 
 /** A number, or a text that reads wholly as one, gets two decimals; anything else shows as it is. */
 export function currencyAmountText(amount: number | string | null | undefined): string {
-  if (typeof amount === 'number') return priceDecimalsText(amount);
+  if (typeof amount === 'number') return formatNumberToTwoDecimalPlaces(amount);
   if (typeof amount === 'string' && (amount.trim() === '' || Number.isFinite(Number(amount)))) {
-    return priceDecimalsText(amount);
+    return formatNumberToTwoDecimalPlaces(amount);
   }
   return amount ?? '';
 }
@@ -81,7 +81,7 @@ export function ZeloPriceDiscountView({
           name="info"
           size={normalize(16)}
           color={Colors.GREY_TEXT_COLOR}
-          title={`Sub User ${priceCurrencyText(zeloPrice)}`}
+          title={`Sub User ${formatNumberToCurrency(zeloPrice)}`}
           titleStyle={styles.offer}
           style={styles.offerRow}
           onPress={onInfoButtonPress ?? showSubscriptionInfoModal}
