@@ -146,6 +146,7 @@ export function PostBottomToolbar({
           onFocus={onFocus}
           onBlur={onBlur}
           placeholder="Write a comment ..."
+          accessibilityLabel="Write a comment"
           placeholderTextColor={Colors.GREY_TEXT_COLOR}
           testID="toolbar-comment-input"
         />
