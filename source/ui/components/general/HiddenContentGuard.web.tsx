@@ -7,7 +7,8 @@ const marked = new WeakSet<Element>();
 
 /** Content hidden from screen readers takes no focus either, as long as it holds anything focusable. */
 export function syncInert(element: Element): void {
-  const hidden = element.getAttribute('aria-hidden') === 'true' && element.querySelector(FOCUSABLE) !== null;
+  const hidden =
+    element.getAttribute('aria-hidden') === 'true' && (element.matches(FOCUSABLE) || element.querySelector(FOCUSABLE) !== null);
   if (hidden && !element.hasAttribute('inert')) {
     element.setAttribute('inert', '');
     marked.add(element);
