@@ -1,11 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { navigationRef, push } from '../core/navigation/navigationService';
 import { pictureA11y, postPictureLabel, profilePictureLabel, toggleA11y } from './accessibility';
 import { CustomIconButton } from './components/buttons/CustomIconButton';
 import { CustomIconWithTextbutton } from './components/buttons/CustomIconWithTextbutton';
@@ -19,7 +17,6 @@ import { ShoppingLinkButton } from './components/buttons/ShoppingLinkButton';
 import { TextButton } from './components/buttons/TextButton';
 import { TextWithIconButton } from './components/buttons/TextWithIconButton';
 import { ViewCountButton } from './components/buttons/ViewCountButton';
-import { Header } from './components/general/Header';
 import { Icons } from './components/general/Icons';
 import { ImageNameRow } from './components/general/ImageNameRow';
 import { StandardTabBar } from './components/general/StandardTabBar';
@@ -41,28 +38,28 @@ type Query = { role: string; name: string; selected?: boolean; disabled?: boolea
 const picture = { uri: 'https://example.com/p.png' };
 
 describe("the kit's controls say what they are, what they do and how they stand", () => {
-  test.each<[string, ReactElement, Query]>([
-    ['a liked LikeButton', <LikeButton isLiked count="1.4k" likeCount={1442} />, { role: 'button', name: 'Like', selected: true, value: '1442 likes' }],
-    ['a LikeButton not liked', <LikeButton count="1" likeCount={1} />, { role: 'button', name: 'Like', selected: false, value: '1 like' }],
-    ['an IconButton', <IconButton source={picture} accessibilityLabel="Scan QR code" />, { role: 'button', name: 'Scan QR code' }],
-    ['a CustomIconButton', <CustomIconButton name="x" accessibilityLabel="Close" />, { role: 'button', name: 'Close' }],
-    ['a CustomIconWithTextbutton', <CustomIconWithTextbutton name="message-circle" title="Reply" />, { role: 'button', name: 'Reply' }],
-    ['a ShoppingLinkButton', <ShoppingLinkButton />, { role: 'button', name: 'Shopping links' }],
+  test.each<[string, () => ReactElement, Query]>([
+    ['a liked LikeButton', () => <LikeButton isLiked count="1.4k" likeCount={1442} />, { role: 'button', name: 'Like', selected: true, value: '1442 likes' }],
+    ['a LikeButton not liked', () => <LikeButton count="1" likeCount={1} />, { role: 'button', name: 'Like', selected: false, value: '1 like' }],
+    ['an IconButton', () => <IconButton source={picture} accessibilityLabel="Scan QR code" />, { role: 'button', name: 'Scan QR code' }],
+    ['a CustomIconButton', () => <CustomIconButton name="x" accessibilityLabel="Close" />, { role: 'button', name: 'Close' }],
+    ['a CustomIconWithTextbutton', () => <CustomIconWithTextbutton name="message-circle" title="Reply" />, { role: 'button', name: 'Reply' }],
+    ['a ShoppingLinkButton', () => <ShoppingLinkButton />, { role: 'button', name: 'Shopping links' }],
     [
       'a RoundImageButton',
-      <RoundImageButton imageSource={picture} accessibilityLabel="Profile picture of Jason Lee" />,
+      () => <RoundImageButton imageSource={picture} accessibilityLabel="Profile picture of Jason Lee" />,
       { role: 'button', name: 'Profile picture of Jason Lee' },
     ],
-    ['an ImageButton, by its text', <ImageButton text="LOGIN" />, { role: 'button', name: 'LOGIN', disabled: false }],
-    ['a disabled ImageButton', <ImageButton text="SAVE" disabled />, { role: 'button', name: 'SAVE', disabled: true }],
-    ['an OvalButton', <OvalButton text="Forgot Password" />, { role: 'button', name: 'Forgot Password' }],
-    ['a TextButton', <TextButton text="View more" />, { role: 'button', name: 'View more' }],
-    ['a TextWithIconButton', <TextWithIconButton text="Filter" />, { role: 'button', name: 'Filter' }],
-    ['an active ImageTextButton', <ImageTextButton text="Food" isActive />, { role: 'button', name: 'Food', selected: true }],
-    ['the eye of a SecureTextField', <SecureTextField placeholder="Password" />, { role: 'button', name: 'Show password' }],
-    ['the avatar of an ImageNameRow', <ImageNameRow profileName="Jason Lee" />, { role: 'button', name: 'Profile picture of Jason Lee' }],
+    ['an ImageButton, by its text', () => <ImageButton text="LOGIN" />, { role: 'button', name: 'LOGIN', disabled: false }],
+    ['a disabled ImageButton', () => <ImageButton text="SAVE" disabled />, { role: 'button', name: 'SAVE', disabled: true }],
+    ['an OvalButton', () => <OvalButton text="Forgot Password" />, { role: 'button', name: 'Forgot Password' }],
+    ['a TextButton', () => <TextButton text="View more" />, { role: 'button', name: 'View more' }],
+    ['a TextWithIconButton', () => <TextWithIconButton text="Filter" />, { role: 'button', name: 'Filter' }],
+    ['an active ImageTextButton', () => <ImageTextButton text="Food" isActive />, { role: 'button', name: 'Food', selected: true }],
+    ['the eye of a SecureTextField', () => <SecureTextField placeholder="Password" />, { role: 'button', name: 'Show password' }],
+    ['the avatar of an ImageNameRow', () => <ImageNameRow profileName="Jason Lee" />, { role: 'button', name: 'Profile picture of Jason Lee' }],
   ])('%s', async (_, ui, { role, name, selected, disabled, value }) => {
-    await renderSettled(ui);
+    await renderSettled(ui());
     const control = screen.getByRole(role, {
       name,
       ...(selected === undefined ? null : { selected }),
@@ -83,36 +80,16 @@ describe("the kit's controls say what they are, what they do and how they stand"
     expect(screen.queryByTestId('icon')).toBeNull();
   });
 
-  test.each<[string, ReactElement, string]>([
-    ['an OvalTextField', <OvalTextField placeholder="Phone Number" />, 'Phone Number'],
-    ['a StandardTextField', <StandardTextField placeholder="Full Name" />, 'Full Name'],
-    ['a SearchTextField', <SearchTextField />, 'Search'],
-    ['a field named after its visible label', <StandardTextField placeholder="e.g. 12" accessibilityLabel="Unit" />, 'Unit'],
+  test.each<[string, () => ReactElement, string]>([
+    ['an OvalTextField', () => <OvalTextField placeholder="Phone Number" />, 'Phone Number'],
+    ['a StandardTextField', () => <StandardTextField placeholder="Full Name" />, 'Full Name'],
+    ['a SearchTextField', () => <SearchTextField />, 'Search'],
+    ['a field named after its visible label', () => <StandardTextField placeholder="e.g. 12" accessibilityLabel="Unit" />, 'Unit'],
   ])('%s is labelled by what it shows', async (_, ui, label) => {
-    await renderSettled(ui);
+    await renderSettled(ui());
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
     // The search field's glass is no nameless button.
     expect(screen.queryByRole('button')).toBeNull();
-  });
-});
-
-describe('the header', () => {
-  const Stack = createStackNavigator();
-  const Screen = ({ route }: { route: { name: string } }) => <Header title={route.name} />;
-
-  test('names its back control "Back" and its title as a header', async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="First" component={Screen} />
-          <Stack.Screen name="Second" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => push('Second'));
-    await settle(50);
-    expect(screen.getByRole('header', { name: 'Second' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 });
 

@@ -61,7 +61,7 @@ describe('ProfileSecurityPin', () => {
   ])('a new PIN of %s is refused on the phone', async (_case, pin, confirmation, message) => {
     withPin(false);
     await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
-    await fill({ 'security-pin': pin, 'confirm-security-pin': confirmation });
+    await fill({ [NEW]: pin, [CONFIRM]: confirmation });
     expect(await screen.findByTestId('securityPin-error')).toHaveTextContent(message);
     expect(updateUserPIN).not.toHaveBeenCalled();
   });
@@ -69,7 +69,7 @@ describe('ProfileSecurityPin', () => {
   test('a different confirmation gives "Security Pin must match"', async () => {
     withPin(false);
     await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
-    await fill({ 'security-pin': '654321', 'confirm-security-pin': '654322' });
+    await fill({ [NEW]: '654321', [CONFIRM]: '654322' });
     expect(await screen.findByTestId('confirmSecurityPin-error')).toHaveTextContent('Security Pin must match');
   });
 
@@ -78,7 +78,7 @@ describe('ProfileSecurityPin', () => {
     updateUserPIN.mockRejectedValueOnce({ message: 'The current pin is incorrect.' }).mockRejectedValueOnce({});
     const alerts = watchAlerts();
     await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
-    await fill({ 'current-pin': '111111', 'security-pin': '654321', 'confirm-security-pin': '654321' });
+    await fill({ [CURRENT]: '111111', [NEW]: '654321', [CONFIRM]: '654321' });
     expect(alerts.last()).toMatchObject({ title: 'Update profile failed !', message: 'The current pin is incorrect.' });
     await fill({});
     expect(alerts.last()).toMatchObject({ title: 'Update profile failed !', message: 'Something went wrong' });
