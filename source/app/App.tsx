@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { SubscriptionSuccessModal, ZeloSubscriptionInfoModal } from '../account';
 import { CommunityContentService } from '../community/feed';
+import { HiddenContentGuard } from '../ui/components/general/HiddenContentGuard';
 import { ImageOverlay, ProcessOverlay } from '../ui/components/overlays';
 import { FontGate } from '../ui/theme';
 import { linking } from './navigation/linking';
@@ -55,6 +56,7 @@ export default function App() {
             <ProcessOverlay />
             <Toast config={toastConfig} />
             <AlertHost />
+            <HiddenContentGuard />
           </PersistGate>
         </Provider>
       </FontGate>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { normalize } from '../../core/utils';
 import { Colors, Fonts } from '../../ui';
@@ -42,7 +42,8 @@ export function OtpCodeInput({ value, onChangeCode, testID = 'otp-input' }: OtpC
         maxLength={OTP_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android's SMS code hint; browsers and iOS know the standard token.
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         caretHidden
         accessibilityLabel="SMS code"
       />

@@ -54,7 +54,7 @@ export function PhoneNumberField({
             onPress={() => setIsPickerVisible(true)}
             testID={`${testID}-country`}
             accessibilityRole="button"
-            accessibilityLabel={`Country ${country.name}`}
+            accessibilityLabel={`${country.code} +${country.callingCode}, country ${country.name}`}
           >
             <Text style={styles.countryText}>{`${country.code} +${country.callingCode}`}</Text>
             <Icons type="material" name="arrow-drop-down" size={normalize(22)} color={Colors.DARK_TEXT_COLOR} />

@@ -24,13 +24,13 @@ function openLogin() {
 }
 
 function fill(phone: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('phone-number-field'), phone);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.changeText(screen.getByLabelText('Phone Number'), phone);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
 }
 
 /** Submits and waits until the sign-in has ended: the screen has moved on or raised its alert. */
 async function submit() {
-  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
   await waitFor(() => expect(alertsShown().length > 0 || rootRoutes(app)[0] !== 'Login').toBe(true));
   expect(app.store.getState().loader.isVisible).toBe(false);
 }
@@ -46,7 +46,7 @@ describe('form checks', () => {
   ])('%s shows its message under the field and sends nothing', async (_, password, message) => {
     openLogin();
     fill('0123456789', password);
-    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(signInBodies()).toEqual([]);
   });
@@ -54,7 +54,7 @@ describe('form checks', () => {
   test('an empty number keeps the form from submitting and shows nothing', async () => {
     openLogin();
     fill('', 'Demo@1234');
-    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
     await waitFor(() => expect(screen.queryByTestId('password-error')).toBeNull());
     expect(screen.queryByText(/required/)).toBeNull();
     expect(signInBodies()).toEqual([]);
@@ -93,7 +93,8 @@ describe('sign-in', () => {
 
   test('a number of another country sends its letters and its international form without "+"', async () => {
     openLogin();
-    fireEvent.press(screen.getByTestId('phone-number-field-country'));
+    // The country button is named by what it shows first.
+    fireEvent.press(screen.getByRole('button', { name: /^MY \+60/ }));
     fireEvent.changeText(screen.getByTestId('country-picker-filter'), 'sing');
     fireEvent.press(screen.getByTestId('country-SG'));
     fill('81234567', 'Demo@1234');
@@ -154,24 +155,24 @@ describe('sign-in', () => {
     expect(alertsShown()).toEqual([[LOGIN_FAILED_TITLE, LOGIN_FAILED_MESSAGE]]);
     expect(rootRoutes(app)).toEqual(['Login']);
     expect(app.store.getState().account).toMatchObject({ accessToken: '', isLoggedIn: false });
-    expect(screen.getByTestId('phone-number-field').props.value).toBe('0123456789');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('0123456789');
   });
 });
 
 describe('other ways out', () => {
   test('"Continue as Guest" sets the flag and opens the tab bar above "Login"', async () => {
     openLogin();
-    fireEvent.press(screen.getByTestId('login-guest'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue as Guest' }));
     await waitFor(() => expect(rootRoutes(app)).toEqual(['Login', 'MainTabStack']));
     expect(app.store.getState().account.isGuestMode).toBe(true);
   });
 
   test.each([
-    ['login-sign-up', 'PhoneNumber'],
-    ['login-forgot-password', 'ForgotPassword'],
-  ])('%s opens "%s" above "Login"', async (button, route) => {
+    ['Sign Up', 'PhoneNumber'],
+    ['Forgot Password', 'ForgotPassword'],
+  ])('"%s" opens "%s" above "Login"', async (button, route) => {
     openLogin();
-    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(rootRoutes(app)).toEqual(['Login', route]));
   });
 });

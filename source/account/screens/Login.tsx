@@ -80,7 +80,7 @@ export function Login({ navigation }: MainStackScreenProps<'Login'>) {
             autoCapitalize="none"
             autoCorrect={false}
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             onSubmitEditing={() => form.handleSubmit()}
             testID="login-password"
           />

@@ -30,6 +30,8 @@ export function ProfileName() {
             formKey="name"
             testID="profile-name-input"
             placeholder="Profile Name"
+            textContentType="name"
+            autoComplete="name"
             value={form.values.name}
             leftComponent={
               <Icons type="fontawesome" name="user-circle" size={normalize(22)} color={Colors.DARK_TEXT_COLOR} />

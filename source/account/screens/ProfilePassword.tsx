@@ -36,9 +36,9 @@ export function ProfilePassword() {
           isSaving={isSubmitting}
           testID="profile-password-screen"
         >
-          <PasswordFormField formProps={form} formKey="currentPassword" placeholder="Current Password" testID="current-password" style={styles.field} />
-          <PasswordFormField formProps={form} formKey="password" placeholder="Password" testID="new-password" style={styles.field} />
-          <PasswordFormField formProps={form} formKey="confirmPassword" placeholder="Confirm Password" testID="confirm-password" style={styles.field} />
+          <PasswordFormField formProps={form} formKey="currentPassword" placeholder="Current Password" testID="current-password" textContentType="password" autoComplete="current-password" style={styles.field} />
+          <PasswordFormField formProps={form} formKey="password" placeholder="Password" testID="new-password" textContentType="newPassword" autoComplete="new-password" style={styles.field} />
+          <PasswordFormField formProps={form} formKey="confirmPassword" placeholder="Confirm Password" testID="confirm-password" textContentType="newPassword" autoComplete="new-password" style={styles.field} />
         </ProfileEditor>
       )}
     </Formik>

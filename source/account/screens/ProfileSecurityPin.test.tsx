@@ -17,10 +17,14 @@ function withPin(isPinSetup: boolean) {
   } as unknown as ReturnType<typeof useAuth>);
 }
 
+const CURRENT = 'Current 6-digit PIN';
+const NEW = '6-digit Security PIN';
+const CONFIRM = 'Confirm 6-digit Security PIN';
+
 async function fill(values: Record<string, string>) {
-  for (const [testID, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(testID), text);
+  for (const [label, text] of Object.entries(values)) fireEvent.changeText(screen.getByLabelText(label), text);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('profile-save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   });
 }
 
@@ -32,18 +36,18 @@ beforeEach(() => {
 
 describe('ProfileSecurityPin', () => {
   test.each([
-    [false, 'Setup Pin Code', ['security-pin', 'confirm-security-pin'], { pin: '654321' }],
-    [true, 'Change Pin Code', ['current-pin', 'security-pin', 'confirm-security-pin'], { pin: '654321', current_pin: '1234' }],
+    [false, 'Setup Pin Code', [NEW, CONFIRM], { pin: '654321' }],
+    [true, 'Change Pin Code', [CURRENT, NEW, CONFIRM], { pin: '654321', current_pin: '1234' }],
   ])('with is_pin_setup %s: title "%s", its fields, and the body it sends', async (isPinSetup, title, fields, body) => {
     withPin(isPinSetup);
     const alerts = watchAlerts();
     await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
     expect(screen.getByText(title)).toBeOnTheScreen();
-    const shown = ['current-pin', 'security-pin', 'confirm-security-pin'].filter((id) => screen.queryByTestId(id));
+    const shown = [CURRENT, NEW, CONFIRM].filter((label) => screen.queryByLabelText(label));
     expect(shown).toEqual(fields);
 
     // An older, shorter current PIN still goes out as typed.
-    await fill({ ...(isPinSetup ? { 'current-pin': '1234' } : {}), 'security-pin': '654321', 'confirm-security-pin': '654321' });
+    await fill({ ...(isPinSetup ? { [CURRENT]: '1234' } : {}), [NEW]: '654321', [CONFIRM]: '654321' });
     expect(updateUserPIN).toHaveBeenCalledWith(body);
     expect(alerts.last()).toMatchObject({ title: 'Update profile success !', message: 'Success change your profile security pin' });
     expect(fetchUserDetails).toHaveBeenCalled();
@@ -57,7 +61,7 @@ describe('ProfileSecurityPin', () => {
   ])('a new PIN of %s is refused on the phone', async (_case, pin, confirmation, message) => {
     withPin(false);
     await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
-    await fill({ 'security-pin': pin, 'confirm-security-pin': confirmation });
+    await fill({ [NEW]: pin, [CONFIRM]: confirmation });
     expect(await screen.findByTestId('securityPin-error')).toHaveTextContent(message);
     expect(updateUserPIN).not.toHaveBeenCalled();
   });
@@ -65,7 +69,7 @@ describe('ProfileSecurityPin', () => {
   test('a different confirmation gives "Security Pin must match"', async () => {
     withPin(false);
     await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
-    await fill({ 'security-pin': '654321', 'confirm-security-pin': '654322' });
+    await fill({ [NEW]: '654321', [CONFIRM]: '654322' });
     expect(await screen.findByTestId('confirmSecurityPin-error')).toHaveTextContent('Security Pin must match');
   });
 
@@ -74,7 +78,7 @@ describe('ProfileSecurityPin', () => {
     updateUserPIN.mockRejectedValueOnce({ message: 'The current pin is incorrect.' }).mockRejectedValueOnce({});
     const alerts = watchAlerts();
     await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
-    await fill({ 'current-pin': '111111', 'security-pin': '654321', 'confirm-security-pin': '654321' });
+    await fill({ [CURRENT]: '111111', [NEW]: '654321', [CONFIRM]: '654321' });
     expect(alerts.last()).toMatchObject({ title: 'Update profile failed !', message: 'The current pin is incorrect.' });
     await fill({});
     expect(alerts.last()).toMatchObject({ title: 'Update profile failed !', message: 'Something went wrong' });
@@ -83,7 +87,7 @@ describe('ProfileSecurityPin', () => {
   test('"Forgot Pin?" opens the reset in the set-up mode too', async () => {
     withPin(false);
     await renderAccountScreen({ name: 'ProfileSecurityPin', component: ProfileSecurityPin });
-    act(() => fireEvent.press(screen.getByTestId('forgot-pin')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Forgot Pin?' })));
     expect(focusedRouteName()).toBe('ResetSecurityPin');
   });
 });

@@ -58,6 +58,7 @@ export function ResetSecurityPin({ navigation }: Props) {
             placeholder="Type Password"
             isSecure
             textContentType="password"
+            autoComplete="current-password"
             autoCapitalize="none"
             testID="reset-password"
           />

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useAuth, useGuestModeCheck } from '../../account';
-import { Colors, Fonts, Images } from '../../ui';
+import { Colors, Fonts, Images, tabA11y } from '../../ui';
 import { showAlert } from '../../core/platform/alert';
 import { normalize, SCREEN_WIDTH, showAcknowledgmentAlert } from '../../core/utils';
 import { PostButton } from './PostButton';
@@ -48,17 +48,17 @@ function MainTabButton({
   onLongPress,
   testID,
   'aria-selected': focused,
+  'aria-label': label,
 }: MainTabButtonProps) {
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(focused) }}
+      {...tabA11y(Boolean(focused), label)}
       style={styles.button}
     >
-      <Image source={focused ? icons.active : icons.inactive} style={styles.icon} />
+      <Image source={focused ? icons.active : icons.inactive} style={styles.icon} accessible={false} />
       {badge ? (
         <View style={styles.badge} testID="unread-badge">
           <Text style={styles.badgeText}>{badge}</Text>
@@ -75,7 +75,8 @@ function PostTabButton({
   onPostPress,
 }: BottomTabBarButtonProps & { onPostPress: () => void }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.button}>
+    // The bar lists only tabs, so the raised button is one too and the item around it stays out of the way.
+    <Pressable testID={testID} onPress={onPress} style={styles.button} accessible={false} focusable={false}>
       <PostButton onPostPress={onPostPress} />
     </Pressable>
   );
@@ -102,12 +103,20 @@ const tabIcons = {
   },
 } satisfies Record<string, TabIcons>;
 
+const TAB_NAMES: Record<keyof typeof tabIcons, string> = {
+  MainHome: 'Home',
+  ActivitiesStack: 'Activities',
+  InboxStack: 'Inbox',
+  ProfileStack: 'Profile',
+};
+
 function tabOptions(
   name: keyof typeof tabIcons,
   badge?: string | null,
 ): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: `tab-${name}`,
+    tabBarAccessibilityLabel: badge ? `${TAB_NAMES[name]}, ${badge} unread` : TAB_NAMES[name],
     tabBarButton: (props) => <MainTabButton {...props} icons={tabIcons[name]} badge={badge} />,
   };
 }

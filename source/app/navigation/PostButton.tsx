@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, IconButton, Images } from '../../ui';
+import { Colors, IconButton, Images, tabA11y } from '../../ui';
 import { normalize, SCREEN_WIDTH } from '../../core/utils';
 import { SvgComponent } from './SvgComponent';
 
@@ -21,6 +21,7 @@ export function PostButton({ onPostPress }: PostButtonProps) {
       <IconButton
         testID="post-button"
         accessibilityLabel="New post"
+        {...tabA11y(false)}
         source={Images.ICON_ADD}
         onPress={onPostPress}
         style={styles.button}

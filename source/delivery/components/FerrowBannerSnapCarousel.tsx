@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { normalize, SCREEN_WIDTH } from '../../core/utils';
+import { bannerLabel, pictureA11y } from '../../ui/accessibility';
 import { Images } from '../../ui';
 import type { FwBanner } from '../api';
 
@@ -24,7 +25,7 @@ export function FerrowBannerSnapCarousel({ items = [], onItemPress = noop, conta
       itemSize={ITEM_WIDTH}
       loop={false}
       style={[styles.carousel, containerCustomStyle]}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <View style={styles.slide}>
           <Pressable
             onPress={() => onItemPress(item.banner_type, item.id)}
@@ -35,6 +36,7 @@ export function FerrowBannerSnapCarousel({ items = [], onItemPress = noop, conta
               source={item.banner_image?.original_image ? { uri: item.banner_image.original_image } : Images.DUMMY_BANNER}
               style={styles.picture}
               contentFit="cover"
+              {...pictureA11y(bannerLabel(index, items.length))}
             />
           </Pressable>
         </View>

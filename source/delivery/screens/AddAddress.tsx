@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Formik, type FormikProps } from 'formik';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth, useSingleSubmit } from '../../account';
@@ -38,10 +38,22 @@ const TYPED_FIELDS: {
   placeholder: string;
   testID: string;
   keyboardType?: 'number-pad';
+  autofill: Pick<TextInputProps, 'textContentType' | 'autoComplete'>;
 }[] = [
-  { key: 'unitFloor', placeholder: 'Unit / Floor', testID: 'fw-address-unit' },
-  { key: 'city', placeholder: 'City', testID: 'fw-address-city' },
-  { key: 'postCode', placeholder: 'Post Code', testID: 'fw-address-postcode', keyboardType: 'number-pad' },
+  {
+    key: 'unitFloor',
+    placeholder: 'Unit / Floor',
+    testID: 'fw-address-unit',
+    autofill: { textContentType: 'streetAddressLine2', autoComplete: 'address-line2' },
+  },
+  { key: 'city', placeholder: 'City', testID: 'fw-address-city', autofill: { textContentType: 'addressCity' } },
+  {
+    key: 'postCode',
+    placeholder: 'Post Code',
+    testID: 'fw-address-postcode',
+    keyboardType: 'number-pad',
+    autofill: { textContentType: 'postalCode', autoComplete: 'postal-code' },
+  },
 ];
 
 export const NO_PLACE_MESSAGE = 'Please search and pick your address, so the rider can find it';
@@ -139,9 +151,10 @@ export function AddAddress({ navigation, route }: Props) {
                   />
                 </View>
               </TouchableOpacity>
-              {TYPED_FIELDS.map(({ key, placeholder, testID, keyboardType }) => (
+              {TYPED_FIELDS.map(({ key, placeholder, testID, keyboardType, autofill }) => (
                 <FormOvalTextField
                   key={key}
+                  {...autofill}
                   formProps={form}
                   formKey={key}
                   placeholder={placeholder}

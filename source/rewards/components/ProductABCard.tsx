@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, Images } from '../../ui';
+import { Colors, Fonts, Images, pictureA11y } from '../../ui';
 import { abText } from '../redeemRules';
 
 export type ProductABCardProps = {
@@ -18,7 +18,7 @@ export function ProductABCard({ style, name, originalPrice, image, onPress, test
   return (
     <TouchableOpacity style={[styles.card, style]} onPress={onPress} testID={testID}>
       <View style={styles.picture}>
-        <Image source={image ? { uri: image } : Images.DUMMY_IMAGE_1} style={styles.image} contentFit="cover" />
+        <Image source={image ? { uri: image } : Images.DUMMY_IMAGE_1} style={styles.image} contentFit="cover" {...pictureA11y(name)} />
       </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>

@@ -14,24 +14,24 @@ test.each([
   ['six digits at the bill entry', '123456', { isPayment: false }, true, false],
 ])('%s', (_case, pin, params, proceeds, consents) => {
   openPayment(suite, params, 'StandardPinInput');
-  fireEvent.changeText(screen.getByTestId('pin-input'), pin);
+  fireEvent.changeText(screen.getByLabelText('Input your PIN number'), pin);
   expect([isShown('pin-proceed'), screen.queryByText(CONSENT) !== null]).toEqual([proceeds, consents]);
 });
 
 test('every press hands over what was typed; the field takes six characters, masked until the eye is pressed', () => {
   const onProceed = jest.fn();
   openPayment(suite, { onProceed, isPayment: false }, 'StandardPinInput');
-  const field = screen.getByTestId('pin-input');
+  const field = screen.getByLabelText('Input your PIN number');
   expect([field.props.maxLength, field.props.keyboardType, field.props.secureTextEntry]).toEqual([6, 'number-pad', true]);
-  fireEvent.press(screen.getByTestId('pin-input-eye'));
-  expect(screen.getByTestId('pin-input').props.secureTextEntry).toBe(false);
-  fireEvent.press(screen.getByTestId('pin-input-eye'));
-  expect(screen.getByTestId('pin-input').props.secureTextEntry).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Show PIN' }));
+  expect(screen.getByLabelText('Input your PIN number').props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Hide PIN' }));
+  expect(screen.getByLabelText('Input your PIN number').props.secureTextEntry).toBe(true);
   fireEvent.changeText(field, '12a456');
-  fireEvent.press(screen.getByTestId('pin-proceed'));
-  fireEvent.press(screen.getByTestId('pin-proceed'));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
   expect(onProceed.mock.calls).toEqual([['12a456'], ['12a456']]);
-  fireEvent.press(screen.getByTestId('pin-forgot'));
+  fireEvent.press(screen.getByRole('button', { name: 'Forgot Pin?' }));
   expect(stackRoutes(suite)).toEqual(['Feature', 'StandardPinInput', 'ResetSecurityPin']);
 });
 

@@ -48,7 +48,12 @@ export function StandardPinInput({ navigation, route }: Props) {
           autoComplete="off"
           testID="pin-input"
           rightComponent={
-            <TouchableOpacity onPress={() => setIsMasked((masked) => !masked)} testID="pin-input-eye">
+            <TouchableOpacity
+              onPress={() => setIsMasked((masked) => !masked)}
+              testID="pin-input-eye"
+              accessibilityRole="button"
+              accessibilityLabel={isMasked ? 'Show PIN' : 'Hide PIN'}
+            >
               <Icons
                 type="entypo"
                 name={isMasked ? 'eye-with-line' : 'eye'}

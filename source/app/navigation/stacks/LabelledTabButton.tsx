@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, GlobalStyles } from '../../../ui';
+import { Colors, Fonts, GlobalStyles, tabA11y } from '../../../ui';
 import { normalize } from '../../../core/utils';
 
 export type LabelledTabButtonProps = BottomTabBarButtonProps & {
@@ -32,18 +32,18 @@ export function LabelledTabButton({
   onLongPress,
   testID,
   'aria-selected': focused,
+  'aria-label': accessibilityLabel,
 }: LabelledTabButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress ?? undefined}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: Boolean(focused) }}
+      {...tabA11y(Boolean(focused), accessibilityLabel)}
       style={[styles.button, buttonStyle]}
     >
       <View style={styles.content}>
-        <Image source={focused ? icons.active : icons.inactive} style={styles.icon} />
+        <Image source={focused ? icons.active : icons.inactive} style={styles.icon} accessible={false} />
         <Text style={focused ? styles.focusedLabel : styles.label}>{label}</Text>
         {badge === undefined ? null : (
           <View style={styles.badge} testID={`${testID}-badge`}>

@@ -5,6 +5,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { push } from '../../../core/navigation/navigationService';
 import { getImageAspectRatio, nFormatter, normalize, type RecordId } from '../../../core/utils';
+import { pictureA11y, postPictureLabel } from '../../../ui/accessibility';
 import { Colors, GlobalStyles, Icons } from '../../../ui';
 import { ImageNameRow } from '../../../ui/components/general/ImageNameRow';
 import { LikeButton } from '../../../ui/components/buttons/LikeButton';
@@ -44,6 +45,7 @@ function ContentCardView({ data, style, onLikePress, onRemoveLikePress, onProfil
             style={[styles.still, { aspectRatio: getImageAspectRatio(first) }]}
             contentFit="cover"
             testID="content-card-still"
+            {...pictureA11y(postPictureLabel(data.user?.profile?.name, data.body))}
           />
           {isImage ? null : (
             <Icons type={PLAY_ICON_SET} name={PLAY_ICON} size={20} color={Colors.WHITE} style={styles.play} testID="content-card-play" />
@@ -66,6 +68,7 @@ function ContentCardView({ data, style, onLikePress, onRemoveLikePress, onProfil
             <LikeButton
               isLiked={data.is_liked === true}
               count={nFormatter(data.like_count ?? 0, 1)}
+              likeCount={data.like_count ?? 0}
               countStyle={styles.likes}
               unlikeColorTheme={Colors.GREY_TEXT_COLOR}
               size={normalize(20)}

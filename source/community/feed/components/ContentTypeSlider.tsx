@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, type StyleProp, type Vi
 
 import type { HomeContentType } from '../../../core/constants';
 import { normalize } from '../../../core/utils';
-import { Colors, GlobalStyles } from '../../../ui';
+import { Colors, GlobalStyles, tabA11y } from '../../../ui';
 
 export type ContentTypeEntry = { id: HomeContentType; name: string };
 
@@ -18,7 +18,7 @@ const noop = (): void => {};
 
 function ContentTypeSliderView({ style, listContentType = [], selectedContentType, onContentTypePress = noop }: ContentTypeSliderProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style} accessibilityRole="tablist">
       {listContentType.map((entry) => {
         const isSelected = entry.id === selectedContentType;
         return (
@@ -26,8 +26,7 @@ function ContentTypeSliderView({ style, listContentType = [], selectedContentTyp
             key={entry.id}
             onPress={() => onContentTypePress(entry.id)}
             style={[styles.tab, isSelected && styles.selectedTab]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...tabA11y(isSelected)}
             testID={`content-type-${entry.id}`}
           >
             <Text style={[GlobalStyles.standardText, styles.label, isSelected ? styles.selected : styles.idle]}>{entry.name}</Text>

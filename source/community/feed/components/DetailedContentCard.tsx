@@ -16,6 +16,7 @@ import {
 import { Colors, CustomIconButton, CustomIconWithTextbutton, GlobalStyles, Icons } from '../../../ui';
 import { DetailsLocationRow } from '../../../ui/components/rows/DetailsLocationRow';
 import { ImageNameRow } from '../../../ui/components/general/ImageNameRow';
+import { countText, pictureA11y, postPictureLabel, toggleA11y } from '../../../ui/accessibility';
 import { LikeButton } from '../../../ui/components/buttons/LikeButton';
 import { ShoppingLinkButton } from '../../../ui/components/buttons/ShoppingLinkButton';
 import { ViewCountButton } from '../../../ui/components/buttons/ViewCountButton';
@@ -86,7 +87,10 @@ function DetailedContentCardView({
       const height = Math.min(SCREEN_WIDTH / getImageAspectRatio(first), MAX_STILL_HEIGHT);
       return (
         <Pressable style={styles.videoBox} onPress={() => onPostPress(data.id)} testID="detailed-card-video">
-          <Image source={{ uri: getThumbnailImageFromMedia(first) }} style={[styles.still, { height }]} contentFit="cover" />
+          <Image source={{ uri: getThumbnailImageFromMedia(first) }} style={[styles.still, { height }]}
+            contentFit="cover"
+            {...pictureA11y(postPictureLabel(data.user?.profile?.name, data.body))}
+          />
           <Icons type={PLAY_ICON_SET} name={PLAY_ICON} size={normalize(24)} color={Colors.WHITE} style={styles.play} />
           <ViewCountButton count={data.view_count} style={styles.views} />
         </Pressable>
@@ -99,6 +103,7 @@ function DetailedContentCardView({
         singleTap={onSingleTap}
         doubleTap={onDoubleTap}
         isLikePop={isLikePop}
+        label={postPictureLabel(data.user?.profile?.name, data.body)}
       />
     );
   };
@@ -130,6 +135,7 @@ function DetailedContentCardView({
         <LikeButton
           isLiked={data.is_liked === true}
           count={nFormatter(data.like_count ?? 0, 1)}
+          likeCount={data.like_count ?? 0}
           size={normalize(20)}
           unlikeColorTheme={Colors.BLACK_TEXT_COLOR}
           onPress={() => (data.is_liked ? onRemoveLikePress(data.id) : onLikePress(data.id))}
@@ -144,6 +150,8 @@ function DetailedContentCardView({
           onPress={() => onCommentPress(data.id)}
           style={styles.tool}
           testID="detailed-card-comment"
+          accessibilityLabel="Comment"
+          accessibilityValue={{ text: countText(data.comment_count ?? 0, 'comment') }}
         />
         <CustomIconWithTextbutton
           type="material-community"
@@ -152,6 +160,7 @@ function DetailedContentCardView({
           title={nFormatter(data.post_saved_count ?? 0, 1)}
           onPress={() => onSavePostPress(data.id, isSaved)}
           style={styles.tool}
+          {...toggleA11y('Save post', isSaved, countText(data.post_saved_count ?? 0, 'save'))}
           testID={isSaved ? 'detailed-card-saved' : 'detailed-card-save'}
         />
         {Array.isArray(links) && links.length > 0 ? (

@@ -8,6 +8,7 @@ import { navigate, navigationReset, navigationRef } from '../../../core/navigati
 import { showAlert } from '../../../core/platform/alert';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { isObjectEmpty, normalize, showAcknowledgmentAlert } from '../../../core/utils';
+import { pictureA11y } from '../../../ui/accessibility';
 import { GlobalStyles, Images } from '../../../ui';
 import { useProcessOverlay } from '../../../ui/hooks';
 import { debounce } from '../../../ui/placeSearch/debounce';
@@ -28,7 +29,7 @@ export function hasMarketplaceToken(tuvoData: { accessToken?: string | null } | 
 function MenuButton({ title, image, onPress }: MenuEntry) {
   return (
     <TouchableOpacity style={styles.entry} onPress={onPress} accessibilityRole="button" testID={`home-sub-menu-${title}`}>
-      <Image source={Images[image] as ImageSourcePropType} style={styles.image} contentFit="contain" />
+      <Image source={Images[image] as ImageSourcePropType} style={styles.image} contentFit="contain" {...pictureA11y()} />
       <Text style={[GlobalStyles.standardText, styles.title]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -6,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { normalize, SCREEN_WIDTH } from '../../../core/utils';
 import { Colors, Images } from '../../../ui';
+import { pictureA11y } from '../../../ui/accessibility';
 import { LikeAnimationOverlay } from '../../../ui/components/general/LikeAnimationOverlay';
 import { ViewCountButton } from '../../../ui/components/buttons/ViewCountButton';
 import type { PostMedia } from '../types';
@@ -16,13 +17,16 @@ export type PostImageCarouselProps = {
   singleTap?: (index: number) => void;
   doubleTap?: () => void;
   isLikePop?: boolean;
+  /** The pictures' text alternative, from their post. */
+  label?: string;
 };
 
 const noop = (): void => {};
 
-function Slide({ item, index, onSingleTap, doubleTapGesture }: {
+function Slide({ item, index, label, onSingleTap, doubleTapGesture }: {
   item: PostMedia;
   index: number;
+  label?: string;
   onSingleTap: (index: number) => void;
   doubleTapGesture: ReturnType<typeof Gesture.Tap>;
 }) {
@@ -42,6 +46,7 @@ function Slide({ item, index, onSingleTap, doubleTapGesture }: {
           style={styles.slide}
           contentFit="cover"
           testID={`post-image-${index}`}
+          {...pictureA11y(label)}
         />
       </View>
     </GestureDetector>
@@ -49,7 +54,14 @@ function Slide({ item, index, onSingleTap, doubleTapGesture }: {
 }
 
 /** The square, swipeable pictures of a follow-feed post. */
-export function PostImageCarousel({ items = [], viewCount = 0, singleTap = noop, doubleTap = noop, isLikePop = false }: PostImageCarouselProps) {
+export function PostImageCarousel({
+  items = [],
+  viewCount = 0,
+  singleTap = noop,
+  doubleTap = noop,
+  isLikePop = false,
+  label,
+}: PostImageCarouselProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const [width] = useState(SCREEN_WIDTH);
 
@@ -74,7 +86,7 @@ export function PostImageCarousel({ items = [], viewCount = 0, singleTap = noop,
             onSnapToItem={setActiveIndex}
             style={[styles.carousel, { width, height: width }]}
             renderItem={({ item, index }) => (
-              <Slide item={item} index={index} onSingleTap={singleTap} doubleTapGesture={doubleTapGesture} />
+              <Slide item={item} index={index} label={label} onSingleTap={singleTap} doubleTapGesture={doubleTapGesture} />
             )}
           />
         </View>

@@ -2,16 +2,27 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Image as NativeImage, StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native';
 
+import { pictureA11y } from '../../../ui/accessibility';
+
 export type DynamicImageProps = {
   uri?: string;
   desiredWidth: number;
   defaultWidth?: number;
   defaultHeight?: number;
   style?: StyleProp<ImageStyle>;
+  /** The picture's text alternative; none hides it from screen readers. */
+  accessibilityLabel?: string;
 };
 
 /** A picture as wide as asked and as tall as its own shape; it is drawn only once its size is known. */
-export function DynamicImage({ uri, desiredWidth, defaultWidth = 0, defaultHeight = 0, style }: DynamicImageProps) {
+export function DynamicImage({
+  uri,
+  desiredWidth,
+  defaultWidth = 0,
+  defaultHeight = 0,
+  style,
+  accessibilityLabel,
+}: DynamicImageProps) {
   const [size, setSize] = useState({ width: defaultWidth, height: defaultHeight });
   const [isSized, setIsSized] = useState(false);
   // Measured once per width: a new address alone keeps the box it has.
@@ -45,7 +56,7 @@ export function DynamicImage({ uri, desiredWidth, defaultWidth = 0, defaultHeigh
   return (
     <View style={[styles.box, { width: size.width, height: size.height }]} testID="dynamic-image">
       {isSized && uri ? (
-        <Image source={{ uri }} style={[{ width: size.width, height: size.height }, style]} contentFit="contain" testID="dynamic-image-picture" />
+        <Image source={{ uri }} style={[{ width: size.width, height: size.height }, style]} contentFit="contain" testID="dynamic-image-picture" {...pictureA11y(accessibilityLabel)} />
       ) : null}
     </View>
   );

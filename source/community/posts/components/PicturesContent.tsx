@@ -43,6 +43,7 @@ import {
   LikeAnimationOverlay,
   TextButton,
 } from '../../../ui';
+import { postPictureLabel } from '../../../ui/accessibility';
 import { useImageOverlay } from '../../../ui/hooks';
 import { getDetailContentAPI, type Post, type PostComment, type PostMedia } from '../../feed';
 import { formatPostDetailDate } from '../dates';
@@ -203,7 +204,13 @@ export function PicturesContent({
     return (
       <GestureDetector gesture={singleTap}>
         <View collapsable={false} testID={`post-picture-${index}`}>
-          <DynamicImage uri={item.url} desiredWidth={SCREEN_WIDTH} defaultWidth={SCREEN_WIDTH} defaultHeight={SCREEN_WIDTH} />
+          <DynamicImage
+            uri={item.url}
+            desiredWidth={SCREEN_WIDTH}
+            defaultWidth={SCREEN_WIDTH}
+            defaultHeight={SCREEN_WIDTH}
+            accessibilityLabel={postPictureLabel(data.user?.profile?.name, data.body)}
+          />
           {isLikeAnimation ? <LikeAnimationOverlay /> : null}
         </View>
       </GestureDetector>

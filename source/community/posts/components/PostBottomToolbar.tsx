@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nFormatter, normalize } from '../../../core/utils';
 import { Colors, CustomIconWithTextbutton, IconButton, Images, LikeButton, ShoppingLinkButton } from '../../../ui';
+import { countText, toggleA11y } from '../../../ui/accessibility';
 import { COMMENT_ICON, COMMENT_ICON_SET, type ShoppingLink } from '../../feed';
 import type { CommentReplyTarget } from '../types';
 import { CommentReplyOverlay } from './CommentReplyOverlay';
@@ -92,6 +93,7 @@ export function PostBottomToolbar({
         <LikeButton
           isLiked={isLike}
           count={nFormatter(likeCount, 1)}
+          likeCount={likeCount}
           size={normalize(24)}
           unlikeColorTheme={Colors.LIGHT_GREY_TEXT_COLOR}
           onPress={onLikeButtonPress}
@@ -108,6 +110,8 @@ export function PostBottomToolbar({
           onPress={onCommentPress}
           style={styles.action}
           testID="toolbar-comment"
+          accessibilityLabel="Comment"
+          accessibilityValue={{ text: countText(commentCount, 'comment') }}
         />
         <CustomIconWithTextbutton
           type="material-community"
@@ -118,6 +122,7 @@ export function PostBottomToolbar({
           titleStyle={styles.count}
           onPress={onSavePostPress}
           style={styles.action}
+          {...toggleA11y('Save post', isPostSaved, countText(saveCount, 'save'))}
           testID={isPostSaved ? 'toolbar-saved' : 'toolbar-save'}
         />
         {listShoppingLinks.length > 0 ? (
@@ -141,6 +146,7 @@ export function PostBottomToolbar({
           onFocus={onFocus}
           onBlur={onBlur}
           placeholder="Write a comment ..."
+          accessibilityLabel="Write a comment"
           placeholderTextColor={Colors.GREY_TEXT_COLOR}
           testID="toolbar-comment-input"
         />

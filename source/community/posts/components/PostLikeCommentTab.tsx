@@ -90,7 +90,7 @@ export function PostLikeCommentTab({
 
   return (
     <View style={style}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TabBarItem
           label={`Comments ${commentCount}`}
           isActive={shownTab === 'comment'}

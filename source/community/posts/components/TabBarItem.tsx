@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { tabA11y } from '../../../ui/accessibility';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 
@@ -12,8 +13,7 @@ export function TabBarItem({ label = '', isActive = false, onPress }: TabBarItem
     <Text
       style={[styles.label, isActive && styles.active]}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      {...tabA11y(isActive)}
     >
       {label}
     </Text>

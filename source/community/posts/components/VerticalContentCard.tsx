@@ -26,6 +26,7 @@ import {
   LikeButton,
   ViewCountButton,
 } from '../../../ui';
+import { pictureA11y, postPictureLabel } from '../../../ui/accessibility';
 import { useImageOverlay } from '../../../ui/hooks';
 import { useIsPostSaved, type Post, type PostMedia } from '../../feed';
 import { timeSince } from '../dates';
@@ -59,9 +60,10 @@ export function postStatsLine(post: Post): string {
   return `${name} • ${post.like_count ?? 0} likes • ${post.comment_count ?? 0} comments • ${timeSince(post.created_at)}`;
 }
 
-function ImagePage({ item, doubleTap, onSingleTap, index }: {
+function ImagePage({ item, doubleTap, onSingleTap, index, label }: {
   item: PostMedia;
   index: number;
+  label: string;
   doubleTap: ReturnType<typeof Gesture.Tap>;
   onSingleTap: (url: string | undefined) => void;
 }) {
@@ -76,8 +78,14 @@ function ImagePage({ item, doubleTap, onSingleTap, index }: {
   return (
     <GestureDetector gesture={singleTap}>
       <View collapsable={false} style={styles.page}>
-        <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" blurRadius={3} />
-        <Image source={source} style={StyleSheet.absoluteFill} contentFit="contain" testID={`vertical-card-image-${index}`} />
+        <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" blurRadius={3} {...pictureA11y()} />
+        <Image
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          testID={`vertical-card-image-${index}`}
+          {...pictureA11y(label)}
+        />
       </View>
     </GestureDetector>
   );
@@ -148,7 +156,13 @@ function VerticalContentCardView({
       {item.type === 'video' ? (
         <VerticalVideoPage url={item.url} size={MEDIA_SIZE} isPlaying={isCurrentlyVisible} />
       ) : (
-        <ImagePage item={item} index={index} doubleTap={doubleTap} onSingleTap={onSingleTap} />
+        <ImagePage
+          item={item}
+          index={index}
+          doubleTap={doubleTap}
+          onSingleTap={onSingleTap}
+          label={postPictureLabel(data.user?.profile?.name, data.body)}
+        />
       )}
       {isLikePop ? <LikeAnimationOverlay /> : null}
     </View>

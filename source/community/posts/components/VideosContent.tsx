@@ -263,6 +263,7 @@ export function VideosContent({
           <LikeButton
             isLiked={isLiked}
             count={nFormatter(data.like_count ?? 0, 1)}
+            likeCount={data.like_count ?? 0}
             size={24}
             unlikeColorTheme={Colors.LIGHT_GREY_TEXT_COLOR}
             countStyle={styles.count}

@@ -71,7 +71,7 @@ describe('the post pager', () => {
     await openPost(LINKED_POST_ID);
     expect(history()[0]).toBe(LINKED_POST_ID);
     await screen.findByTestId('pictures-content');
-    fireEvent.press(screen.getByTestId('toolbar-like'));
+    fireEvent.press(screen.getByRole('button', { name: 'Like', selected: false }));
     await waitFor(() => expect(requestsSeen(suite, `/post/${LINKED_POST_ID}/like`).length).toBeGreaterThan(0));
     expect(viewReports()).toEqual([`POST /community/api/v2/post/${LINKED_POST_ID}/view`]);
   });
@@ -100,7 +100,8 @@ describe('the post pager', () => {
     await openPost(id);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('post-detail-loading')).toBeTruthy();
-    expect(screen.getByTestId('post-more-options')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More options' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(suite.sandbox.seen.slice(before).filter((seen) => seen.url.includes('/post'))).toEqual([]);
     expect(history()).toEqual([]);
   });
@@ -110,11 +111,11 @@ describe('the post detail', () => {
   test('the own post: no follow button, an inert author, Share and Delete only; delete closes the pager before its alert', async () => {
     await openPost(LIKED_DEMO_POST_ID);
     await screen.findByTestId('pictures-content');
-    expect(screen.queryByTestId('post-follow')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
     fireEvent.press(screen.getAllByTestId('image-name-row-name')[0]);
     expect(routeNames()).toEqual(['Home', 'PostDetailsTab']);
 
-    fireEvent.press(screen.getByTestId('post-more-options'));
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     expect(screen.getByTestId('more-options-Share Post')).toBeTruthy();
     expect(screen.queryByTestId('more-options-Report Post')).toBeNull();
     fireEvent.press(screen.getByTestId('more-options-Delete Post'));
@@ -129,7 +130,7 @@ describe('the post detail', () => {
     expect(routeNames()).toEqual(['Home', 'PostDetailsTab', 'ProfileOther']);
     await act(async () => navigationRef.goBack());
 
-    fireEvent.press(screen.getByTestId('post-more-options'));
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     fireEvent.press(screen.getByTestId('more-options-Block User'));
     expect(alertTitles()).toEqual(['Are you sure want to block this user ?']);
     await pressAlertButton('OK');
@@ -143,7 +144,7 @@ describe('the post detail', () => {
     becomeGuest(suite);
     await openPost(LINKED_POST_ID);
     await screen.findByTestId('pictures-content');
-    fireEvent.press(screen.getByTestId('post-follow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(requestsSeen(suite, '/user/follow/')).toEqual([]);
   });
@@ -151,10 +152,10 @@ describe('the post detail', () => {
   test('a comment and then a reply go to the right places; while one is sent the send button gives way to a spinner', async () => {
     await openPost(LINKED_POST_ID);
     await screen.findByTestId('pictures-content');
-    const input = screen.getByTestId('toolbar-comment-input');
+    const input = screen.getByLabelText('Write a comment');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'First!');
-    fireEvent.press(screen.getByTestId('toolbar-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent(input, 'focus');
     expect(screen.getByTestId('toolbar-sending')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('First!')).toBeTruthy());
@@ -167,7 +168,7 @@ describe('the post detail', () => {
     expect(screen.getByText(/^Replying to /)).toBeTruthy();
     fireEvent(input, 'focus');
     fireEvent.changeText(input, 'A reply');
-    fireEvent.press(screen.getByTestId('toolbar-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     // On a busy machine the reply's round trip through the sandbox outlasts the default wait.
     await waitFor(() => expect(screen.queryByText(/^Replying to /)).toBeNull(), { timeout: 15_000 });
     expect(requestsSeen(suite, '/reply').filter((seen) => seen.startsWith('POST')).length).toBeGreaterThan(0);

@@ -12,7 +12,17 @@ import { navigate } from '../../../core/navigation/navigationService';
 import { showAlert } from '../../../core/platform/alert';
 import type { RootState } from '../../../core/store/hooks';
 import { normalize } from '../../../core/utils';
-import { Colors, CustomIconButton, EditProfileDescModal, Fonts, Icons, Images, StandardTabBar } from '../../../ui';
+import {
+  Colors,
+  CustomIconButton,
+  EditProfileDescModal,
+  Fonts,
+  Icons,
+  Images,
+  pictureA11y,
+  profilePictureLabel,
+  StandardTabBar,
+} from '../../../ui';
 import { PostedContent, RelatedContent, SavedContentList } from '../components/ProfileContentLists';
 import { ViewHistoryContentList } from '../components/ViewHistoryContentList';
 
@@ -131,7 +141,11 @@ export function Profile() {
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="own-profile">
       <View style={styles.header}>
-        <Image source={picture ? { uri: picture } : Images.IMAGE_DEFAULT_PROFILE} style={styles.avatar} />
+        <Image
+          source={picture ? { uri: picture } : Images.IMAGE_DEFAULT_PROFILE}
+          style={styles.avatar}
+          {...pictureA11y(profilePictureLabel(userDetails.name))}
+        />
         <Text style={styles.name} numberOfLines={1} testID="own-profile-name">
           {userDetails.name ?? ''}
         </Text>

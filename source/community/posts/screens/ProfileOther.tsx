@@ -8,7 +8,7 @@ import { navigate } from '../../../core/navigation/navigationService';
 import type { OtherZeloLifeParams } from '../routeParams';
 import type { ProfileOtherParams } from '../../../core/navigation/types';
 import { normalize, SCREEN_WIDTH } from '../../../core/utils';
-import { Colors, Fonts, Header, Icons, Images } from '../../../ui';
+import { Colors, Fonts, Header, Icons, Images, pictureA11y, postPictureLabel, profilePictureLabel } from '../../../ui';
 import { getThumbnailImageFromMedia, type Post } from '../../feed';
 import { useZeloLife } from '../hooks/useZeloLife';
 import { useZeloLifeContent } from '../hooks/useZeloLifeContent';
@@ -69,6 +69,7 @@ export function ProfileOther({ route }: ProfileOtherProps) {
             source={first ? { uri: getThumbnailImageFromMedia(first) } : Images.DUMMY_BANNER}
             style={styles.tileImage}
             contentFit="cover"
+            {...pictureA11y(postPictureLabel(item.user?.profile?.name, item.body))}
           />
         </TouchableOpacity>
       );
@@ -84,7 +85,11 @@ export function ProfileOther({ route }: ProfileOtherProps) {
       <ImageBackground source={Images.IMAGE_BTN_BACKGROUND} resizeMode="stretch" style={styles.banner} imageStyle={styles.bannerImage}>
         <Header isShadow={false} backAction={onBackButtonPress} containerStyle={styles.header} />
         <View style={styles.who}>
-          <Image source={profile?.image ? { uri: profile.image } : Images.DUMMY_PROFILE} style={styles.avatar} />
+          <Image
+            source={profile?.image ? { uri: profile.image } : Images.DUMMY_PROFILE}
+            style={styles.avatar}
+            {...pictureA11y(profilePictureLabel(profile?.name))}
+          />
           <View style={styles.whoText}>
             <Text numberOfLines={3} style={styles.name} testID="profile-other-name">
               {profile?.name ?? ''}

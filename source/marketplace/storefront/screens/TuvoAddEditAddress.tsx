@@ -168,21 +168,23 @@ export function TuvoAddEditAddress({ navigation, route }: Props) {
           automaticallyAdjustKeyboardInsets
         >
           <Text style={styles.groupTitle}>Contact</Text>
-          <Field placeholder="Full Name" value={form.fullName} onChangeText={(fullName) => change({ fullName })} testID="address-full-name" />
+          <Field placeholder="Full Name" textContentType="name" autoComplete="name" value={form.fullName} onChangeText={(fullName) => change({ fullName })} testID="address-full-name" />
           <HorizontalLineSeparator />
           <Field
             placeholder="Phone Number"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
             value={form.phoneNumber}
             keyboardType="phone-pad"
             onChangeText={(phoneNumber) => change({ phoneNumber })}
             testID="address-phone"
           />
           <Text style={styles.groupTitle}>Address</Text>
-          <Field placeholder="Street Name" value={form.streetName} onChangeText={(streetName) => change({ streetName })} testID="address-street" />
+          <Field placeholder="Street Name" textContentType="streetAddressLine1" autoComplete="address-line1" value={form.streetName} onChangeText={(streetName) => change({ streetName })} testID="address-street" />
           <HorizontalLineSeparator />
-          <Field placeholder="City" value={form.city} onChangeText={(city) => change({ city })} testID="address-city" />
+          <Field placeholder="City" textContentType="addressCity" value={form.city} onChangeText={(city) => change({ city })} testID="address-city" />
           <HorizontalLineSeparator />
-          <Field placeholder="Address/Unit Number" value={form.Unit} onChangeText={(Unit) => change({ Unit })} testID="address-unit" />
+          <Field placeholder="Address/Unit Number" textContentType="streetAddressLine2" autoComplete="address-line2" value={form.Unit} onChangeText={(Unit) => change({ Unit })} testID="address-unit" />
           <HorizontalLineSeparator />
           <PickerRow value={form.state} placeholder="State" onPress={() => setOpenPicker('State')} testID="address-state" />
           <HorizontalLineSeparator />

@@ -39,7 +39,12 @@ export function ActionButton({
   testID,
 }: ActionButtonProps) {
   return (
-    <TouchableOpacity style={[styles.row, { backgroundColor }, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      style={[styles.row, { backgroundColor }, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <Text style={[styles.text, textStyle]} numberOfLines={numOfLines}>
         {text}
       </Text>

@@ -18,7 +18,7 @@ export type BigCategoryButtonProps = {
 export function BigCategoryButton({ details, onPress, testID }: BigCategoryButtonProps) {
   const thumb = details?.image?.thumb_image;
   return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={styles.tile} onPress={onPress} testID={testID} accessibilityRole="button">
       <Image source={thumb ? { uri: thumb } : Images.ICON_CATEGORY_1} style={styles.picture} />
       {details?.name ? (
         <Text style={styles.name} numberOfLines={1}>

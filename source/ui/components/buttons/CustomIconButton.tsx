@@ -20,7 +20,7 @@ export function CustomIconButton({
   ...rest
 }: CustomIconButtonProps) {
   return (
-    <TouchableOpacity {...rest}>
+    <TouchableOpacity accessibilityRole="button" {...rest}>
       <Icons type={type} name={name} size={size} color={color} style={iconStyle} />
     </TouchableOpacity>
   );

@@ -40,7 +40,7 @@ export function CustomIconWithTextbutton({
   const spacing =
     iconPosition === 'left' ? styles.afterIcon : iconPosition === 'right' ? styles.beforeIcon : styles.alone;
   return (
-    <TouchableOpacity style={[styles.row, style]} {...rest}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.row, style]} {...rest}>
       {iconPosition === 'left' ? icon : null}
       <Text style={[GlobalStyles.standardText, spacing, titleStyle]}>{title}</Text>
       {iconPosition === 'right' ? icon : null}

@@ -17,8 +17,8 @@ export type IconButtonProps = TouchableOpacityProps & {
 
 export function IconButton({ source, iconStyle, ...rest }: IconButtonProps) {
   return (
-    <TouchableOpacity {...rest}>
-      <Image source={source} style={[styles.icon, iconStyle]} resizeMode="contain" />
+    <TouchableOpacity accessibilityRole="button" {...rest}>
+      <Image source={source} style={[styles.icon, iconStyle]} resizeMode="contain" accessible={false} />
     </TouchableOpacity>
   );
 }

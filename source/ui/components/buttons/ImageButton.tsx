@@ -38,7 +38,13 @@ export function ImageButton({
       : Images.IMAGE_BTN_BACKGROUND
     : imageBackground;
   return (
-    <TouchableOpacity style={[styles.button, style]} disabled={disabled} {...rest}>
+    <TouchableOpacity
+      style={[styles.button, style]}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      {...rest}
+    >
       <ImageBackground
         source={background ?? undefined}
         resizeMode="cover"

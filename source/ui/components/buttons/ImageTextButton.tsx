@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { toggleA11y } from '../../accessibility';
 import { Images } from '../../images';
 import { Colors, Fonts } from '../../theme';
 
@@ -24,7 +25,7 @@ export type ImageTextButtonProps = TouchableOpacityProps & {
 
 export function ImageTextButton({ text, isActive = false, style, textStyle, imageStyle, ...rest }: ImageTextButtonProps) {
   return (
-    <TouchableOpacity style={[styles.button, style]} accessibilityState={{ selected: isActive }} {...rest}>
+    <TouchableOpacity style={[styles.button, style]} {...toggleA11y(text ?? '', isActive)} {...rest}>
       {isActive ? (
         <ImageBackground
           source={Images.IMAGE_BTN_BACKGROUND}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, typ
 import Animated, { BounceIn } from 'react-native-reanimated';
 
 import { normalize } from '../../../core/utils';
+import { countText, toggleA11y } from '../../accessibility';
 import { Colors, GlobalStyles } from '../../theme';
 import { Icons, type IconsProps } from '../general/Icons';
 
@@ -15,6 +16,8 @@ export type LikeButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   countVisible?: boolean;
   countStyle?: StyleProp<TextStyle>;
   unlikeColorTheme?: string;
+  /** The exact count, read out as the button's value ("1442 likes"). */
+  likeCount?: number;
 };
 
 // Ant Design's bundled set has no outline heart, so both hearts come from one set that has the pair.
@@ -34,10 +37,18 @@ export function LikeButton({
   countVisible = true,
   countStyle,
   unlikeColorTheme = Colors.BLACK_TEXT_COLOR,
+  likeCount,
+  accessibilityLabel = 'Like',
   ...rest
 }: LikeButtonProps) {
+  const value = likeCount === undefined ? undefined : countText(likeCount, 'like');
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.row, style]} onPress={onPress}>
+    <TouchableOpacity
+      {...toggleA11y(accessibilityLabel, isLiked, value)}
+      {...rest}
+      style={[styles.row, style]}
+      onPress={onPress}
+    >
       {isLiked ? (
         <Animated.View entering={BounceIn.duration(300)}>
           <Icons type={type} name={LIKED_ICON} size={size} color={Colors.RED_DELETE_BACKGROUND} testID="like-button-liked" />

@@ -22,7 +22,7 @@ export type OvalButtonProps = {
 /** Always reacts: it takes no `disabled`. */
 export function OvalButton({ text, onPress, style, textStyle, testID }: OvalButtonProps) {
   return (
-    <TouchableOpacity style={[styles.button, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.button, style]} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );

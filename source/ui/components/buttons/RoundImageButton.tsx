@@ -27,6 +27,8 @@ export type RoundImageButtonProps = {
   imageSize?: number;
   padding?: number;
   testID?: string;
+  /** What a press does, or whose picture it is. */
+  accessibilityLabel?: string;
 };
 
 export function RoundImageButton({
@@ -38,6 +40,7 @@ export function RoundImageButton({
   imageSize = 30,
   padding = 0,
   testID,
+  accessibilityLabel,
 }: RoundImageButtonProps) {
   const diameter = roundImageButtonDiameter(imageSize, padding);
   return (
@@ -46,10 +49,13 @@ export function RoundImageButton({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <Image
         source={imageSource}
         style={[{ width: imageSize, height: imageSize, borderRadius: imageSize / 2 }, imageStyle]}
+        accessible={false}
       />
     </TouchableOpacity>
   );

@@ -41,7 +41,15 @@ export function ShoppingLinkButton({
 
   return (
     <Animated.View style={[wiggle, style]}>
-      <CustomIconButton type="material-community" name="shopping" color={color} size={size} onPress={onPress} testID={testID} />
+      <CustomIconButton
+        type="material-community"
+        name="shopping"
+        color={color}
+        size={size}
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel="Shopping links"
+      />
     </Animated.View>
   );
 }

@@ -32,7 +32,7 @@ export function TextActionButton({
   testID,
 }: TextActionButtonProps) {
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} testID={testID} accessibilityRole="button">
       {leftComponent}
       <Text style={[styles.text, textStyle]}>{text}</Text>
       {rightComponent}

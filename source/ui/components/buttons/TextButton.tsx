@@ -24,7 +24,14 @@ export type TextButtonProps = {
 
 export function TextButton({ text, onPress, textStyle, style, numberOfLines, disabled, testID }: TextButtonProps) {
   return (
-    <TouchableOpacity style={style} onPress={onPress} disabled={disabled} testID={testID}>
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled === true }}
+    >
       <Text style={[styles.text, textStyle]} numberOfLines={numberOfLines}>
         {text}
       </Text>

@@ -37,7 +37,7 @@ export function TextWithIconButton({
   testID,
 }: TextWithIconButtonProps) {
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} testID={testID} accessibilityRole="button">
       <Image source={image} style={[styles.image, imageStyle]} />
       <Text style={[GlobalStyles.standardText, styles.text, textStyle]} numberOfLines={numOfLines}>
         {text}

@@ -15,6 +15,8 @@ export function ViewCountButton({ count = 0, style, ...rest }: ViewCountButtonPr
       testID="view-count-button"
       {...rest}
       disabled
+      // It only shows a figure: read as text, not as a button.
+      accessibilityRole="text"
       name="eye"
       type="feather"
       size={normalize(18)}

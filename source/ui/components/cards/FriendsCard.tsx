@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { pictureA11y } from '../../accessibility';
 import { Images } from '../../images';
 import { Colors, Fonts } from '../../theme';
 
@@ -23,7 +24,8 @@ function FriendsCardView<T extends FriendsCardEntry>({ data, onPress, containerS
   const image = data.profile?.image;
   return (
     <TouchableOpacity style={[styles.row, containerStyle]} disabled={onPress === undefined} onPress={() => onPress?.(data)} testID={testID}>
-      <Image source={image ? { uri: image } : Images.DUMMY_PROFILE} style={styles.avatar} />
+      {/* The name beside it says whose it is. */}
+      <Image source={image ? { uri: image } : Images.DUMMY_PROFILE} style={styles.avatar} {...pictureA11y()} />
       <Text style={styles.name} numberOfLines={1}>
         {data.profile?.name ?? ''}
       </Text>

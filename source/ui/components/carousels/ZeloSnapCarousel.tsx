@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { normalize, SCREEN_WIDTH } from '../../../core/utils';
+import { bannerLabel, pictureA11y } from '../../accessibility';
 import { Images } from '../../images';
 import { CarouselDots } from './CarouselDots';
 
@@ -33,10 +34,11 @@ export function ZeloSnapCarousel({ style, items = [] }: ZeloSnapCarouselProps) {
           style={styles.banner}
           contentFit="cover"
           testID={`zelo-snap-carousel-image-${index}`}
+          {...pictureA11y(bannerLabel(index, items.length))}
         />
       </View>
     ),
-    [],
+    [items.length],
   );
 
   return (

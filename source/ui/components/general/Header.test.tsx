@@ -102,3 +102,11 @@ test("a caller's style is added to the bar's own layout and shadow", () => {
     zIndex: 1,
   });
 });
+
+test('names its back control "Back" and its title as a header', async () => {
+  headerProps = {};
+  await renderStack();
+  await openSecond();
+  expect(screen.getByRole('header', { name: 'Second' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+});

@@ -58,7 +58,13 @@ export function Header({
     <View {...rest} style={[styles.container, isShadow && styles.shadow, containerStyle, style]}>
       <View style={styles.row}>
         {showsBackArrow ? (
-          <TouchableOpacity style={backButtonStyle} onPress={backAction ?? goBack} testID="header-back-button">
+          <TouchableOpacity
+            style={backButtonStyle}
+            onPress={backAction ?? goBack}
+            testID="header-back-button"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <Icons type="material" name="arrow-back" size={normalize(40)} color={backButtonColor} />
           </TouchableOpacity>
         ) : null}
@@ -69,6 +75,7 @@ export function Header({
               numberOfLines={1}
               ellipsizeMode="tail"
               testID="header-title"
+              accessibilityRole="header"
             >
               {title}
             </Text>

@@ -29,6 +29,8 @@ type IconSetProps = {
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  accessible?: boolean;
+  'aria-hidden'?: boolean;
 };
 
 type IconSet = ComponentType<IconSetProps> & { glyphMap: Record<string, number | string> };
@@ -92,5 +94,14 @@ export function Icons({
 }: IconsProps) {
   if (!name) return null;
   const set = iconSetOf(type);
-  return createElement(set, { name: resolveIconName(set, name), size, color, style, testID });
+  // A glyph says nothing by itself: the control around it carries the name.
+  return createElement(set, {
+    name: resolveIconName(set, name),
+    size,
+    color,
+    style,
+    testID,
+    accessible: false,
+    'aria-hidden': true,
+  });
 }

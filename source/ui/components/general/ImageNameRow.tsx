@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { profilePictureLabel } from '../../accessibility';
 import { Images } from '../../images';
 import { GlobalStyles } from '../../theme';
 import { RoundImageButton } from '../buttons/RoundImageButton';
@@ -35,9 +36,10 @@ export function ImageNameRow({
         imageSize={profileImageSize}
         onPress={onProfilePress}
         testID="image-name-row-avatar"
+        accessibilityLabel={profilePictureLabel(profileName)}
       />
       <View style={styles.column}>
-        <TouchableOpacity onPress={onProfilePress} testID="image-name-row-name">
+        <TouchableOpacity onPress={onProfilePress} testID="image-name-row-name" accessibilityRole="button">
           <Text numberOfLines={1} style={[GlobalStyles.standardText, profileNameStyle]}>
             {profileName}
           </Text>

@@ -2,13 +2,14 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { tabA11y } from '../../accessibility';
 import { Colors, GlobalStyles } from '../../theme';
 
 export type StandardTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'>;
 
 export function StandardTabBar({ state, descriptors, navigation }: StandardTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const title = options.title ?? route.name;
@@ -31,9 +32,7 @@ export function StandardTabBar({ state, descriptors, navigation }: StandardTabBa
             style={styles.tab}
             onPress={onPress}
             onLongPress={onLongPress}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            {...tabA11y(focused, options.tabBarAccessibilityLabel)}
             testID={options.tabBarButtonTestID}
           >
             {typeof options.tabBarLabel === 'function' ? (

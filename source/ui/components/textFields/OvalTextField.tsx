@@ -34,6 +34,8 @@ export function OvalTextField({
       {leftComponent}
       <TextInput
         placeholderTextColor={Colors.GREY_TEXT_INPUT}
+        // Named by what it shows, as a field without a label of its own.
+        accessibilityLabel={inputProps.placeholder}
         {...inputProps}
         style={[styles.input, hasRight && styles.inputBeforeRight, inputStyle]}
       />

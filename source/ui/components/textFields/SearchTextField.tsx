@@ -25,6 +25,8 @@ export function SearchTextField({
           name="search"
           size={normalize(20)}
           accessible={false}
+          focusable={false}
+          aria-hidden
         />
       }
     />

@@ -34,6 +34,8 @@ export function StandardTextField({
       <TextInput
         testID={testID}
         placeholderTextColor={Colors.PLACEHOLDER_TEXT_COLOR}
+        // Named by what it shows, unless the screen names it after its visible label.
+        accessibilityLabel={inputProps.placeholder}
         {...inputProps}
         onChangeText={onChangeText}
         // The caller's inputStyle comes last, so its border colour wins over the error red.

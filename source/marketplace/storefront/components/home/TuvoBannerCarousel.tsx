@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { SCREEN_WIDTH } from '../../../../core/utils';
+import { bannerLabel, pictureA11y } from '../../../../ui/accessibility';
 import { Images } from '../../../../ui';
 import type { TuvoBanner } from '../../types';
 import { TuvoBannerSkeleton } from './TuvoBannerSkeleton';
@@ -38,6 +39,7 @@ export function TuvoBannerCarousel({ style, isLoading = false, items = [] }: Tuv
               placeholderContentFit="cover"
               style={styles.picture}
               contentFit="cover"
+              {...pictureA11y(bannerLabel(index, items.length))}
             />
           </TouchableOpacity>
         )}
