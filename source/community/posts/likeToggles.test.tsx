@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load only once the sandbox has set their addresses */
 // Every screen that shows a post's like, tapped quickly while the first
 // request is held: the latest tap wins, each list shows it, and the backend
 // ends where the screen does.

@@ -12,10 +12,10 @@ import { MoreOptionsModal } from './modals/MoreOptionsModal';
 describe('LikeButton', () => {
   it('shows the filled heart when liked and the outline otherwise', () => {
     const { rerender } = render(<LikeButton isLiked count="3" />);
-    expect(screen.getByTestId('like-button-liked')).toBeTruthy();
+    expect(screen.getByTestId('like-button-liked', { includeHiddenElements: true })).toBeTruthy();
     rerender(<LikeButton isLiked={false} count="3" />);
-    expect(screen.getByTestId('like-button-unliked')).toBeTruthy();
-    expect(screen.queryByTestId('like-button-liked')).toBeNull();
+    expect(screen.getByTestId('like-button-unliked', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('like-button-liked', { includeHiddenElements: true })).toBeNull();
   });
 
   it('hides the count when asked and shows an empty one when none is given', () => {

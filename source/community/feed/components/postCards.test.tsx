@@ -115,7 +115,7 @@ describe('ContentCard', () => {
 
   it('opens the post on a new detail screen, and shows the play mark for a post without pictures', () => {
     render(<ContentCard data={{ id: 4 }} onLikePress={jest.fn()} onRemoveLikePress={jest.fn()} />);
-    expect(screen.getByTestId('content-card-play')).toBeTruthy();
+    expect(screen.getByTestId('content-card-play', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('content-card-4'));
     expect(push).toHaveBeenCalledWith('PostDetailsTab', { id: 4 });

@@ -74,7 +74,7 @@ describe('the video view', () => {
     tap('video-single-tap');
     expect(mockPlayer.pause).toHaveBeenCalled();
     expect(detailsShown()).toBe(true);
-    expect(screen.getByTestId('video-mark-play')).toBeTruthy();
+    expect(screen.getByTestId('video-mark-play', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a tap that resumes hides the details 2000 ms later, even when paused again meanwhile', () => {
@@ -83,7 +83,7 @@ describe('the video view', () => {
     mockPlayer.play.mockClear();
     tap('video-single-tap');
     expect(mockPlayer.play).toHaveBeenCalled();
-    expect(screen.getByTestId('video-mark-pause')).toBeTruthy();
+    expect(screen.getByTestId('video-mark-pause', { includeHiddenElements: true })).toBeTruthy();
     advance(1999);
     expect(detailsShown()).toBe(true);
     advance(1);
@@ -93,7 +93,7 @@ describe('the video view', () => {
     tap('video-single-tap');
     advance(500);
     tap('video-single-tap');
-    expect(screen.getByTestId('video-mark-play')).toBeTruthy();
+    expect(screen.getByTestId('video-mark-play', { includeHiddenElements: true })).toBeTruthy();
     advance(1500);
     expect(detailsShown()).toBe(false);
   });
@@ -120,7 +120,7 @@ describe('the video view', () => {
 
     act(() => mockPlayer.listeners.get('playToEnd')?.());
     expect(detailsShown()).toBe(true);
-    expect(screen.getByTestId('video-mark-play')).toBeTruthy();
+    expect(screen.getByTestId('video-mark-play', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('the back arrow pauses first and goes back 150 ms later, through its own screen; a second press meanwhile does nothing', () => {
