@@ -68,11 +68,16 @@ function postListPage(reply: CommunityReply<Post[]> | undefined): PostListPage {
 
 /** Acts on community posts with the community token, read when each operation starts. */
 export function useContent() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const isContentLoading = useAppSelector((state) => state.content.isLoading);
   const listSavedPostIds = useAppSelector((state) => state.content.listSavedPostIds);
   const isRefreshAfterUploadContent = useAppSelector((state) => state.content.isRefreshAfterUploadContent);
+  return { isContentLoading, listSavedPostIds, isRefreshAfterUploadContent, ...useContentActions() };
+}
+
+/** `useContent`'s operations without the store state it shows, for a screen that draws none of it. */
+export function useContentActions() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   // This caller's own paged loads; two may overlap.
   const [runningLoads, setRunningLoads] = useState(0);
   const loads = useRef(0);
@@ -204,9 +209,6 @@ export function useContent() {
 
   return {
     loading: runningLoads > 0,
-    isContentLoading,
-    listSavedPostIds,
-    isRefreshAfterUploadContent,
     getPublicContentByUserId,
     fetchAllSavedContentIds,
     getSavedContentLists,

@@ -1,6 +1,6 @@
 import type { AsyncThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/hooks';
 import { mayAskNextPage, type FeedLoadState } from '../pageDue';
@@ -79,13 +79,18 @@ function useFeedOperations(
   return { loadDuePage, askNextPage };
 }
 
+const useExploreOperations = () =>
+  useFeedOperations(fetchExploreContentList, incrementExplorePageNumber, feedLoadStates.explore);
+const usePopularOperations = () =>
+  useFeedOperations(fetchPopularContentList, incrementPopularPageNumber, feedLoadStates.popular, POPULAR_LAST_PAGE);
+const useFollowOperations = () =>
+  useFeedOperations(fetchFollowContentList, incrementFollowPageNumber, feedLoadStates.follow);
+const useBusinessOperations = () =>
+  useFeedOperations(fetchBusinessContentAction, incrementBusinessPageNumber, feedLoadStates.business);
+
 export function useExploreContent() {
   const feed = useAppSelector((state) => state.exploreContent);
-  const { loadDuePage, askNextPage } = useFeedOperations(
-    fetchExploreContentList,
-    incrementExplorePageNumber,
-    feedLoadStates.explore,
-  );
+  const { loadDuePage, askNextPage } = useExploreOperations();
   return {
     listExploreContent: feed.listExploreContent,
     isExploreListLoading: feed.isLoading,
@@ -99,12 +104,7 @@ export function useExploreContent() {
 
 export function usePopularContent() {
   const feed = useAppSelector((state) => state.popularContent);
-  const { loadDuePage, askNextPage } = useFeedOperations(
-    fetchPopularContentList,
-    incrementPopularPageNumber,
-    feedLoadStates.popular,
-    POPULAR_LAST_PAGE,
-  );
+  const { loadDuePage, askNextPage } = usePopularOperations();
   return {
     listPopularContent: feed.listPopularContent,
     isPopularListLoading: feed.isLoading,
@@ -118,11 +118,7 @@ export function usePopularContent() {
 
 export function useFollowContent() {
   const feed = useAppSelector((state) => state.followContent);
-  const { loadDuePage, askNextPage } = useFeedOperations(
-    fetchFollowContentList,
-    incrementFollowPageNumber,
-    feedLoadStates.follow,
-  );
+  const { loadDuePage, askNextPage } = useFollowOperations();
   return {
     listFollowContent: feed.listFollowContent,
     isFollowListLoading: feed.isLoading,
@@ -135,11 +131,7 @@ export function useFollowContent() {
 
 export function useBusinessContent() {
   const feed = useAppSelector((state) => state.businessContent);
-  const { loadDuePage, askNextPage } = useFeedOperations(
-    fetchBusinessContentAction,
-    incrementBusinessPageNumber,
-    feedLoadStates.business,
-  );
+  const { loadDuePage, askNextPage } = useBusinessOperations();
   return {
     listBusinessContent: feed.listBusinessContent,
     isBusinessContentLoading: feed.isLoading,
@@ -147,5 +139,36 @@ export function useBusinessContent() {
     businessContentPageInfo: feed.businessContentPageInfo,
     businessContentPageNumber: feed.businessContentPageNumber,
     incrementBusinessContentPageNumber: askNextPage,
+  };
+}
+
+/** What the hub draws of the four feeds; their posts are drawn by the feeds' own lists. */
+function hubFeedView(state: RootState) {
+  const isExploreListLoading = state.exploreContent.isLoading;
+  return {
+    isExploreListLoading,
+    areAllFeedsLoading:
+      isExploreListLoading &&
+      state.popularContent.isLoading &&
+      state.followContent.isLoading &&
+      state.businessContent.isLoading,
+    exploreContentSelectedCategory: state.exploreContent.exploreContentSelectedCategory,
+    popularContentSelectedCategory: state.popularContent.popularContentSelectedCategory,
+  };
+}
+
+/** The hub's view of the feeds and their load-more, so a page or a like in a feed does not redraw the hub. */
+export function useHubFeeds() {
+  const view = useAppSelector(hubFeedView, shallowEqual);
+  const explore = useExploreOperations();
+  const popular = usePopularOperations();
+  const follow = useFollowOperations();
+  const business = useBusinessOperations();
+  return {
+    ...view,
+    incrementExploreContentPageNumber: explore.askNextPage,
+    incrementPopularContentPageNumber: popular.askNextPage,
+    incrementFollowContentPageNumber: follow.askNextPage,
+    incrementBusinessContentPageNumber: business.askNextPage,
   };
 }

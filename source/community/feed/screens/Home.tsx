@@ -41,8 +41,8 @@ import { BannerLoader, PostsLoader } from '../components/HomeLoaders';
 import { HomeSubMenu } from '../components/HomeSubMenu';
 import { ReportContentBottomSheet, ReportUserBottomSheet } from '../components/ReportBottomSheet';
 import { useCommunityCategories } from '../hooks/useCommunityLists';
-import { useContent } from '../hooks/useContent';
-import { useBusinessContent, useExploreContent, useFollowContent, usePopularContent } from '../hooks/useFeeds';
+import { useContentActions } from '../hooks/useContent';
+import { useHubFeeds } from '../hooks/useFeeds';
 import { useBanners, usePromotionPopUp } from '../hooks/useHomePictures';
 import { openShoppingLink } from '../shoppingLinks';
 import type { Post, ShoppingLink } from '../types';
@@ -98,10 +98,16 @@ export function Home() {
   const { listBanners, isLoading: isBannerLoading, resetBanners } = useBanners();
   const { listPromotionData } = usePromotionPopUp();
   const { listCommunityCategories, fetchCommunityCategories } = useCommunityCategories();
-  const { isExploreListLoading, exploreContentSelectedCategory, incrementExploreContentPageNumber } = useExploreContent();
-  const { isPopularListLoading, popularContentSelectedCategory, incrementPopularContentPageNumber } = usePopularContent();
-  const { isFollowListLoading, incrementFollowContentPageNumber } = useFollowContent();
-  const { isBusinessContentLoading, incrementBusinessContentPageNumber } = useBusinessContent();
+  const {
+    isExploreListLoading,
+    areAllFeedsLoading,
+    exploreContentSelectedCategory,
+    popularContentSelectedCategory,
+    incrementExploreContentPageNumber,
+    incrementPopularContentPageNumber,
+    incrementFollowContentPageNumber,
+    incrementBusinessContentPageNumber,
+  } = useHubFeeds();
   const {
     likeContent,
     unLikeContent,
@@ -111,7 +117,7 @@ export function Home() {
     refreshContentByType,
     setSelectedContentCategory,
     fetchAllSavedContentIds,
-  } = useContent();
+  } = useContentActions();
   const { currAddress, currCoordinate, setCurrAddressFromCoordinate } = useAddress();
 
   // Handlers read the latest state through refs, so the feeds' cards keep the same props.
@@ -121,8 +127,7 @@ export function Home() {
   });
 
   const showSkeletons = isBannerLoading && !isExploreListLoading;
-  const isRefreshing =
-    isBannerLoading && isExploreListLoading && isPopularListLoading && isFollowListLoading && isBusinessContentLoading;
+  const isRefreshing = isBannerLoading && areAllFeedsLoading;
 
   // Onboarding: a user without interests picks them first, then languages.
   useEffect(() => {
