@@ -217,3 +217,9 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** The hub's scan icon, as a customer taps it. */
+export async function openScanner(page: Page): Promise<void> {
+  await page.getByTestId('home-scan').click();
+  await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
+}

@@ -29,7 +29,8 @@ test.describe("the browser's own Back and reload", () => {
     await expect(page.getByTestId('profile-setting-screen')).toHaveCount(0);
 
     await page.goBack();
-    await expect.poll(() => focusedPath(page)).toEqual(['MainTabStack', 'ProfileStack', 'Profile']);
+    // The profile's own tabs nest below it.
+    await expect.poll(async () => (await focusedPath(page)).slice(0, 3)).toEqual(['MainTabStack', 'ProfileStack', 'Profile']);
     await expect(page.getByTestId('own-profile')).toBeVisible();
     await expect(page.getByTestId('profile-menu-screen')).toHaveCount(0);
 

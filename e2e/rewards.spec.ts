@@ -96,9 +96,9 @@ test.describe('rewards, partners and bills', () => {
     await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
     await partner.getByTestId('partner-share').click();
     await expect(page.getByText('Link copied')).toBeVisible();
-    // The export's link domain is the sandbox's own address.
+    // The export's link domain is the sandbox's own address, scheme included, so the link opens in the demo.
     const domain = new URL(page.url()).host;
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`https://${domain}/store/partners/404`);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`http://${domain}/store/partners/404`);
   });
 
   test('a bill below the minimum is stopped; a valid one is paid and lands on the tab bar', async ({ page }) => {

@@ -129,7 +129,8 @@ test.describe('sign-up', () => {
     await page.getByTestId('agency-drop-down').click();
     await page.getByTestId('agency-drop-down-item-2').click();
     await expect(page.getByText('2 - Klang Valley Partners')).toBeVisible();
-    await page.getByTestId('register-consent').click();
+    // The row's ring, clear of the terms links inside its words.
+    await page.getByTestId('register-consent').click({ position: { x: 8, y: 8 } });
     await page.getByTestId('register-submit').click();
 
     await expect(page.getByText('Register Success')).toBeVisible();

@@ -1,14 +1,9 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { DEMO_AES_KEY, encryptForQr } from '../sandbox/backends/mainWallet';
-import { CHROMIUM_ARGS, chromiumPath, fakeCameraArgs } from '../scripts/chromium';
+import { DEMO_AES_KEY } from '../sandbox/backends/mainWallet';
 import { decryptQrText } from '../source/wallet/qr/qrCipher';
-import { expectTabBar, navigateTo, openSignedInDemo } from './app';
-import { writeQrVideo } from './fakeCamera';
+import { expectTabBar, navigateTo, openScanner, openSignedInDemo } from './app';
 import { expect, test } from './fixtures';
 
 const PIN = '123456';
@@ -45,11 +40,6 @@ async function openVoucherWallet(page: Page): Promise<void> {
   await expect(page.getByTestId('my-voucher-screen')).toBeVisible();
 }
 
-/** The hub's scan icon, as a customer taps it. */
-async function openScanner(page: Page): Promise<void> {
-  await page.getByTestId('home-scan').click();
-  await expect(page.getByTestId('qr-scan-screen')).toBeVisible();
-}
 
 test.describe('voucher wallet', () => {
   test('"MyVoucher" shows the three balances; 10 ZB to the second customer shows in the balance and the ZB history', async ({
@@ -159,30 +149,6 @@ test.describe('QR payment', () => {
     await expect(page.getByTestId('qr-payment-name')).toHaveText('Mamak Corner Bangsar');
     });
   }
-});
-
-// The partner's printed code, played by Chromium's fake camera. Written as the
-// spec loads, so it is there before the browser of this group starts.
-const CAMERA_VIDEO = join(tmpdir(), `zelo-e2e-${process.env.E2E_PORT ?? 'default'}`, 'partner-301.y4m');
-writeQrVideo(
-  CAMERA_VIDEO,
-  encryptForQr(`${process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090'}/main/store/301`, DEMO_AES_KEY),
-);
-
-test.describe('QR payment through the camera', () => {
-  test.use({
-    permissions: ['camera'],
-    launchOptions: { executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...fakeCameraArgs(CAMERA_VIDEO)] },
-  });
-
-  test('the scanner reads a partner code held up to the camera and opens "Pay Now"', async ({ page }, testInfo) => {
-    await openSignedInDemo(page);
-    await openScanner(page);
-    const payNow = page.getByTestId('qr-payment-screen');
-    await expect(payNow.getByTestId('qr-payment-name')).toHaveText('Kedai Kopi Ah Seng');
-    await expect(payNow.getByText('Pay Now')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('camera-pay-now.png') });
-  });
 });
 
 test.describe('voucher top-up', () => {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../core/utils';
 import { pictureA11y } from '../../accessibility';
@@ -22,14 +22,27 @@ export type FriendsCardProps<T extends FriendsCardEntry = FriendsCardEntry> = {
 /** One person of a followers or following list: the avatar and the name, pressable as a whole. */
 function FriendsCardView<T extends FriendsCardEntry>({ data, onPress, containerStyle, rightComponent, testID }: FriendsCardProps<T>) {
   const image = data.profile?.image;
-  return (
-    <TouchableOpacity style={[styles.row, containerStyle]} disabled={onPress === undefined} onPress={() => onPress?.(data)} testID={testID}>
+  const content = (
+    <>
       {/* The name beside it says whose it is. */}
       <Image source={image ? { uri: image } : Images.DUMMY_PROFILE} style={styles.avatar} {...pictureA11y()} />
       <Text style={styles.name} numberOfLines={1}>
         {data.profile?.name ?? ''}
       </Text>
       {rightComponent}
+    </>
+  );
+  // A row without a press of its own is no control: a disabled one would disable the action inside it too.
+  if (onPress === undefined) {
+    return (
+      <View style={[styles.row, containerStyle]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={[styles.row, containerStyle]} onPress={() => onPress(data)} testID={testID} accessibilityRole="button">
+      {content}
     </TouchableOpacity>
   );
 }

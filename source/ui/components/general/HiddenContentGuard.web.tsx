@@ -2,19 +2,32 @@ import { useEffect } from 'react';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
-// Only the marks this guard set are lifted again, never one a library set itself.
-const marked = new WeakSet<Element>();
+// The tab order each control had before the guard took it out, so only the guard's own marks are lifted.
+const originalTabIndex = new WeakMap<Element, string | null>();
 
-/** Content hidden from screen readers takes no focus either, as long as it holds anything focusable. */
+const isHiddenBelow = (element: Element): boolean => element.closest('[aria-hidden="true"]') !== null;
+
+/**
+ * Controls inside content hidden from screen readers leave the tab order while it is hidden.
+ * They are not made inert: a carousel's neighbouring slide is hidden from screen readers by
+ * its library yet still shows at the edge, and a finger or a mouse may still press it.
+ */
 export function syncInert(element: Element): void {
-  const hidden =
-    element.getAttribute('aria-hidden') === 'true' && (element.matches(FOCUSABLE) || element.querySelector(FOCUSABLE) !== null);
-  if (hidden && !element.hasAttribute('inert')) {
-    element.setAttribute('inert', '');
-    marked.add(element);
-  } else if (!hidden && marked.has(element)) {
-    element.removeAttribute('inert');
-    marked.delete(element);
+  const controls = [element, ...element.querySelectorAll(FOCUSABLE)].filter((node) => node.matches(FOCUSABLE));
+  if (element.getAttribute('aria-hidden') === 'true') {
+    for (const control of controls) {
+      if (originalTabIndex.has(control) || control.getAttribute('tabindex') === '-1') continue;
+      originalTabIndex.set(control, control.getAttribute('tabindex'));
+      control.setAttribute('tabindex', '-1');
+    }
+    return;
+  }
+  for (const control of [element, ...element.querySelectorAll('[tabindex="-1"]')]) {
+    if (!originalTabIndex.has(control) || isHiddenBelow(control)) continue;
+    const tabIndex = originalTabIndex.get(control);
+    originalTabIndex.delete(control);
+    if (tabIndex === null || tabIndex === undefined) control.removeAttribute('tabindex');
+    else control.setAttribute('tabindex', tabIndex);
   }
 }
 
@@ -34,7 +47,7 @@ function syncAround(node: Node): void {
 /**
  * The stack's screens below the top one, a tab view's other pages and a
  * carousel's other slides are marked `aria-hidden` by their libraries but keep
- * their buttons in the tab order; this makes them inert while they are hidden.
+ * their buttons in the tab order; this takes those buttons out of it while they are hidden.
  */
 export function HiddenContentGuard() {
   useEffect(() => {
