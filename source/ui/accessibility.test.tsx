@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -90,6 +90,28 @@ describe("the kit's controls say what they are, what they do and how they stand"
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
     // The search field's glass is no nameless button.
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('a control named otherwise than the count it shows', () => {
+  // A name must hold the words a sighted user sees on the control; the count is the value, shown beside it.
+  test.each<[string, (onPress: () => void) => ReactElement, string, string]>([
+    ['a LikeButton', (onPress) => <LikeButton count="1.4k" likeCount={1442} onPress={onPress} testID="like" />, 'Like', '1.4k'],
+    [
+      'a CustomIconWithTextbutton with a name of its own',
+      (onPress) => <CustomIconWithTextbutton name="message-circle" title="12" accessibilityLabel="Comment" onPress={onPress} testID="like" />,
+      'Comment',
+      '12',
+    ],
+  ])('%s: the named control holds no count, and the whole row, count included, takes the press', async (_, ui, name, shown) => {
+    const onPress = jest.fn();
+    await renderSettled(ui(onPress));
+    const control = screen.getByRole('button', { name });
+    expect(control).not.toHaveTextContent(new RegExp(shown));
+    expect(screen.getByTestId('like')).toHaveTextContent(new RegExp(`${shown}$`));
+    fireEvent.press(control);
+    fireEvent.press(screen.getByText(shown));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -56,3 +56,30 @@ export function tabA11y(selected: boolean, label?: string) {
     ...(label === undefined ? null : { accessibilityLabel: label }),
   };
 }
+
+const CONTROL_A11Y_KEYS = [
+  'accessibilityRole',
+  'accessibilityLabel',
+  'accessibilityState',
+  'accessibilityValue',
+  'aria-pressed',
+  'aria-selected',
+] as const;
+
+/**
+ * Splits what a screen reader hears of a control from how it is pressed. A
+ * control named otherwise than its visible text (a count beside an icon) gives
+ * these to its icon, so the figure shown is no part of its name and the whole
+ * row still takes the press.
+ */
+export function splitControlA11y<T extends object>(props: T): { a11y: Record<string, unknown>; rest: T } {
+  const a11y: Record<string, unknown> = {};
+  const rest = { ...props } as Record<string, unknown>;
+  for (const key of CONTROL_A11Y_KEYS) {
+    if (key in rest) {
+      a11y[key] = rest[key];
+      delete rest[key];
+    }
+  }
+  return { a11y, rest: rest as T };
+}

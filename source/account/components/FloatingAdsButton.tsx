@@ -136,6 +136,7 @@ export function FloatingAdsButton({ isVisible, onPress = noop, onClose = noop }:
               style={styles.close}
               onPress={onClose}
               testID="floating-ads-close"
+              accessibilityLabel="Close"
             />
           </ImageBackground>
         </GestureDetector>

@@ -69,16 +69,12 @@ function MainTabButton({
 }
 
 /** The "Add" item: only the circular image acts; a press elsewhere on the item is cancelled. */
-function PostTabButton({
-  onPress,
-  testID,
-  onPostPress,
-}: BottomTabBarButtonProps & { onPostPress: () => void }) {
+function PostTabButton({ testID, onPostPress }: BottomTabBarButtonProps & { onPostPress: () => void }) {
   return (
-    // The bar lists only tabs, so the raised button is one too and the item around it stays out of the way.
-    <Pressable testID={testID} onPress={onPress} style={styles.button} accessible={false} focusable={false}>
+    // The bar lists only tabs, so the raised button is one too and the item around it is a plain box that nothing can focus.
+    <View testID={testID} style={styles.button}>
       <PostButton onPostPress={onPostPress} />
-    </Pressable>
+    </View>
   );
 }
 

@@ -65,7 +65,7 @@ export function FwHome({ navigation }: Props) {
         testID="fw-home-scroll"
       >
         <View style={styles.header}>
-          <IconButton source={Images.ICON_BACK} onPress={() => navigation.goBack()} testID="fw-home-back" />
+          <IconButton source={Images.ICON_BACK} onPress={() => navigation.goBack()} testID="fw-home-back" accessibilityLabel="Back" />
           <TouchableOpacity style={styles.address} onPress={() => navigation.navigate('FwAddressSelection')} testID="fw-home-address">
             <Text style={styles.deliverTo}>Deliver To</Text>
             <Text style={GlobalStyles.boldText} numberOfLines={1}>
@@ -82,6 +82,7 @@ export function FwHome({ navigation }: Props) {
             <IconButton
               source={Images.ICON_SEARCH}
               testID="fw-home-search"
+              accessibilityLabel="Search"
               onPress={() => {
                 navigation.navigate('FwStoreItemSearch', { searchItem: searchText });
                 setSearchText('');

@@ -351,6 +351,7 @@ export function Home() {
         style={styles.avatar}
         onPress={() => guarded(() => navigation.navigate('ProfileStack'))}
         testID="home-avatar"
+        accessibilityLabel="Profile"
       />
       <View style={styles.greeting}>
         <Text style={GlobalStyles.standardText}>Hi, welcome !</Text>
@@ -358,13 +359,14 @@ export function Home() {
           {userDetails.name || 'Guest'}
         </Text>
       </View>
-      <RoundImageButton imageSource={Images.ICON_SCAN} imageSize={28} onPress={() => guarded(() => navigation.navigate('QRScan'))} testID="home-scan" />
+      <RoundImageButton imageSource={Images.ICON_SCAN} imageSize={28} onPress={() => guarded(() => navigation.navigate('QRScan'))} testID="home-scan" accessibilityLabel="Scan QR code" />
       <View style={styles.headerGap} />
       <RoundImageButton
         imageSource={Images.ICON_VOUCHER}
         imageSize={28}
         onPress={() => guarded(() => navigation.navigate('MainVoucherStack'))}
         testID="home-voucher"
+        accessibilityLabel="Vouchers"
       />
     </View>
   );

@@ -17,6 +17,7 @@ export function UserCommentBox({ profileImage, onCommentTextInputPress }: UserCo
     <View style={styles.row}>
       <RoundImageButton
         disabled
+        accessibilityLabel="Your profile picture"
         imageSize={36}
         imageSource={profileImage ? { uri: profileImage } : Images.IMAGE_DEFAULT_PROFILE}
       />

@@ -73,6 +73,7 @@ export function TuvoHome({ navigation }: Props) {
             color={Colors.WHITE}
             onPress={() => navigation.goBack()}
             testID="tuvo-home-back"
+            accessibilityLabel="Back"
           />
           <CartButton cartQuantity={cartItemsQuantity ?? 0} onPress={() => navigation.navigate('Cart')} />
         </View>

@@ -6,9 +6,11 @@ import {
   type TextStyle,
   TouchableOpacity,
   type TouchableOpacityProps,
+  View,
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { splitControlA11y } from '../../accessibility';
 import { GlobalStyles } from '../../theme';
 import { Icons, type IconsProps } from '../general/Icons';
 
@@ -36,9 +38,25 @@ export function CustomIconWithTextbutton({
   style,
   ...rest
 }: CustomIconWithTextbuttonProps) {
-  const icon = <Icons type={type} name={name} size={size} color={color} />;
   const spacing =
     iconPosition === 'left' ? styles.afterIcon : iconPosition === 'right' ? styles.beforeIcon : styles.alone;
+  if (rest.accessibilityLabel !== undefined) {
+    // Named otherwise than its title (a count): the icon is the named control and the row takes the press.
+    const { a11y, rest: pressProps } = splitControlA11y({ accessibilityRole: 'button' as const, ...rest });
+    const namedIcon = (
+      <View accessible {...a11y}>
+        <Icons type={type} name={name} size={size} color={color} />
+      </View>
+    );
+    return (
+      <TouchableOpacity {...pressProps} accessible={false} focusable={false} style={[styles.row, style]}>
+        {iconPosition === 'left' ? namedIcon : null}
+        <Text style={[GlobalStyles.standardText, spacing, titleStyle]}>{title}</Text>
+        {iconPosition === 'right' ? namedIcon : null}
+      </TouchableOpacity>
+    );
+  }
+  const icon = <Icons type={type} name={name} size={size} color={color} />;
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.row, style]} {...rest}>
       {iconPosition === 'left' ? icon : null}

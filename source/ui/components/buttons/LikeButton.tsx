@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import Animated, { BounceIn } from 'react-native-reanimated';
 
 import { normalize } from '../../../core/utils';
-import { countText, toggleA11y } from '../../accessibility';
+import { countText, splitControlA11y, toggleA11y } from '../../accessibility';
 import { Colors, GlobalStyles } from '../../theme';
 import { Icons, type IconsProps } from '../general/Icons';
 
@@ -42,20 +42,19 @@ export function LikeButton({
   ...rest
 }: LikeButtonProps) {
   const value = likeCount === undefined ? undefined : countText(likeCount, 'like');
+  // The count is shown but not the name: the heart is the named toggle and the row takes the press.
+  const { a11y, rest: pressProps } = splitControlA11y({ ...toggleA11y(accessibilityLabel, isLiked, value), ...rest });
   return (
-    <TouchableOpacity
-      {...toggleA11y(accessibilityLabel, isLiked, value)}
-      {...rest}
-      style={[styles.row, style]}
-      onPress={onPress}
-    >
-      {isLiked ? (
-        <Animated.View entering={BounceIn.duration(300)}>
-          <Icons type={type} name={LIKED_ICON} size={size} color={Colors.RED_DELETE_BACKGROUND} testID="like-button-liked" />
-        </Animated.View>
-      ) : (
-        <Icons type={type} name={UNLIKED_ICON} size={size} color={unlikeColorTheme} testID="like-button-unliked" />
-      )}
+    <TouchableOpacity {...pressProps} accessible={false} focusable={false} style={[styles.row, style]} onPress={onPress}>
+      <View accessible {...a11y}>
+        {isLiked ? (
+          <Animated.View entering={BounceIn.duration(300)}>
+            <Icons type={type} name={LIKED_ICON} size={size} color={Colors.RED_DELETE_BACKGROUND} testID="like-button-liked" />
+          </Animated.View>
+        ) : (
+          <Icons type={type} name={UNLIKED_ICON} size={size} color={unlikeColorTheme} testID="like-button-unliked" />
+        )}
+      </View>
       {countVisible ? <Text style={[GlobalStyles.standardText, styles.count, countStyle]} testID="like-button-count">{count ?? ''}</Text> : null}
     </TouchableOpacity>
   );
