@@ -76,6 +76,28 @@ describe('a wallet\'s point history', () => {
     expect(pagesAsked()).toEqual(['ZB?page=1', 'ZB?page=2', 'ZB?page=3']);
   });
 
+  test('rows that do not fill the list ask for the next page without a scroll, and a failed one is not asked again at once', async () => {
+    await openScreen('VoucherPointHistory', { walletType: 'ZB' });
+    await waitFor(() => expect(ids()).toBe(10));
+    goOffline();
+    await act(async () => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      list().props.onContentSizeChange(360, 500);
+    });
+    await waitFor(() => expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(1));
+    // The footer going away shrinks the rows: no new ask.
+    await act(async () => {
+      list().props.onContentSizeChange(360, 450);
+    });
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(1);
+    goOnline();
+    await act(async () => {
+      list().props.onContentSizeChange(360, 500);
+    });
+    await waitFor(() => expect(ids()).toBe(20));
+    expect(pagesAsked()).toEqual(['ZB?page=1', 'ZB?page=2']);
+  });
+
   test('a failed page is told at the bottom, keeps the list and is asked again', async () => {
     await openScreen('VoucherPointHistory', { walletType: 'AB' });
     expect(screen.getByText('Ad Bean')).toBeTruthy();

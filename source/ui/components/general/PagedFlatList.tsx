@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-export type PagedFlatListProps<T> = FlatListProps<T>;
+export type PagedFlatListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
 
 /**
  * A FlatList that, besides its own once-per-length end signal, asks for the next page on every
