@@ -49,6 +49,55 @@ describe('a wallet\'s point history', () => {
     expect(pagesAsked()).toEqual(['ZB?page=1', 'ZB?page=2', 'ZB?page=3']);
   });
 
+  test('an end reached while a page is loading asks again once it lands if the list is still near its end', async () => {
+    await openScreen('VoucherPointHistory', { walletType: 'ZB' });
+    await waitFor(() => expect(ids()).toBe(10));
+    const at = (offset: number, content: number) => ({
+      nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 360, height: 600 }, contentSize: { width: 360, height: content } },
+    });
+    await act(async () => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      list().props.onContentSizeChange(360, 1000);
+      list().props.onScroll(at(200, 1000));
+    });
+    expect(pagesAsked()).toEqual(['ZB?page=1']);
+    // At the end: page 2 is asked, and the next signal comes while it still loads.
+    await act(async () => {
+      list().props.onScroll(at(400, 1000));
+      list().props.onScroll(at(400, 1000));
+    });
+    await waitFor(() => expect(ids()).toBe(20));
+    expect(pagesAsked()).toEqual(['ZB?page=1', 'ZB?page=2']);
+    // The new rows are not drawn yet, so the list is still at its end: page 3 follows unasked.
+    await act(async () => {
+      list().props.onContentSizeChange(360, 1050);
+    });
+    await waitFor(() => expect(ids()).toBe(25));
+    expect(pagesAsked()).toEqual(['ZB?page=1', 'ZB?page=2', 'ZB?page=3']);
+  });
+
+  test('rows that do not fill the list ask for the next page without a scroll, and a failed one is not asked again at once', async () => {
+    await openScreen('VoucherPointHistory', { walletType: 'ZB' });
+    await waitFor(() => expect(ids()).toBe(10));
+    goOffline();
+    await act(async () => {
+      list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      list().props.onContentSizeChange(360, 500);
+    });
+    await waitFor(() => expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(1));
+    // The footer going away shrinks the rows: no new ask.
+    await act(async () => {
+      list().props.onContentSizeChange(360, 450);
+    });
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledTimes(1);
+    goOnline();
+    await act(async () => {
+      list().props.onContentSizeChange(360, 500);
+    });
+    await waitFor(() => expect(ids()).toBe(20));
+    expect(pagesAsked()).toEqual(['ZB?page=1', 'ZB?page=2']);
+  });
+
   test('a failed page is told at the bottom, keeps the list and is asked again', async () => {
     await openScreen('VoucherPointHistory', { walletType: 'AB' });
     expect(screen.getByText('Ad Bean')).toBeTruthy();

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZELO_WALLET_TYPE } from '../../core/constants';
 import type { MainVoucherStackParamList } from '../routeParams';
 import { normalize } from '../../core/utils';
-import { AnimationPlayer, Animations, Colors, Fonts, GlobalStyles, Header } from '../../ui';
+import { AnimationPlayer, Animations, Colors, Fonts, GlobalStyles, Header, PagedFlatList } from '../../ui';
 import { VoucherPointHistoryCard } from '../components/VoucherPointHistoryCard';
 import { usePointHistory } from '../hooks/usePointHistory';
 import type { WalletHistoryItem } from '../service';
@@ -45,7 +45,7 @@ export function VoucherPointHistory({ route }: Props) {
         title={TITLES[walletType] ?? ''}
         bottomComponent={<Text style={styles.subtitle}>Point History</Text>}
       />
-      <FlatList
+      <PagedFlatList
         data={listPointHistory}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <VoucherPointHistoryCard details={item} amount={amountForWallet(item, walletType)} />}

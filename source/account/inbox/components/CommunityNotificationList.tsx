@@ -11,9 +11,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalize } from '../../../core/utils';
-import { Colors, ScrollToTopButton } from '../../../ui';
+import { Colors, PagedFlatList, ScrollToTopButton } from '../../../ui';
 import type { InboxNotification } from '../../types';
-import { END_REACHED_THRESHOLD, useShortListEnd } from '../hooks/useShortListEnd';
 
 export type CommunityNotificationListProps = {
   /** Leads the test ids of the screen ("-screen"), the list ("-list") and the next-page spinner ("-more"). */
@@ -41,11 +40,10 @@ export function CommunityNotificationList({
 }: CommunityNotificationListProps) {
   const listRef = useRef<FlatList<InboxNotification>>(null);
   const [scrollOffset, setScrollOffset] = useState(0);
-  const shortListEnd = useShortListEnd(onEndReached);
 
   return (
     <SafeAreaView style={styles.screen} testID={`${testID}-screen`}>
-      <FlatList
+      <PagedFlatList
         ref={listRef}
         testID={`${testID}-list`}
         data={notifications}
@@ -55,8 +53,7 @@ export function CommunityNotificationList({
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        {...shortListEnd}
+        onEndReachedThreshold={0.2}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
           setScrollOffset(event.nativeEvent.contentOffset.y)
         }

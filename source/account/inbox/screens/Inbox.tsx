@@ -1,19 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZELO_MODULE_TYPE } from '../../../core/constants';
 import type { InboxStackParamList } from '../../routeParams';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, normalize, SCREEN_WIDTH } from '../../../core/utils';
-import { Colors, CustomIconButton, GlobalStyles, Header } from '../../../ui';
+import { Colors, CustomIconButton, GlobalStyles, Header, PagedFlatList } from '../../../ui';
 import type { InboxNotification } from '../../types';
 import { EmptyInbox } from '../components/EmptyInbox';
 import { InboxCard } from '../components/InboxCard';
 import { showErrorToast } from '../errorToast';
 import { useNotificationsList } from '../hooks';
-import { END_REACHED_THRESHOLD, useShortListEnd } from '../hooks/useShortListEnd';
 
 const ignore = () => {};
 
@@ -32,7 +31,6 @@ export function Inbox({ navigation }: StackScreenProps<InboxStackParamList, 'Inb
     readNotificationById,
     deleteNotificationById,
   } = useNotificationsList({ moduleType: ZELO_MODULE_TYPE.ZELO_CORE_SYSTEM });
-  const shortListEnd = useShortListEnd(incrementPageNumber);
 
   const openMessage = useCallback(
     (message: InboxNotification) => {
@@ -77,7 +75,7 @@ export function Inbox({ navigation }: StackScreenProps<InboxStackParamList, 'Inb
           ) : null}
         </View>
       </Header>
-      <FlatList
+      <PagedFlatList
         testID="inbox-list"
         data={listNotifications}
         keyExtractor={(message) => String(message.id)}
@@ -90,8 +88,7 @@ export function Inbox({ navigation }: StackScreenProps<InboxStackParamList, 'Inb
         )}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={resetContent} />}
         onEndReached={incrementPageNumber}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        {...shortListEnd}
+        onEndReachedThreshold={0.2}
         ListEmptyComponent={isRefreshing ? null : <EmptyInbox />}
         ListFooterComponent={
           <View style={styles.footer}>{isLoading ? <ActivityIndicator size="large" /> : null}</View>
