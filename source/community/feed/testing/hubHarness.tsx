@@ -5,6 +5,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
+import { cardsAtRest } from '../../../core/testing/cardTransitions';
+import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import { renderOnRoutes, type RouteSpec } from '../../../account/testing/navigationChecks';
 import { stackOf } from '../../../account/testing/signedInAppHarness';
 import { setUpPostsSuite, type PostsSuite } from '../../posts/testing/postsSuite';
@@ -42,6 +44,12 @@ function buildTestRoot() {
   };
   for (const name of OPENED) routes[name] = PlaceholderScreen;
   return stackOf(routes);
+}
+
+/** Waits, as a person would, until the cards have slid into place and every load has had its reply. */
+export async function atRest(hub: Hub): Promise<void> {
+  await cardsAtRest(hub.navigationRef);
+  await repliesSettled(hub.sandbox);
 }
 
 /** Starts the sandbox before the app's modules load, signed in as the demo customer. */
