@@ -3,6 +3,8 @@
 // replies to land after it. This waits them out.
 import { waitFor } from '@testing-library/react-native';
 
+import { cardsAtRest } from './cardTransitions';
+
 type Sandbox = { inFlight(): number; seen: readonly unknown[] };
 
 /** Polls that must pass with nothing in flight and no new request before the screen counts as settled. */
@@ -18,4 +20,10 @@ export async function repliesSettled(sandbox: Sandbox): Promise<void> {
     last = mark;
     expect(quietPolls).toBeGreaterThanOrEqual(QUIET_POLLS);
   });
+}
+
+/** Waits, as a person would, until the cards have slid into place and every load has had its reply. */
+export async function atRest(suite: { navigationRef: Parameters<typeof cardsAtRest>[0]; sandbox: Sandbox }): Promise<void> {
+  await cardsAtRest(suite.navigationRef);
+  await repliesSettled(suite.sandbox);
 }

@@ -5,12 +5,11 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { cardsAtRest } from '../../../core/testing/cardTransitions';
-import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import { renderOnRoutes, type RouteSpec } from '../../../account/testing/navigationChecks';
 import { stackOf } from '../../../account/testing/signedInAppHarness';
 import { setUpPostsSuite, type PostsSuite } from '../../posts/testing/postsSuite';
 
+export { atRest } from '../../../core/testing/sandboxReplies';
 export { focusedPath, currentParams } from '../../../account/testing/navigationChecks';
 export { alertsShown, isShown, pressAlertButton } from '../../../account/testing/screenChecks';
 export { becomeGuest, goOffline, goOnline, requestsSeen } from '../../posts/testing/postsSuite';
@@ -44,12 +43,6 @@ function buildTestRoot() {
   };
   for (const name of OPENED) routes[name] = PlaceholderScreen;
   return stackOf(routes);
-}
-
-/** Waits, as a person would, until the cards have slid into place and every load has had its reply. */
-export async function atRest(hub: Hub): Promise<void> {
-  await cardsAtRest(hub.navigationRef);
-  await repliesSettled(hub.sandbox);
 }
 
 /** Starts the sandbox before the app's modules load, signed in as the demo customer. */
