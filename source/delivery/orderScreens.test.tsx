@@ -100,7 +100,7 @@ describe('tracking', () => {
     expect(player.props).toMatchObject({ autoPlay: true, loop: true });
     expect(isShown('delivery-discount')).toBe(false);
     expect(screen.getByTestId('delivery-step-ACCEPTED-time')).toHaveTextContent('--:--');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(focused(suite)).toEqual(['FwDelivery']);
     expect(alertsShown()).toEqual([]);
   });
