@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { OFFLINE_MESSAGE } from '../account/testing/sandboxSuite';
+import { repliesSettled } from '../core/testing/sandboxReplies';
 import {
   alertsShown,
   focused,
@@ -181,6 +182,7 @@ describe('order histories', () => {
       });
       await until(() => requestsSeen(suite, path).length > 1, 20);
       expect(requestsSeen(suite, path)).toHaveLength(pages);
+      await repliesSettled(suite.sandbox);
     } finally {
       restore();
     }
