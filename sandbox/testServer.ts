@@ -30,6 +30,8 @@ export interface TestSandbox {
   base: string;
   /** Every request since the last reset, in arrival order. */
   seen: SeenRequest[];
+  /** How many requests the sandbox has received and not yet answered. */
+  inFlight(): number;
   /** Restores the seed (through the reset route) and forgets the requests seen. */
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -42,6 +44,13 @@ export interface TestSandbox {
 export async function startTestSandbox(): Promise<TestSandbox> {
   const app = await buildSandbox();
   const seen: SeenRequest[] = [];
+  let inFlight = 0;
+  app.addHook('onRequest', async () => {
+    inFlight += 1;
+  });
+  app.addHook('onResponse', async () => {
+    inFlight -= 1;
+  });
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.url !== '/__reset') {
       seen.push({
@@ -67,6 +76,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     app,
     base,
     seen,
+    inFlight: () => inFlight,
     async reset() {
       await axios.post(`${base}/__reset`);
       seen.length = 0;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { OFFLINE_MESSAGE } from '../account/testing/sandboxSuite';
+import { repliesSettled } from '../core/testing/sandboxReplies';
 import {
   alertsShown,
   focused,
@@ -100,7 +101,7 @@ describe('tracking', () => {
     expect(player.props).toMatchObject({ autoPlay: true, loop: true });
     expect(isShown('delivery-discount')).toBe(false);
     expect(screen.getByTestId('delivery-step-ACCEPTED-time')).toHaveTextContent('--:--');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(focused(suite)).toEqual(['FwDelivery']);
     expect(alertsShown()).toEqual([]);
   });
@@ -181,6 +182,7 @@ describe('order histories', () => {
       });
       await until(() => requestsSeen(suite, path).length > 1, 20);
       expect(requestsSeen(suite, path)).toHaveLength(pages);
+      await repliesSettled(suite.sandbox);
     } finally {
       restore();
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { atRest } from '../../core/testing/sandboxReplies';
 import type { FwFoodItem, FwStoreDetails } from '../api';
 import {
   alertsShown,
@@ -285,5 +286,6 @@ describe('the checkout', () => {
     act(() => params.onCancelPayment!());
     await waitFor(() => expect(focused(suite)).toEqual(['FwHome']));
     expect(suite.store.getState().cart.listCartItems).toHaveLength(1);
+    await atRest(suite);
   });
 });

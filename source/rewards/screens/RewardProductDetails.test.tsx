@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { atRest } from '../../core/testing/sandboxReplies';
 import {
   alertsShown,
   currentParams,
@@ -45,6 +46,7 @@ test('the sold-out colour is off; a full choice prices its variant and checks ou
   expect(checkoutDetails.selectedVariant).toMatchObject({ Colour: 'Blue', Size: 'M', price: 27.5, Quantity: 2 });
   expect(checkoutDetails.selectedCategories).toEqual({ Colour: 'Blue', Size: 'M' });
   expect(typeof checkoutDetails.selectedVariant.price).toBe('number');
+  await atRest(suite);
 });
 
 test('0.1 AB three times reads 0.3 AB', async () => {

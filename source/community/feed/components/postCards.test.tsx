@@ -54,8 +54,9 @@ function renderCard(post: Post, props: Partial<Parameters<typeof DetailedContent
 }
 
 const doubleTap = async () => {
-  fireGestureHandler(getByGestureTestId('post-image-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
-  await act(async () => {});
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('post-image-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+  });
 };
 
 describe('getThumbnailImageFromMedia', () => {
@@ -157,8 +158,9 @@ describe('DetailedContentCard', () => {
 
   it('opens the viewer on the tapped picture alone', async () => {
     const store = renderCard(POST);
-    fireGestureHandler(getByGestureTestId('post-image-single-tap-2'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
-    await act(async () => {});
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('post-image-single-tap-2'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    });
     expect(store.getState().imageViewer).toEqual({ isVisible: true, imageList: [{ uri: 'https://media.test/3.jpg' }] });
   });
 

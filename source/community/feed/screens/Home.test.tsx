@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import {
   alertsShown,
+  atRest,
   becomeGuest,
   currentParams,
   focusedPath,
@@ -24,6 +25,7 @@ function demoPicks() {
 async function openHub() {
   hub.open();
   await waitFor(() => expect(isShown('home-scroll')).toBe(true));
+  await atRest(hub);
 }
 
 describe('onboarding redirect', () => {
@@ -92,6 +94,7 @@ describe('categories', () => {
     expect(isShown('home-category-all')).toBe(false);
     fireEvent.press(screen.getByTestId('content-type-explore'));
     expect(isShown('home-category-all')).toBe(true);
+    await atRest(hub);
   });
 });
 
@@ -240,11 +243,13 @@ describe('post options', () => {
 
 describe('skeletons', () => {
   it('stand in for banners and feed while the banners load and the explore feed does not, and go with the banners', async () => {
-    await openHub();
+    hub.open();
+    await waitFor(() => expect(isShown('home-scroll')).toBe(true));
     expect([isShown('banner-loader'), isShown('posts-loader')]).toEqual([true, true]);
     await waitFor(() => expect(isShown('banner-loader')).toBe(false));
     expect(isShown('posts-loader')).toBe(false);
     expect(isShown('explore-content-list')).toBe(true);
+    await atRest(hub);
   });
 
   it('are not shown while the explore feed loads', async () => {
@@ -270,5 +275,6 @@ describe('content pager', () => {
     expect(popular).toHaveStyle({ display: 'none' });
     expect(within(popular).getByText('We have no popular posts yet', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('content-type-explore')).toHaveProp('accessibilityState', { selected: true });
+    await atRest(hub);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedPath, requestsSeen, setUpHub } from '../testing/hubHarness';
+import { atRest, focusedPath, requestsSeen, setUpHub } from '../testing/hubHarness';
 
 const hub = setUpHub();
 
@@ -40,6 +40,7 @@ describe('post search', () => {
     await waitFor(() => expect(focusedPath(hub)).toEqual(['CommunityPostSearchList']));
     expect(history()).toEqual(['nasi', 'penang']);
     expect(screen.getByTestId('header-title')).toHaveTextContent('penang');
+    await atRest(hub);
   });
 
   it('shows "No posts found" once a search that finds nothing has answered', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { preferenceButtonText, togglePick } from '../preferenceRules';
-import { focusedPath, goOffline, goOnline, isShown, requestsSeen, setUpHub } from '../testing/hubHarness';
+import { atRest, focusedPath, goOffline, goOnline, isShown, requestsSeen, setUpHub } from '../testing/hubHarness';
 
 const hub = setUpHub();
 
@@ -33,6 +33,7 @@ describe('LanguagePreferences', () => {
     fireEvent.press(screen.getByTestId('preference-language-2'));
     fireEvent.press(screen.getByTestId('preference-next'));
     await waitFor(() => expect(focusedPath(hub)).toEqual(['MainTabStack', 'Home']));
+    await atRest(hub);
     expect(requestsSeen(hub, 'languages/update')).toHaveLength(1);
     expect(hub.store.getState().exploreContent.exploreContentPageNumber).toBe(1);
   });
@@ -59,6 +60,8 @@ describe('a double tap on "Next"', () => {
       fireEvent.press(screen.getByTestId('preference-next'));
       fireEvent.press(screen.getByTestId('preference-next'));
       await waitFor(() => expect(focusedPath(hub)).toEqual(['MainTabStack', 'Home']));
+      await atRest(hub);
+    await atRest(hub);
       expect(requestsSeen(hub, savePath).length - before).toBe(1);
     },
   );
@@ -74,6 +77,7 @@ describe('UserPreferences', () => {
     fireEvent.press(screen.getByTestId('preference-category-4'));
     fireEvent.press(screen.getByTestId('preference-next'));
     await waitFor(() => expect(focusedPath(hub)).toEqual(['MainTabStack', 'Home']));
+    await atRest(hub);
     expect(hub.store.getState().exploreContent.exploreContentPageNumber).toBe(2);
   });
 });

@@ -9,6 +9,7 @@ import { renderOnRoutes, type RouteSpec } from '../../../account/testing/navigat
 import { stackOf } from '../../../account/testing/signedInAppHarness';
 import { setUpPostsSuite, type PostsSuite } from '../../posts/testing/postsSuite';
 
+export { atRest } from '../../../core/testing/sandboxReplies';
 export { focusedPath, currentParams } from '../../../account/testing/navigationChecks';
 export { alertsShown, isShown, pressAlertButton } from '../../../account/testing/screenChecks';
 export { becomeGuest, goOffline, goOnline, requestsSeen } from '../../posts/testing/postsSuite';

@@ -72,8 +72,9 @@ function renderCard(post: Post, props: Partial<VerticalContentCardProps> = {}, s
 
 const TAP = [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }];
 const doubleTap = async () => {
-  fireGestureHandler(getByGestureTestId('vertical-card-double-tap'), TAP);
-  await act(async () => {});
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('vertical-card-double-tap'), TAP);
+  });
 };
 
 const mediaList = () => screen.UNSAFE_getAllByType(FlatList)[0];
@@ -132,8 +133,9 @@ describe('taps on the media', () => {
 
   it('a single tap on a picture shows that one picture in the viewer', async () => {
     const { store } = renderCard(POST);
-    fireGestureHandler(getByGestureTestId('vertical-card-single-tap-1'), TAP);
-    await act(async () => {});
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('vertical-card-single-tap-1'), TAP);
+    });
     expect(store.getState().imageViewer).toMatchObject({ isVisible: true, imageList: [{ uri: 'https://media.test/2.jpg' }] });
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertsShown, focusedPath, holdNextRequest, pressAlertButton, requestsSeen, setUpProfiles } from '../testing/profileHarness';
+import { alertsShown, atRest, focusedPath, holdNextRequest, pressAlertButton, requestsSeen, setUpProfiles } from '../testing/profileHarness';
 
 const suite = setUpProfiles();
 const DEMO_USER = 501;
@@ -34,6 +34,7 @@ describe('"FriendsList"', () => {
     expect(focusedPath(suite)).toEqual(['FriendsList']);
     fireEvent.press(screen.getByTestId('friends-card-502'));
     await waitFor(() => expect(suite.navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProfileOther', params: { user_id: 502 } }));
+    await atRest(suite);
   });
 
   it('an empty answer keeps the header with 0 for 500 ms, then says so', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   alertsShown,
+  atRest,
   becomeGuest,
   focusedPath,
   pressAlertButton,
@@ -78,6 +79,7 @@ describe('opening the feed', () => {
     expect(typeof params.onUpdateParentState).toBe('function');
     expect(screen.UNSAFE_getByProps({ testID: 'other-zelo-life-list' }).props.initialScrollIndex).toBe(4);
     expect(screen.getByTestId(`vertical-card-${id}`)).toBeTruthy();
+    await atRest(suite);
   });
 
   it('seeded with a page, the feed loads nothing until its end is reached', async () => {
@@ -140,6 +142,7 @@ describe('actions that need an account', () => {
     // Reading stays open to guests: the comment sheet may load the chosen post's comments.
     expect(requestsSeen(suite, '/api/v1/user/').filter((request) => !request.includes('/comments?'))).toEqual([]);
     expect(suite.store.getState().content.listSavedPostIds).toEqual([]);
+    await atRest(suite);
   });
 });
 
@@ -155,5 +158,6 @@ describe('blocking the author', () => {
     expect(requestsSeen(suite, '/api/v1/user/block/')).toEqual([`GET /community/api/v1/user/block/${JASON}`]);
     pressAlertButton('Ok');
     await waitFor(() => expect(focusedPath(suite)).toEqual(['MainTabStack']));
+    await atRest(suite);
   });
 });

@@ -7,6 +7,7 @@ import { JASON_VIDEO_POST_ID, LINKED_POST_ID } from '../../../../sandbox/seed/co
 import { LIKED_DEMO_POST_ID } from '../../../../sandbox/seed/communityContent';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { showAlert } from '../../../core/platform/alert';
+import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import type { RecordId } from '../../../core/utils';
 import { becomeGuest, requestsSeen, setUpPostsSuite } from '../testing/postsSuite';
 
@@ -65,6 +66,7 @@ describe('the post pager', () => {
   ])('%s', async (_case, id, view) => {
     await openPost(id);
     expect(await screen.findByTestId(view)).toBeTruthy();
+    await repliesSettled(suite.sandbox);
   });
 
   test('the history gets the id before the load, and the view is reported once for another user\'s post', async () => {
@@ -172,5 +174,6 @@ describe('the post detail', () => {
     // On a busy machine the reply's round trip through the sandbox outlasts the default wait.
     await waitFor(() => expect(screen.queryByText(/^Replying to /)).toBeNull(), { timeout: 15_000 });
     expect(requestsSeen(suite, '/reply').filter((seen) => seen.startsWith('POST')).length).toBeGreaterThan(0);
+    await repliesSettled(suite.sandbox);
   });
 });

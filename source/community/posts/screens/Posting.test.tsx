@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import { requestsSeen, setUpPostsSuite } from '../testing/postsSuite';
 import type { ContentDraft } from '../types';
 
@@ -56,8 +57,11 @@ function draft(overrides: Partial<ContentDraft> = {}): ContentDraft {
 
 async function openComposer(stored?: ContentDraft, draftId = 'draft_id_test') {
   const { Posting } = require('./Posting') as typeof import('./Posting');
-  if (stored) suite.store.dispatch(suite.posts.saveItemToDraftAction({ draftId, item: stored }));
-  else suite.store.dispatch(suite.posts.removeItemFromDraftAction(draftId));
+  // A composer opened earlier in the test may still show the drafts.
+  act(() => {
+    if (stored) suite.store.dispatch(suite.posts.saveItemToDraftAction({ draftId, item: stored }));
+    else suite.store.dispatch(suite.posts.removeItemFromDraftAction(draftId));
+  });
   const Wrapper = suite.wrapper;
   const loadsBefore = ownUserLoads().length;
   render(
@@ -173,6 +177,7 @@ describe('the business row', () => {
     fireEvent.press(screen.getByTestId('post-business-row'));
     expect(isBusiness()).toBe(false);
     expect(screen.queryByTestId('business-terms-modal')).toBeNull();
+    await repliesSettled(suite.sandbox);
   });
 
   test('a user who has not agreed sees the terms; "Decline" changes nothing, "I AGREE" records them once and turns it on', async () => {
@@ -192,6 +197,7 @@ describe('the business row', () => {
     // The next press toggles without the terms.
     fireEvent.press(screen.getByTestId('post-business-row'));
     expect(isBusiness()).toBe(false);
+    await repliesSettled(suite.sandbox);
   });
 
   test('a press before the own user has loaded shows the terms even to a user who agreed', async () => {
@@ -205,6 +211,7 @@ describe('the business row', () => {
     );
     fireEvent.press(screen.getByTestId('post-business-row'));
     expect(await screen.findByText('Terms of service')).toBeTruthy();
+    await repliesSettled(suite.sandbox);
   });
 });
 
@@ -218,12 +225,12 @@ describe('hashtag suggestions', () => {
   test('a keyword of one character asks nothing; a burst of longer ones asks once, for the last, 400 ms after it', async () => {
     await openComposer(draft());
     typeDescription('Breakfast #n');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(requestsSeen(suite, '/hashtag/suggestion')).toEqual([]);
 
     typeDescription('Breakfast #na');
     typeDescription('Breakfast #nas');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(requestsSeen(suite, '/hashtag/suggestion')).toEqual([]);
     await waitFor(() => expect(requestsSeen(suite, '/hashtag/suggestion')).toEqual(['GET /community/api/v2/public/hashtag/suggestion?hashtag=nas']));
 
@@ -288,10 +295,14 @@ describe('posting', () => {
   test('while an upload runs, "Post" is refused and the screen stays', async () => {
     await openComposer(draft());
     await waitFor(() => expect(isPostEnabled()).toBe(true));
-    suite.store.dispatch(suite.posts.updateIsUploadingContentAction(true));
+    act(() => {
+      suite.store.dispatch(suite.posts.updateIsUploadingContentAction(true));
+    });
     fireEvent.press(screen.getByTestId('post-submit'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Failed to post content!', 'Currently uploading previous post', undefined, { cancelable: false }));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    suite.store.dispatch(suite.posts.updateIsUploadingContentAction(false));
+    act(() => {
+      suite.store.dispatch(suite.posts.updateIsUploadingContentAction(false));
+    });
   });
 });

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../core/navigation/navigationService';
+import { cardsAtRest, watchCardTransitions } from '../../../core/testing/cardTransitions';
+import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import { showAlert } from '../../../core/platform/alert';
 import type { RecordId } from '../../../core/utils';
 import { becomeGuest, goOffline, goOnline, requestsSeen, setUpPostsSuite } from '../testing/postsSuite';
@@ -48,6 +50,7 @@ describe('another user\'s profile', () => {
     expect(profileRequests(JASON)[0]).toContain('load=posts.media&count=follower,followed,posts&order=desc&by=posts.created_at');
     await waitFor(() => expect(screen.getAllByTestId(/^profile-post-/).length).toBeGreaterThan(0));
     expect(postPages()[0]).toMatch(/page=1&page_size=15.*user_id=503|user_id=503.*page=1/);
+    await repliesSettled(suite.sandbox);
   });
 
   test('a block between the two, told by code 400 in a success reply, shows only the blocked view', async () => {
@@ -97,17 +100,19 @@ describe('another user\'s profile', () => {
     for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('profile-other-follow'));
     await waitFor(() => expect(requestsSeen(suite, `/user/follow/${PRIYA}`)).toHaveLength(1));
     expect(requestsSeen(suite, `/user/unfollow/${PRIYA}`)).toHaveLength(0);
+    await repliesSettled(suite.sandbox);
   });
 
   test('a guest pressing Follow is sent to sign in and the counter stays', async () => {
     becomeGuest(suite);
     await renderProfile(PRIYA, { isSent: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await repliesSettled(suite.sandbox);
     const shown = screen.getByTestId('profile-other-follow');
     fireEvent.press(shown);
     expect(followerCount()).toHaveTextContent('0Followers');
     expect(shownToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Guest mode not allow to access this feature' }));
     expect(requestsSeen(suite, '/user/follow/')).toEqual([]);
+    await repliesSettled(suite.sandbox);
   });
 });
 
@@ -115,6 +120,7 @@ test('a tile opens the user\'s post feed at its place with the list so far, and 
   const { ProfileOther } = screens();
   const Stack = createStackNavigator();
   const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  watchCardTransitions(navigationRef);
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -147,6 +153,8 @@ test('a tile opens the user\'s post feed at its place with the list so far, and 
   await act(async () => navigationRef.goBack());
   fireEvent.press(screen.getByTestId('profile-counter-Followers'));
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FriendsList', params: { index: 0, user_id: JASON } });
+  await cardsAtRest(navigationRef);
+  await repliesSettled(suite.sandbox);
 });
 
 describe('the user\'s posts, paged', () => {

@@ -10,6 +10,7 @@ import { renderOnRoutes, type RouteSpec } from '../../../account/testing/navigat
 import { stackOf } from '../../../account/testing/signedInAppHarness';
 import { setUpPostsSuite, type PostsSuite } from './postsSuite';
 
+export { atRest } from '../../../core/testing/sandboxReplies';
 export { currentParams, focusedPath } from '../../../account/testing/navigationChecks';
 export { alertsShown, isShown, pressAlertButton } from '../../../account/testing/screenChecks';
 export { becomeGuest, goOffline, goOnline, holdNextRequest, requestsSeen } from './postsSuite';

@@ -92,14 +92,16 @@ describe('the paged order list against scripted answers', () => {
     scripted.answer('/v2/shopping-cart/order/single-product', { body });
     const { result } = renderHook(() => hooks.useTuvoOrder(), { wrapper });
     const product = { productId: 1, title: 'P' };
-    await expect(
-      result.current.createOrderFromCheckoutDetails({
-        productDetails: product,
-        selectedVariant: { price: 10, zeloPrice: 8, Quantity: 2 },
-        selectedCategories: {},
-        shippingFee: 4.5,
-      }),
-    ).rejects.toEqual(body);
+    await act(() =>
+      expect(
+        result.current.createOrderFromCheckoutDetails({
+          productDetails: product,
+          selectedVariant: { price: 10, zeloPrice: 8, Quantity: 2 },
+          selectedCategories: {},
+          shippingFee: 4.5,
+        }),
+      ).rejects.toEqual(body),
+    );
   });
 });
 
@@ -162,10 +164,12 @@ describe('against the sandbox', () => {
   it('a refund is asked by its reason id and read back; a refused one raises the message', async () => {
     const { result } = renderHook(() => hooks.useTuvoOrder(), { wrapper });
     await act(() => result.current.requestOrderRefund({ orderId: 'TVO-1006', reasonId: 'Wrong_Item' }));
-    const refund = await result.current.getOrderRefundDetails({ orderId: 'TVO-1006' });
+    const refund = await act(() => result.current.getOrderRefundDetails({ orderId: 'TVO-1006' }));
     expect(refund).toMatchObject({ status: 'PROCESSING', reason: 'Wrong_Item' });
-    await expect(result.current.requestOrderRefund({ orderId: 'TVO-1001', reasonId: 'Damaged' })).rejects.toThrow(
-      'Only a delivered order can be returned',
+    await act(() =>
+      expect(result.current.requestOrderRefund({ orderId: 'TVO-1001', reasonId: 'Damaged' })).rejects.toThrow(
+        'Only a delivered order can be returned',
+      ),
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
   });

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import { DEMO_ADDRESS } from '../testing/fixtures';
 import { deferred, pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../../storefront/testing/scriptedBackend';
 
@@ -85,6 +86,8 @@ describe('the cart', () => {
   async function openCart() {
     const nav = open('TuvoMyCart', undefined);
     await waitFor(() => expect(screen.getByTestId('cart-item-501')).toBeTruthy());
+    // The totals of the ticked lines come in their own reply.
+    await repliesSettled(sandbox);
     return nav;
   }
 
@@ -98,8 +101,9 @@ describe('the cart', () => {
       quantity: 2,
       variation: [{ name: 'Colour', value: 'Blue' }],
     });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(seen('PATCH', '/v2/shopping-cart')).toHaveLength(1);
+    await repliesSettled(sandbox);
   });
 
   it('a line out of stock shows "Out of Stock" and no stepper', async () => {
@@ -409,7 +413,9 @@ describe('order details', () => {
     const nav = await openOrder('TVO-1001');
     fireEvent.press(screen.getByText(/No\. 12, Jalan Ampang/));
     const { onCardPress } = nav.navigate.mock.calls[0][1] as { onCardPress: (address: unknown) => void };
-    for (let i = 0; i < 100; i += 1) onCardPress({ ...KL, address: 'Lot 5, Menara Zelo' });
+    act(() => {
+      for (let i = 0; i < 100; i += 1) onCardPress({ ...KL, address: 'Lot 5, Menara Zelo' });
+    });
     await waitFor(() => expect(screen.getByText(/Lot 5, Menara Zelo/)).toBeTruthy());
     expect(seen('POST', '/v2/shopping-cart/order/update-address')).toHaveLength(1);
   });
@@ -500,9 +506,12 @@ describe('cancel, refund and review', () => {
     });
   });
 
-  it('an empty review is refused before anything is sent', () => {
+  it('an empty review is refused before anything is sent', async () => {
     open('TuvoReview', { data: completedOrder });
-    fireEvent.press(screen.getByTestId('review-submit'));
+    // The refusal frees the button again once its submit has settled.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('review-submit'));
+    });
     expect(showAlert).toHaveBeenCalledWith('Failed', 'Review cannot be empty');
     expect(seen('POST', '/website/review')).toHaveLength(0);
   });

@@ -280,10 +280,10 @@ describe('against the sandbox', () => {
     await waitFor(() => expect(result.current.cartItemsQuantity).toBe(10));
     await act(() => result.current.removeProductFromCart({ shoppingCartId: 501 }));
     await waitFor(() => expect(result.current.cartItemsQuantity).toBe(8));
-    const totals = await result.current.getTotalCartPriceWithAddress([502]);
+    const totals = await act(() => result.current.getTotalCartPriceWithAddress([502]));
     expect(totals?.meta).toEqual({ subTotal: 20.5, subTotalZeloPrice: 18.45 });
     // With no address chosen only a product that is not sent may be ordered.
-    const order = await result.current.createShoppingCartOrder([{ shoppingCartId: 504, price: 75, shippingFee: 0 }], 75);
+    const order = await act(() => result.current.createShoppingCartOrder([{ shoppingCartId: 504, price: 75, shippingFee: 0 }], 75));
     expect(order).toMatchObject({ status: 201, paymentId: 'TP-901' });
     const sent = sandbox.seen.find((call) => call.url === '/tuvo/v2/shopping-cart/order')?.body as Record<string, unknown>;
     expect(sent.location).toEqual({
@@ -319,7 +319,7 @@ describe('against the sandbox', () => {
   test('a refused address change rejects with the answer message and fetches nothing', async () => {
     const { result } = renderHook(() => hooks.useTuvoAddress(), { wrapper });
     const seenBefore = sandbox.seen.length;
-    await expect(result.current.deleteAddress({ addressID: 999 })).rejects.toEqual({ message: 'Address not found' });
+    await act(() => expect(result.current.deleteAddress({ addressID: 999 })).rejects.toEqual({ message: 'Address not found' }));
     expect(sandbox.seen.slice(seenBefore).map((call) => call.method)).toEqual(['DELETE']);
   });
 

@@ -27,7 +27,10 @@ test('the filtered catalogue comes back as the list, with the loading flag up me
 
 test('a refused filter fails with the answer\'s message and lowers the flag', async () => {
   const { result } = renderHook(() => useTuvoProduct());
-  const refused = result.current.getProductsWithFilter({ statusText: 'published' as 'PUBLISHED', limit: 10, offset: 0 });
-  await act(() => expect(refused).rejects.toThrow('The selected status text is invalid.'));
+  await act(() =>
+    expect(result.current.getProductsWithFilter({ statusText: 'published' as 'PUBLISHED', limit: 10, offset: 0 })).rejects.toThrow(
+      'The selected status text is invalid.',
+    ),
+  );
   await waitFor(() => expect(result.current.isLoading).toBe(false));
 });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
 import { mockNavigation } from '../testing/navigation';
 import { pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../testing/scriptedBackend';
@@ -92,6 +93,7 @@ describe('what the screen shows', () => {
     fireEvent.press(shippingCost());
     expect(screen.getByTestId('delivery-city')).toHaveTextContent('');
     expect(screen.getByTestId('delivery-fee')).toHaveTextContent('-');
+    await repliesSettled(sandbox);
   });
 
   test('a failed quote shows " - ", not the fee of another address; a picked address is quoted again', async () => {
@@ -156,10 +158,11 @@ describe('the heart', () => {
       fireEvent.press(screen.getByTestId(press % 2 === 0 ? 'product-heart-off' : 'product-heart-on'));
     }
     expect(screen.getByTestId(presses % 2 === 1 ? 'product-heart-on' : 'product-heart-off')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, debounceMs + 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, debounceMs + 200)));
     const wishlistCalls = sandbox.seen.filter((call) => call.url.startsWith('/tuvo/website/wishlist'));
     expect(wishlistCalls).toHaveLength(1);
     expect(wishlistCalls[0]).toMatchObject({ method, url: `/tuvo${path}`, body });
+    await repliesSettled(sandbox);
   });
 });
 
@@ -219,6 +222,7 @@ describe('confirming the sheet', () => {
     });
     expect(screen.queryAllByTestId('variant-chosen-line')).toHaveLength(0);
     expect(seenCalls('POST', '/v2/check_shipping_fee')).toHaveLength(0);
+    await repliesSettled(sandbox);
   });
 
   test('the cart button reaches the cart tab; the store section opens the store', async () => {
