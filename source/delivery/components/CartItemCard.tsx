@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { normalize } from '../../core/utils';
-import { Colors, Images, NumberStepper } from '../../ui';
+import { Colors, Images, NumberStepper, pictureA11y } from '../../ui';
 import { addOnsOf, isPresent, memberPrice, type FwCartLine } from '../cartRules';
 import { useCart } from '../hooks/useCart';
 import { readPrice, sumAmounts } from '../money';
@@ -43,7 +43,7 @@ export function CartItemCard({ details, isUserSubscribed = false, onPressDelete 
       )}
     >
       <View style={styles.card} testID={`cart-item-card-${details.cartId}`}>
-        <Image source={picture ? { uri: picture } : Images.IMAGE_LOGO} style={styles.picture} />
+        <Image source={picture ? { uri: picture } : Images.IMAGE_LOGO} style={styles.picture} {...pictureA11y(details.name)} />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={2}>
             {details.name}

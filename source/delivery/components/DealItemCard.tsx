@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../core/utils';
-import { Card, Colors, GlobalStyles, Images } from '../../ui';
+import { Card, Colors, GlobalStyles, Images, pictureA11y } from '../../ui';
 import type { FwStore } from '../api';
 import { getRebateToppingRateDescription } from '../rebateTopping';
 
@@ -23,7 +23,7 @@ export function DealItemCard({ details, onPress, style }: DealItemCardProps) {
   const rating = Number(details.rating ?? 0);
   return (
     <Card style={[styles.card, style]} onPress={onPress} testID={`deal-item-card-${details.id}`}>
-      <Image source={picture ? { uri: picture } : Images.DUMMY_IMAGE_2} style={styles.picture} />
+      <Image source={picture ? { uri: picture } : Images.DUMMY_IMAGE_2} style={styles.picture} {...pictureA11y(details.name || details.name_branch)} />
       <View style={styles.body}>
         {isOpen ? null : (
           <View style={styles.row}>

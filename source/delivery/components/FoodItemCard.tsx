@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatNumberToCurrency, normalize } from '../../core/utils';
-import { Colors, CustomIconButton, GlobalStyles, Images } from '../../ui';
+import { Colors, CustomIconButton, GlobalStyles, Images, pictureA11y } from '../../ui';
 import type { FwExtraInformation, FwFoodItem } from '../api';
 import { isPresent } from '../cartRules';
 
@@ -40,7 +40,7 @@ export function FoodItemCard({
       testID={`food-item-card-${details.id}`}
       accessibilityState={{ disabled }}
     >
-      <Image source={picture ? { uri: picture } : Images.IMAGE_LOGO} style={styles.picture} />
+      <Image source={picture ? { uri: picture } : Images.IMAGE_LOGO} style={styles.picture} {...pictureA11y(details.name)} />
       <View style={styles.middle}>
         <Text style={[GlobalStyles.boldText, styles.name]} numberOfLines={2}>
           {details.name}

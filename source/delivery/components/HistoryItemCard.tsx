@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumberToCurrency, normalize } from '../../core/utils';
-import { Colors, Fonts, Images } from '../../ui';
+import { Colors, Fonts, Images, pictureA11y } from '../../ui';
 import type { FwOrderLine } from '../api';
 
 export type HistoryItemCardProps = { details: FwOrderLine };
@@ -12,7 +12,7 @@ export const HistoryItemCard = memo(function HistoryItemCard({ details }: Histor
   const picture = details.item?.image?.thumb_image;
   return (
     <View style={styles.card} testID={`history-item-card-${details.id}`}>
-      <Image source={picture ? { uri: picture } : Images.IMAGE_LOGO} style={styles.picture} />
+      <Image source={picture ? { uri: picture } : Images.IMAGE_LOGO} style={styles.picture} {...pictureA11y(details.item?.name)} />
       <View style={styles.texts}>
         <View style={styles.row}>
           <Text style={[styles.name, styles.flex]} numberOfLines={2}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '../../core/utils';
 import { getRebateToppingRateDescription } from '../../delivery';
-import { Colors, Fonts, Images } from '../../ui';
+import { Colors, Fonts, Images, pictureA11y } from '../../ui';
 
 /** The offer band across a partner picture's top-right corner. */
 export function ToppingRebateRibbon({ description }: { description: string }) {
@@ -35,7 +35,7 @@ export function PartnerCard({ displayName, imgSource, rebateOption, rebateRate, 
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.picture}>
-        <Image source={imgSource ? { uri: imgSource } : Images.DUMMY_BANNER} style={styles.image} contentFit="cover" />
+        <Image source={imgSource ? { uri: imgSource } : Images.DUMMY_BANNER} style={styles.image} contentFit="cover" {...pictureA11y(displayName)} />
         {description !== '' ? <ToppingRebateRibbon description={description} /> : null}
       </View>
       <Text style={styles.name} numberOfLines={1}>

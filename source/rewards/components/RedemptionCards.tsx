@@ -11,7 +11,7 @@ import {
   mapOrderStatusToParcelStatusImageType,
 } from '../../core/utils';
 import { WhiteDetailsCard } from '../../marketplace/storefront';
-import { BlockButton, Colors, Fonts, Images } from '../../ui';
+import { BlockButton, Colors, Fonts, Images, pictureA11y } from '../../ui';
 import { abText } from '../redeemRules';
 import type { TuvoRedemptionOrder, TuvoRedemptionOrderItem } from '../types';
 
@@ -32,6 +32,7 @@ export function RedeemStatementCard({ style, details, onPress }: RedeemStatement
           <Image
             source={item.productImages?.[0] ? { uri: item.productImages[0] } : Images.DUMMY_BANNER}
             style={styles.itemImage}
+            {...pictureA11y(item.productName)}
           />
           <View style={styles.itemText}>
             <Text style={styles.name}>{item.productName || 'No Order Name'}</Text>
@@ -61,7 +62,7 @@ export function RedemptionProductItem({ details }: { details: TuvoRedemptionOrde
   return (
     <WhiteDetailsCard>
       <View style={styles.detailRow}>
-        {image ? <Image source={{ uri: image }} style={styles.detailImage} /> : <View style={styles.detailImage} />}
+        {image ? <Image source={{ uri: image }} style={styles.detailImage} {...pictureA11y(details.productName)} /> : <View style={styles.detailImage} />}
         <View style={styles.itemText}>
           <Text style={styles.name}>{details.productName ?? ''}</Text>
           <Text style={styles.grey}>{label === '' ? '-' : label}</Text>

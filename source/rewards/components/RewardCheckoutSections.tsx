@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 
 import { constructFullAddress } from '../../delivery';
 import { AddressCard, type TuvoUserAddress } from '../../marketplace/storefront';
-import { Colors, Fonts, HorizontalLineSeparator, Images } from '../../ui';
+import { Colors, Fonts, HorizontalLineSeparator, Images, pictureA11y } from '../../ui';
 import { abText } from '../redeemRules';
 
 export type RewardAddressSectionProps = {
@@ -63,7 +63,7 @@ export type RewardCheckoutItemCardProps = {
 export function RewardCheckoutItemCard({ title, quantity, productImage, style, originalPrice }: RewardCheckoutItemCardProps) {
   return (
     <View style={[styles.item, style]} testID="reward-checkout-item">
-      <Image source={productImage ? { uri: productImage } : Images.DUMMY_IMAGE_1} style={styles.itemImage} />
+      <Image source={productImage ? { uri: productImage } : Images.DUMMY_IMAGE_1} style={styles.itemImage} {...pictureA11y(title)} />
       <View style={styles.itemText}>
         <Text style={styles.text} numberOfLines={2}>
           {title ?? ''}

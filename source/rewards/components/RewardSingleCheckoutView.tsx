@@ -10,7 +10,7 @@ import { showAlert } from '../../core/platform/alert';
 import { AddNewAddressButton, useTuvoAddress } from '../../marketplace/storefront';
 import { useTuvoOrder } from '../../marketplace/orders';
 import type { PaymentPointRequest, PaymentStore, StandardPaymentPointParams } from '../../wallet';
-import { Colors, Images } from '../../ui';
+import { Colors, Images, pictureA11y } from '../../ui';
 import { calculateItemTotalPrice, paymentAmounts } from '../redeemRules';
 import type { RewardCheckoutDetails } from '../types';
 import {
@@ -105,6 +105,7 @@ export function RewardSingleCheckoutView({
             <Image
               source={productData.merchantImage ? { uri: productData.merchantImage } : Images.DUMMY_IMAGE_1}
               style={styles.storeImage}
+              {...pictureA11y(productData.merchantName)}
             />
             <Text style={styles.storeName}>{productData.merchantName}</Text>
           </View>

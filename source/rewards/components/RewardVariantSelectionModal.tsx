@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TUVO, type TuvoActionType } from '../../core/constants';
 import { TuvoNumberStepper, TuvoOvalButton, type TuvoProduct } from '../../marketplace/storefront';
-import { BlockButton, Colors, Fonts, HorizontalLineSeparator, Images } from '../../ui';
+import { BlockButton, Colors, Fonts, HorizontalLineSeparator, Images, pictureA11y } from '../../ui';
 import { ModalLayer } from '../../ui/components/modals/ModalLayer';
 import {
   abText,
@@ -82,6 +82,7 @@ export function RewardVariantSelectionModal({
             <Image
               source={productDetails?.productImages?.[0] ? { uri: productDetails.productImages[0] } : Images.DUMMY_IMAGE_1}
               style={styles.thumb}
+              {...pictureA11y(productDetails?.title)}
             />
             <View style={styles.headerText}>
               <Text style={styles.title} numberOfLines={2}>

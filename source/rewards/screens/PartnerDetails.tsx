@@ -13,7 +13,7 @@ import type { PartnerStackParamList } from '../routeParams';
 import { shareLink } from '../../core/platform/shareLink';
 import { normalize } from '../../core/utils';
 import { getRebateToppingRateDescription } from '../../delivery';
-import { Colors, Fonts, Header, Images, OvalButton, TextWithIconButton } from '../../ui';
+import { Colors, Fonts, Header, Images, OvalButton, pictureA11y, TextWithIconButton } from '../../ui';
 import { PARTNER_LINK_PATH } from '../rules';
 import { callGetMerchantDetails, PARTNER_DETAILS_LOAD } from '../service';
 import type { Merchant } from '../types';
@@ -57,6 +57,7 @@ export function PartnerDetails() {
           source={merchant?.image ? { uri: merchant.image } : Images.DUMMY_BANNER}
           style={styles.picture}
           contentFit="cover"
+          {...pictureA11y(merchant?.display_name)}
         />
         <View style={styles.body}>
           <View style={styles.nameRow}>

@@ -6,7 +6,7 @@ import { reportUserAPI, useAuth, useGuestModeCheck } from '../../../account';
 import { DEFAULT_ERROR_MSG } from '../../../core/constants';
 import { isReplyRecord } from '../../../core/api';
 import { normalize, type RecordId } from '../../../core/utils';
-import { Colors, GlobalStyles, Icons } from '../../../ui';
+import { Colors, GlobalStyles, Icons, SheetFocus } from '../../../ui';
 import { HorizontalLineSeparator } from '../../../ui/components/general/HorizontalLineSeparator';
 import { reportContentAPI } from '../api';
 import { useCommunityReportReasons } from '../hooks/useCommunityLists';
@@ -106,34 +106,36 @@ function ReportBottomSheet({ subject, id, refreshing = noop, ref }: ReportConten
       backgroundStyle={styles.background}
       onChange={onChange}
     >
-      {isSent ? (
-        <Pressable style={styles.status} onPress={() => sheet.current?.close()} testID="report-status">
-          <Icons
-            type="octicon"
-            name={isSuccess ? 'checklist' : 'x-circle'}
-            size={normalize(48)}
-            color={isSuccess ? Colors.GREEN_BUTTON : Colors.RED_DELETE_BACKGROUND}
+      <SheetFocus>
+        {isSent ? (
+          <Pressable style={styles.status} onPress={() => sheet.current?.close()} testID="report-status">
+            <Icons
+              type="octicon"
+              name={isSuccess ? 'checklist' : 'x-circle'}
+              size={normalize(48)}
+              color={isSuccess ? Colors.GREEN_BUTTON : Colors.RED_DELETE_BACKGROUND}
+            />
+            <Text style={[GlobalStyles.standardText, styles.statusTitle]}>
+              {isSuccess ? 'Thanks for reporting' : 'Failed sending report'}
+            </Text>
+            <Text style={[GlobalStyles.standardText, styles.statusText]}>{isSuccess ? THANKS[subject] : message}</Text>
+          </Pressable>
+        ) : (
+          <BottomSheetFlatList
+            data={listCommunityReportReasons}
+            keyExtractor={(item: ReportReason) => String(item.id)}
+            renderItem={renderReason}
+            ListHeaderComponent={
+              <View>
+                <Text style={[GlobalStyles.standardText, styles.title]}>Report</Text>
+                <HorizontalLineSeparator />
+                <Text style={[GlobalStyles.standardText, styles.header]}>Why are you reporting this?</Text>
+              </View>
+            }
+            ListFooterComponent={<View style={styles.end} />}
           />
-          <Text style={[GlobalStyles.standardText, styles.statusTitle]}>
-            {isSuccess ? 'Thanks for reporting' : 'Failed sending report'}
-          </Text>
-          <Text style={[GlobalStyles.standardText, styles.statusText]}>{isSuccess ? THANKS[subject] : message}</Text>
-        </Pressable>
-      ) : (
-        <BottomSheetFlatList
-          data={listCommunityReportReasons}
-          keyExtractor={(item: ReportReason) => String(item.id)}
-          renderItem={renderReason}
-          ListHeaderComponent={
-            <View>
-              <Text style={[GlobalStyles.standardText, styles.title]}>Report</Text>
-              <HorizontalLineSeparator />
-              <Text style={[GlobalStyles.standardText, styles.header]}>Why are you reporting this?</Text>
-            </View>
-          }
-          ListFooterComponent={<View style={styles.end} />}
-        />
-      )}
+        )}
+      </SheetFocus>
     </BottomSheetModal>
   );
 }

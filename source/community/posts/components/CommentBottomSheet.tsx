@@ -28,6 +28,7 @@ import {
   showAcknowledgmentAlert,
 } from '../../../core/utils';
 import { IconButton } from '../../../ui/components/buttons/IconButton';
+import { SheetFocus } from '../../../ui/focus/SheetFocus';
 import { HorizontalLineSeparator } from '../../../ui/components/general/HorizontalLineSeparator';
 import { Images } from '../../../ui/images';
 import { Colors } from '../../../ui/theme/Colors';
@@ -150,59 +151,61 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
     >
-      {postDetails === undefined ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" testID="comment-sheet-loading" />
-        </View>
-      ) : (
-        <BottomSheetScrollView contentContainerStyle={styles.body} onScrollEndDrag={onScrollEndDrag}>
-          <Text style={styles.title}>{postDetails.title}</Text>
-          <PostDescription description={postDetails.body} onHashtagPress={onHashtagPress} />
-          <Text style={styles.date}>{formatPostDate(postDetails.created_at)}</Text>
-          <HorizontalLineSeparator />
-          <PostLikeCommentTab
-            isMe={isMe}
-            listComments={listComments}
-            listLikes={postDetails.like ?? []}
-            likeCount={postDetails.like_count ?? 0}
-            commentCount={postDetails.comment_count ?? 0}
-            onSharePostPress={onSharePostPress}
-            onCommentTextInputPress={focusInput}
-            onCommentReplyPress={onCommentReplyPress}
-            onViewMorePress={getSetListCommentReplies}
-            onCommentProfilePress={onCommentProfilePress}
-          />
-          {isCommentLoading && <ActivityIndicator style={styles.commentsLoading} testID="comments-loading" />}
-        </BottomSheetScrollView>
-      )}
-      <View style={[styles.bottomBar, { paddingBottom: bottom === 0 ? normalize(12) : bottom }]}>
-        {replyTarget && (
-          <CommentReplyOverlay userName={replyTarget.commentUserName} onClosePress={() => setReplyTarget(undefined)} />
-        )}
-        <View style={styles.inputRow}>
-          <BottomSheetTextInput
-            ref={input}
-            style={styles.input}
-            value={commentText}
-            onChangeText={setCommentText}
-            placeholder="Write a comment ..."
-            placeholderTextColor={Colors.GREY_TEXT_COLOR}
-            testID="comment-input"
-          />
-          {isSending ? (
-            <ActivityIndicator style={styles.send} testID="comment-sending" />
-          ) : (
-            <IconButton
-              source={Images.ICON_SEND}
-              onPress={send}
-              disabled={isSendDisabled}
-              style={[styles.send, isSendDisabled && styles.sendDisabled]}
-              iconStyle={styles.sendIcon}
-              testID="comment-send"
+      <SheetFocus>
+        {postDetails === undefined ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" testID="comment-sheet-loading" />
+          </View>
+        ) : (
+          <BottomSheetScrollView contentContainerStyle={styles.body} onScrollEndDrag={onScrollEndDrag}>
+            <Text style={styles.title}>{postDetails.title}</Text>
+            <PostDescription description={postDetails.body} onHashtagPress={onHashtagPress} />
+            <Text style={styles.date}>{formatPostDate(postDetails.created_at)}</Text>
+            <HorizontalLineSeparator />
+            <PostLikeCommentTab
+              isMe={isMe}
+              listComments={listComments}
+              listLikes={postDetails.like ?? []}
+              likeCount={postDetails.like_count ?? 0}
+              commentCount={postDetails.comment_count ?? 0}
+              onSharePostPress={onSharePostPress}
+              onCommentTextInputPress={focusInput}
+              onCommentReplyPress={onCommentReplyPress}
+              onViewMorePress={getSetListCommentReplies}
+              onCommentProfilePress={onCommentProfilePress}
             />
+            {isCommentLoading && <ActivityIndicator style={styles.commentsLoading} testID="comments-loading" />}
+          </BottomSheetScrollView>
+        )}
+        <View style={[styles.bottomBar, { paddingBottom: bottom === 0 ? normalize(12) : bottom }]}>
+          {replyTarget && (
+            <CommentReplyOverlay userName={replyTarget.commentUserName} onClosePress={() => setReplyTarget(undefined)} />
           )}
+          <View style={styles.inputRow}>
+            <BottomSheetTextInput
+              ref={input}
+              style={styles.input}
+              value={commentText}
+              onChangeText={setCommentText}
+              placeholder="Write a comment ..."
+              placeholderTextColor={Colors.GREY_TEXT_COLOR}
+              testID="comment-input"
+            />
+            {isSending ? (
+              <ActivityIndicator style={styles.send} testID="comment-sending" />
+            ) : (
+              <IconButton
+                source={Images.ICON_SEND}
+                onPress={send}
+                disabled={isSendDisabled}
+                style={[styles.send, isSendDisabled && styles.sendDisabled]}
+                iconStyle={styles.sendIcon}
+                testID="comment-send"
+              />
+            )}
+          </View>
         </View>
-      </View>
+      </SheetFocus>
     </BottomSheetModal>
   );
 }

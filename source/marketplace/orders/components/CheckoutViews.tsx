@@ -7,7 +7,7 @@ import { DEFAULT_ERROR_MSG, TUVO, ZELO_STORE_PLATFORM_TYPE, ZELO_TRANSACTION_TYP
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { addAmounts, multiplyAmount } from '../../../core/utils/money';
 import { failureText, normalize, showAcknowledgmentAlert, SCREEN_HEIGHT } from '../../../core/utils';
-import { Colors, GlobalStyles, Images } from '../../../ui';
+import { Colors, GlobalStyles, Images, pictureA11y } from '../../../ui';
 import type { StandardPaymentPointParams } from '../../../wallet';
 import {
   TuvoCheckoutItemCard,
@@ -64,7 +64,7 @@ function showOrderRefused(reply: unknown) {
 function StoreHeading({ image, name }: { image?: string; name?: string }) {
   return (
     <View style={styles.store}>
-      <Image source={image ? { uri: image } : Images.DUMMY_PROFILE} style={styles.storeImage} />
+      <Image source={image ? { uri: image } : Images.DUMMY_PROFILE} style={styles.storeImage} {...pictureA11y(name)} />
       <Text style={GlobalStyles.mediumText}>{name}</Text>
     </View>
   );

@@ -7,7 +7,7 @@ import { useAuth, useSingleSubmit } from '../../../account';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, isSameId, normalize, type RecordId } from '../../../core/utils';
 import { formatNumberToCurrency } from '../../../core/utils/money';
-import { BlockButton, CheckboxButton, Colors, EmptyState, GlobalStyles, Images } from '../../../ui';
+import { BlockButton, CheckboxButton, Colors, EmptyState, GlobalStyles, Images, pictureA11y } from '../../../ui';
 import { debounce } from '../../../ui/placeSearch';
 import {
   TuvoCartItemCard,
@@ -160,6 +160,7 @@ export function TuvoMyCart({ navigation }: { navigation: NavigationProp<TuvoStac
                   <Image
                     source={group.merchant.merchantImage ? { uri: group.merchant.merchantImage } : Images.DUMMY_PROFILE}
                     style={styles.storeImage}
+                    {...pictureA11y(group.merchant.preferredMerchantName)}
                   />
                   <Text style={GlobalStyles.mediumText}>{group.merchant.preferredMerchantName}</Text>
                 </CheckboxButton>

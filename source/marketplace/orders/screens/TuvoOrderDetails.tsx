@@ -17,7 +17,7 @@ import {
   normalize,
   showAcknowledgmentAlert,
 } from '../../../core/utils';
-import { BlockButton, Colors, Fonts, GlobalStyles, Icons, Images } from '../../../ui';
+import { BlockButton, Colors, Fonts, GlobalStyles, Icons, Images, pictureA11y } from '../../../ui';
 import {
   DeliveryDetailsCard,
   Loading,
@@ -79,7 +79,7 @@ function ProductDetailsComponent({ orderDetails, item }: { orderDetails: TuvoOrd
     <WhiteDetailsCard style={styles.card}>
       <StoreRow image={Images.DUMMY_PROFILE} name={orderDetails.merchant?.preferredMerchantName} />
       <View style={styles.itemRow}>
-        {image ? <Image source={{ uri: image }} style={styles.itemImage} /> : null}
+        {image ? <Image source={{ uri: image }} style={styles.itemImage} {...pictureA11y(item.productName)} /> : null}
         <View style={styles.itemBody}>
           <Text style={GlobalStyles.blackStandardText}>{item.productName || 'No name'}</Text>
           <Text style={styles.grey}>{constructVariationLabel(item.variation) || '-'}</Text>

@@ -6,7 +6,7 @@ import { useAuth, useSingleSubmit } from '../../../account';
 import type { TuvoStackParamList } from '../../storefront';
 import { showAlert } from '../../../core/platform/alert';
 import { normalize } from '../../../core/utils';
-import { BlockButton, Colors, GlobalStyles, HorizontalLineSeparator, Images, StandardTextField } from '../../../ui';
+import { BlockButton, Colors, GlobalStyles, HorizontalLineSeparator, Images, pictureA11y, StandardTextField } from '../../../ui';
 import { NavBar, StarRating } from '../../storefront';
 import { createReviewProductAPI } from '../api';
 import { openStatement } from '../navigation';
@@ -51,7 +51,7 @@ export function TuvoReview({ navigation, route }: Props) {
         <Text style={GlobalStyles.standardText}>Submit a review to get 1 reward point</Text>
       </View>
       <View style={styles.product}>
-        <Image source={data.productImages ? { uri: data.productImages } : Images.DUMMY_IMAGE_1} style={styles.image} />
+        <Image source={data.productImages ? { uri: data.productImages } : Images.DUMMY_IMAGE_1} style={styles.image} {...pictureA11y(data.productName)} />
         <View style={styles.fill}>
           <Text style={GlobalStyles.blackStandardText}>{data.productName}</Text>
           <Text style={styles.grey}>-</Text>

@@ -7,7 +7,7 @@ import { TUVO } from '../../../core/constants';
 import { useSubscriptionInfoModal } from '../../../core/store/useSubscriptionInfoModal';
 import { multiplyAmount } from '../../../core/utils/money';
 import { normalize } from '../../../core/utils';
-import { BlockButton, Colors, Fonts, GlobalStyles, HorizontalLineSeparator, Images } from '../../../ui';
+import { BlockButton, Colors, Fonts, GlobalStyles, HorizontalLineSeparator, Images, pictureA11y } from '../../../ui';
 import { ModalLayer, type ModalLayerProps } from '../../../ui/components/modals/ModalLayer';
 import { getMaxQuantityFromVariant } from '../hooks/useTuvoProduct';
 import type { TuvoProduct, TuvoSelectedCategories, TuvoVariant } from '../types';
@@ -103,6 +103,7 @@ export function VariantSelectionModal({
             <Image
               source={firstImage ? { uri: firstImage } : Images.DUMMY_IMAGE_1}
               style={VariantSelectionModalStyles.image}
+              {...pictureA11y(productDetails?.title)}
             />
             <View style={VariantSelectionModalStyles.headerText}>
               <Text style={VariantSelectionModalStyles.title} numberOfLines={2}>

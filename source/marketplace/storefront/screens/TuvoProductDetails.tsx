@@ -192,7 +192,7 @@ export function TuvoProductDetails({ navigation, route }: Props) {
         }}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={resetContent} />}
       >
-        <BannerCarousel items={constructListProductMedias(productDetails)} />
+        <BannerCarousel items={constructListProductMedias(productDetails)} label={productDetails?.title} />
         <View style={styles.titleRow}>
           <Text style={styles.title} testID="product-title">
             {productDetails?.title}

@@ -354,6 +354,16 @@ describe('tiles', () => {
     expect(onCardPressHandler).toHaveBeenCalledWith(entry);
   });
 
+  test.each([
+    ['a product tile', () => withModalStore(<ProductCard name="Songket Tote" isUserSubscribed={false} image="https://img/t.jpg" />)],
+    ['a store row', () => render(<TuvoRows.StoreRow name="Songket Tote" image={{ uri: 'https://img/s.jpg' }} />)],
+  ])('%s names its picture after what it shows', (_case, show) => {
+    show();
+    const picture = screen.getByLabelText('Songket Tote');
+    expect(picture.type).toBe('Image');
+    expect(picture.props.accessible).toBe(true);
+  });
+
   test('the two-column split puts even positions left and odd right', () => {
     expect(splitColumns([0, 1, 2, 3, 4])).toEqual([[0, 2, 4], [1, 3]]);
     expect(splitColumns(undefined)).toEqual([[], []]);

@@ -4,14 +4,19 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { normalize, SCREEN_WIDTH } from '../../../../core/utils';
-import { Fonts, Images } from '../../../../ui';
+import { Fonts, Images, pictureA11y } from '../../../../ui';
 import type { TuvoProductMedia } from '../../types';
 
-export type BannerCarouselProps = { items?: TuvoProductMedia[]; style?: StyleProp<ViewStyle> };
+export type BannerCarouselProps = {
+  items?: TuvoProductMedia[];
+  style?: StyleProp<ViewStyle>;
+  /** The product's name, each picture's text alternative. */
+  label?: string;
+};
 
 const HEIGHT = SCREEN_WIDTH / 0.9;
 
-function Picture({ uri }: { uri?: string }) {
+function Picture({ uri, label }: { uri?: string; label?: string }) {
   return (
     <Image
       source={uri ? { uri } : Images.TUVO.IMG_DUMMY_BANNER}
@@ -19,17 +24,18 @@ function Picture({ uri }: { uri?: string }) {
       placeholderContentFit="cover"
       style={styles.picture}
       contentFit="cover"
+      {...pictureA11y(label)}
     />
   );
 }
 
 /** The product's pictures, one page each, with a page counter that follows each snap. */
-export function BannerCarousel({ items = [], style }: BannerCarouselProps) {
+export function BannerCarousel({ items = [], style, label }: BannerCarouselProps) {
   const [index, setIndex] = useState(0);
   return (
     <View style={[styles.frame, style]} testID="banner-carousel">
       {items.length === 0 ? (
-        <Picture />
+        <Picture label={label} />
       ) : (
         <Carousel
           data={items}
@@ -41,7 +47,7 @@ export function BannerCarousel({ items = [], style }: BannerCarouselProps) {
           style={styles.carousel}
           renderItem={({ item, index: page }) => (
             <View style={styles.page} testID={`banner-carousel-page-${page}`}>
-              <Picture uri={item.uri} />
+              <Picture uri={item.uri} label={label} />
             </View>
           )}
         />

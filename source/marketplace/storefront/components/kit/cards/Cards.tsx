@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../../../core/utils';
-import { Colors, GlobalStyles, Icons, Images } from '../../../../../ui';
+import { Colors, GlobalStyles, Icons, Images, pictureA11y } from '../../../../../ui';
 import { CurrencyText, ZeloPriceDiscountView } from '../components/PriceViews';
 
 export type AddressCardProps = {
@@ -90,7 +90,7 @@ export function ProductCard({ style, name, isUserSubscribed, zeloPrice, original
   const picture: ImageSourcePropType = image ? { uri: image } : Images.DUMMY_IMAGE_1;
   return (
     <TouchableOpacity style={[styles.tile, style]} onPress={() => onPress?.()} testID={testID}>
-      <Image source={picture} style={styles.tileImage} testID="product-card-image" />
+      <Image source={picture} style={styles.tileImage} testID="product-card-image" {...pictureA11y(name)} />
       <View style={styles.tileBody}>
         <Text style={[GlobalStyles.blackStandardText, styles.tileName]}>{name || '-'}</Text>
         <ZeloPriceDiscountView isUserSubscribed={isUserSubscribed} zeloPrice={zeloPrice} originalPrice={originalPrice} />
@@ -111,7 +111,7 @@ export type ProductDetailsCardProps = {
 export function ProductDetailsCard({ style, name, image, price, onPress, testID }: ProductDetailsCardProps) {
   return (
     <TouchableOpacity style={[styles.tile, style]} onPress={() => onPress?.()} testID={testID}>
-      <Image source={image ? { uri: image } : undefined} style={styles.tileImage} testID="product-details-card-image" />
+      <Image source={image ? { uri: image } : undefined} style={styles.tileImage} testID="product-details-card-image" {...pictureA11y(name)} />
       <View style={styles.tileBody}>
         <Text style={[GlobalStyles.standardText, styles.gridName]}>{name}</Text>
         <CurrencyText amount={price} />

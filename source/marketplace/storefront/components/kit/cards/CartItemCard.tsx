@@ -3,7 +3,7 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { multiplyAmount } from '../../../../../core/utils/money';
 import { normalize, type RecordId } from '../../../../../core/utils';
-import { CheckboxButton, Colors, Fonts, GlobalStyles, Images, NumberStepper, SwipeToDeleteRow } from '../../../../../ui';
+import { CheckboxButton, Colors, Fonts, GlobalStyles, Images, NumberStepper, pictureA11y, SwipeToDeleteRow } from '../../../../../ui';
 import type { TuvoCartItem, TuvoVariationChoice } from '../../../types';
 import { ZeloPriceDiscountView } from '../components/PriceViews';
 
@@ -62,7 +62,7 @@ export const TuvoCartItemCard = memo(function TuvoCartItemCard({
     >
       <View style={[styles.row, style]} testID={`cart-item-${id}`}>
         <CheckboxButton isSelected={isChecked} onPress={() => onItemSelected?.()} testID={`cart-item-${id}-check`} />
-        <Image source={picture ? { uri: picture } : Images.DUMMY_IMAGE_1} style={styles.picture} />
+        <Image source={picture ? { uri: picture } : Images.DUMMY_IMAGE_1} style={styles.picture} {...pictureA11y(details.title)} />
         <View style={styles.column}>
           <Text style={styles.title}>{details.title}</Text>
           {variant?.value ? <Text style={styles.option}>{variant.value}</Text> : null}

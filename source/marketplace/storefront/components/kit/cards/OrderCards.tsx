@@ -2,7 +2,7 @@ import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type V
 
 import { TUVO } from '../../../../../core/constants';
 import { getLabelByTuvoStatus, normalize, type RecordId } from '../../../../../core/utils';
-import { Colors, Fonts, GlobalStyles, Icons, Images } from '../../../../../ui';
+import { Colors, Fonts, GlobalStyles, Icons, Images, pictureA11y } from '../../../../../ui';
 import { TuvoOvalButton } from '../buttons/TuvoButtons';
 import { CurrencyText, ZeloPriceDiscountView } from '../components/PriceViews';
 
@@ -34,6 +34,7 @@ export function TuvoCheckoutItemCard({
         source={productImage ? { uri: productImage } : Images.DUMMY_IMAGE_1}
         style={TuvoCheckoutItemCardStyles.picture}
         testID="checkout-item-image"
+        {...pictureA11y(title)}
       />
       <View style={TuvoCheckoutItemCardStyles.column}>
         <Text style={TuvoCheckoutItemCardStyles.title}>{title ?? ''}</Text>
@@ -117,7 +118,7 @@ export function OrderDetailsCard({
     >
       <View style={styles.head}>
         <TouchableOpacity style={styles.store} onPress={() => onMerchantNamePress?.()} testID={`order-card-store-${id}`}>
-          <Image source={image ? { uri: image } : Images.DUMMY_PROFILE} style={styles.storeImage} />
+          <Image source={image ? { uri: image } : Images.DUMMY_PROFILE} style={styles.storeImage} {...pictureA11y(data.merchant?.preferredMerchantName)} />
           <Text style={GlobalStyles.mediumText} numberOfLines={1}>
             {data.merchant?.preferredMerchantName ?? 'No Name'}
           </Text>
@@ -130,6 +131,7 @@ export function OrderDetailsCard({
           <Image
             source={item.productImages?.[0] ? { uri: item.productImages[0] } : Images.DUMMY_BANNER}
             style={styles.itemImage}
+            {...pictureA11y(item.productName)}
           />
           <View style={styles.itemBody}>
             <Text style={GlobalStyles.blackStandardText}>{item.productName ?? 'No Order Name'}</Text>

@@ -1,7 +1,7 @@
 import { Image, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../../../core/utils';
-import { CheckboxButton, Colors, GlobalStyles, Images } from '../../../../../ui';
+import { CheckboxButton, Colors, GlobalStyles, Images, pictureA11y } from '../../../../../ui';
 import type { TuvoWishlistItem } from '../../../types';
 import { CurrencyText } from '../components/PriceViews';
 import { StoreRow } from '../rows/Rows';
@@ -54,6 +54,7 @@ export function WishlistProductCard({
         <Image
           source={details.productImages ? { uri: details.productImages } : Images.DUMMY_IMAGE_1}
           style={styles.image}
+          {...pictureA11y(details.productName)}
         />
         <View style={styles.text}>
           <Text style={GlobalStyles.blackStandardText} numberOfLines={2}>

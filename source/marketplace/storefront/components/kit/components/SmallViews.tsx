@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { normalize, responsiveHeight, responsiveWidth } from '../../../../../core/utils';
-import { Colors, Fonts, Images } from '../../../../../ui';
+import { Colors, Fonts, Images, pictureA11y } from '../../../../../ui';
 
 export type RoundImageProps = {
   style?: StyleProp<ViewStyle>;
@@ -26,10 +26,12 @@ export type RoundImageProps = {
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The picture's text alternative; without one it only decorates. */
+  accessibilityLabel?: string;
 };
 
 /** A framed circle of `size` + 2 around an image of `size` - `padding`. */
-export function RoundImage({ style, imageStyle, source, size = 40, padding = 0, disabled, onPress, testID }: RoundImageProps) {
+export function RoundImage({ style, imageStyle, source, size = 40, padding = 0, disabled, onPress, testID, accessibilityLabel }: RoundImageProps) {
   const circle = normalize(size + 2);
   const image = normalize(size - padding);
   return (
@@ -39,7 +41,7 @@ export function RoundImage({ style, imageStyle, source, size = 40, padding = 0, 
       onPress={() => onPress?.()}
       testID={testID}
     >
-      {source ? <Image source={source} style={[{ width: image, height: image }, imageStyle]} resizeMode="contain" /> : null}
+      {source ? <Image source={source} style={[{ width: image, height: image }, imageStyle]} resizeMode="contain" {...pictureA11y(accessibilityLabel)} /> : null}
     </TouchableOpacity>
   );
 }

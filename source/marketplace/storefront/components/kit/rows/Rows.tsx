@@ -12,7 +12,7 @@ export type StoreRowProps = { name?: string; image?: ImageSourcePropType; onPres
 export function StoreRow({ name, image, onPress }: StoreRowProps) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onPress?.()} disabled={!onPress}>
-      <RoundImage source={image} size={20} disabled />
+      <RoundImage source={image} size={20} disabled accessibilityLabel={name} />
       <Text style={styles.storeName} numberOfLines={2}>
         {name}
       </Text>
