@@ -8,7 +8,7 @@ import { type Ref, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize, SCREEN_WIDTH } from '../../../../core/utils';
-import { BlockButton, Colors, Fonts } from '../../../../ui';
+import { BlockButton, Colors, Fonts, SheetFocus } from '../../../../ui';
 import {
   FIRST_PRICE_STEP,
   LAST_PRICE_STEP,
@@ -59,6 +59,8 @@ export function ProductFilterBottomSheet({
   ...sheetProps
 }: ProductFilterBottomSheetProps) {
   const [edited, setEdited] = useState<Edited>(START);
+  // The sheet stays mounted while closed, so its keyboard hold follows its opening and closing.
+  const [isOpen, setIsOpen] = useState(false);
 
   const toggleState = (value: string) =>
     setEdited((current) => ({
@@ -82,70 +84,73 @@ export function ProductFilterBottomSheet({
       onAnimate={(fromIndex, toIndex, ...rest) => {
         // Changes left without Apply are dropped: every opening starts from the filters in force.
         if (fromIndex === -1 && toIndex >= 0) setEdited(editedFromApplied(appliedFilters));
+        setIsOpen(toIndex >= 0);
         sheetProps.onAnimate?.(fromIndex, toIndex, ...rest);
       }}
     >
-      <View style={styles.sheet} testID="product-filter-sheet">
-        <Text style={styles.title}>Filter</Text>
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.section}>Price Range</Text>
-          <MultiStepSlider
-            multiSliderValue={edited.steps}
-            setMultiSliderValue={(steps) => setEdited((current) => ({ ...current, steps }))}
-            stepIndexItems={stepIndexItems}
-            min={FIRST_PRICE_STEP}
-            max={LAST_PRICE_STEP}
-            width={SCREEN_WIDTH - 50}
-          />
-          <Text style={styles.section}>Rating</Text>
-          <StarRating
-            rating={edited.rating ?? 0}
-            starStyle={styles.star}
-            onStarPress={(rating) => setEdited((current) => ({ ...current, rating }))}
-          />
-          <Text style={styles.section}>Shipped From</Text>
-          <View style={styles.states}>
-            {SHIPPED_FROM_STATES.map((state) => {
-              const isChosen = edited.listShipFromFilters.includes(state.value);
-              return (
-                <TuvoOvalButton
-                  key={state.value}
-                  text={state.label}
-                  style={[styles.state, isChosen && styles.stateChosen]}
-                  textStyle={[styles.stateText, isChosen && styles.stateTextChosen]}
-                  onPress={() => toggleState(state.value)}
-                  testID={`shipped-from-${state.value}`}
-                />
-              );
-            })}
+      <SheetFocus active={isOpen}>
+        <View style={styles.sheet} testID="product-filter-sheet">
+          <Text style={styles.title}>Filter</Text>
+          <BottomSheetScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.section}>Price Range</Text>
+            <MultiStepSlider
+              multiSliderValue={edited.steps}
+              setMultiSliderValue={(steps) => setEdited((current) => ({ ...current, steps }))}
+              stepIndexItems={stepIndexItems}
+              min={FIRST_PRICE_STEP}
+              max={LAST_PRICE_STEP}
+              width={SCREEN_WIDTH - 50}
+            />
+            <Text style={styles.section}>Rating</Text>
+            <StarRating
+              rating={edited.rating ?? 0}
+              starStyle={styles.star}
+              onStarPress={(rating) => setEdited((current) => ({ ...current, rating }))}
+            />
+            <Text style={styles.section}>Shipped From</Text>
+            <View style={styles.states}>
+              {SHIPPED_FROM_STATES.map((state) => {
+                const isChosen = edited.listShipFromFilters.includes(state.value);
+                return (
+                  <TuvoOvalButton
+                    key={state.value}
+                    text={state.label}
+                    style={[styles.state, isChosen && styles.stateChosen]}
+                    textStyle={[styles.stateText, isChosen && styles.stateTextChosen]}
+                    onPress={() => toggleState(state.value)}
+                    testID={`shipped-from-${state.value}`}
+                  />
+                );
+              })}
+            </View>
+          </BottomSheetScrollView>
+          <View style={styles.buttons}>
+            <BlockButton
+              text="Reset"
+              style={[styles.button, styles.reset]}
+              textStyle={styles.resetText}
+              onPress={() => {
+                setEdited(START);
+                onResetPress?.();
+              }}
+              testID="filter-reset"
+            />
+            <BlockButton
+              text="Apply"
+              style={styles.button}
+              onPress={() =>
+                onApplyPress?.({
+                  rating: edited.rating,
+                  listShipFromFilters: edited.listShipFromFilters,
+                  minPriceFilterIndex: edited.steps[0],
+                  maxPriceFilterIndex: edited.steps[1],
+                })
+              }
+              testID="filter-apply"
+            />
           </View>
-        </BottomSheetScrollView>
-        <View style={styles.buttons}>
-          <BlockButton
-            text="Reset"
-            style={[styles.button, styles.reset]}
-            textStyle={styles.resetText}
-            onPress={() => {
-              setEdited(START);
-              onResetPress?.();
-            }}
-            testID="filter-reset"
-          />
-          <BlockButton
-            text="Apply"
-            style={styles.button}
-            onPress={() =>
-              onApplyPress?.({
-                rating: edited.rating,
-                listShipFromFilters: edited.listShipFromFilters,
-                minPriceFilterIndex: edited.steps[0],
-                maxPriceFilterIndex: edited.steps[1],
-              })
-            }
-            testID="filter-apply"
-          />
         </View>
-      </View>
+      </SheetFocus>
     </BottomSheet>
   );
 }
