@@ -1,8 +1,8 @@
 import { seedSignedInDemo } from './app';
 import { expect, test } from './fixtures';
 
-// Screens past sign-in come in chunks of their own, fetched when their route first opens.
-const UPGRADE_CHUNK = /\/AccountUpgradeRequirements-[0-9a-f]+\.js$/;
+// Screens past sign-in come in one later script, fetched when the first of them opens.
+const LATER_SCRIPT = /\/afterStartUp-[0-9a-f]+\.js$/;
 
 async function openUpgradeFromStoreLink(page: import('@playwright/test').Page): Promise<void> {
   await seedSignedInDemo(page);
@@ -20,24 +20,25 @@ test.describe('screens loaded with their routes', () => {
     await openUpgradeFromStoreLink(page);
 
     await expect(page.getByTestId('account-upgrade-screen')).toBeVisible();
-    expect(fetched.filter((path) => UPGRADE_CHUNK.test(path))).toHaveLength(1);
+    expect(fetched.filter((path) => LATER_SCRIPT.test(path))).toHaveLength(1);
   });
 
   test('a screen whose chunk fails to arrive offers a retry that brings it', async ({ page, pageErrors }) => {
     let refused = 0;
-    await page.route(UPGRADE_CHUNK, (route) => {
+    await page.route(LATER_SCRIPT, (route) => {
       if (refused++ === 0) return route.abort('internetdisconnected');
       return route.continue();
     });
 
     await openUpgradeFromStoreLink(page);
 
-    await expect(page.getByText('This screen could not be loaded')).toBeVisible();
-    await page.getByTestId('screen-load-retry').click();
+    // The hub under it waits for the same script, so the top card is the one in view.
+    await expect(page.getByText('This screen could not be loaded').last()).toBeVisible();
+    await page.getByTestId('screen-load-retry').last().click();
     await expect(page.getByTestId('account-upgrade-screen')).toBeVisible();
 
     // The refused fetch is reported on the console; nothing else may be.
-    const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|chunk|bundle|AccountUpgradeRequirements/i.test(error));
+    const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|chunk|bundle|afterStartUp/i.test(error));
     pageErrors.splice(0, pageErrors.length, ...unexpected);
   });
 });

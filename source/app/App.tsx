@@ -1,7 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -22,6 +20,7 @@ import {
   OneSignalService,
   ScreenshotDetectionService,
 } from './services';
+import { GestureRoot, SheetProvider } from './roots';
 import { persistor, store } from './store';
 import { toastConfig } from '../ui/toastConfig';
 
@@ -32,16 +31,16 @@ if (__DEV__) {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The fonts load while the store is restored; the first screen waits for both. */}
       <FontGate>
         <Provider store={store}>
           {/* Nothing below mounts before every stored slice is back in the store. */}
           <PersistGate persistor={persistor} loading={null}>
             <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-              <BottomSheetModalProvider>
+              <SheetProvider>
                 <MainStack />
-              </BottomSheetModalProvider>
+              </SheetProvider>
             </NavigationContainer>
             <GeoLocationService />
             <DeepLinkService />
@@ -60,7 +59,7 @@ export default function App() {
           </PersistGate>
         </Provider>
       </FontGate>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

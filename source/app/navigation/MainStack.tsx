@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { MainTabStack } from './MainTabStack';
 import { PaymentGroup } from './PaymentGroup';
+import { routeLayout } from './routeLayout';
 import * as Screens from './screens';
 import { bottomSheetOptions, rootStackOptions } from './stackOptions';
 import {
@@ -21,7 +22,7 @@ const Stack = createStackNavigator<MainStackParamList>();
 /** The root stack; the app opens on "Splash" after every cold start. */
 export function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={rootStackOptions}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={rootStackOptions} screenLayout={routeLayout}>
       <Stack.Screen name="Splash" component={Screens.Splash} />
       <Stack.Screen name="Login" component={Screens.Login} />
       <Stack.Screen name="Register" component={Screens.Register} />

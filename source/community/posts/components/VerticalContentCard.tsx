@@ -31,7 +31,7 @@ import { useImageOverlay } from '../../../ui/hooks';
 import { useIsPostSaved, type Post, type PostMedia } from '../../feed';
 import { timeSince } from '../dates';
 import { PostDescription } from './PostDescription';
-import { VerticalVideoPage } from './verticalVideo';
+import { VerticalVideoPage } from './VerticalVideoPage';
 
 export type VerticalContentCardProps = {
   data?: Post;

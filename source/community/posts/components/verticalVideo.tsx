@@ -1,1 +1,0 @@
-export { VerticalVideoPage } from './VerticalVideoPage';
