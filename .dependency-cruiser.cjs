@@ -1,5 +1,5 @@
 // Layering of the app: app -> features -> ui -> core, no run-time cycles, and a
-// feature reaches another feature only through that feature's index.ts.
+// feature reaches another feature only through that feature's index.ts or state.ts.
 // Type-only imports vanish at build time, so they are allowed across layers,
 // except out of core: the ground layer knows no layer above it, types included.
 const FEATURES =
@@ -41,7 +41,7 @@ module.exports = {
       from: { path: `^source/${FEATURES}/`, pathNot: TEST_CODE },
       to: {
         path: `^source/${FEATURES}/`,
-        pathNot: ['^source/$1/', `^source/${FEATURES}/index\\.tsx?$`],
+        pathNot: ['^source/$1/', `^source/${FEATURES}/(index|state)\\.tsx?$`],
         ...RUN_TIME,
       },
     },
