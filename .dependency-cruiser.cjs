@@ -7,6 +7,22 @@ const FEATURES =
 // Tests and their helpers sit outside the shipped graph and may assemble the whole app.
 const TEST_CODE = ['\\.test\\.tsx?$', '\\.bench\\.ts$', '/testing/'];
 const RUN_TIME = { dependencyTypesNot: ['type-only'] };
+// The start-up path, which the web build's first script holds: the store, the
+// services, the navigators, Splash and Login and the shell App mounts.
+const START_UP = [
+  '^source/app/(App\\.tsx|store\\.ts|persistence\\.ts)$',
+  '^source/app/services/',
+  '^source/app/navigation/(MainStack|MainTabStack|PostButton|SvgComponent|linking|browserPaths|stackOptions|tabRules|PaymentGroup|placeholderScreens)(\\.web)?\\.tsx?$',
+  '^source/app/navigation/stacks/',
+  '^source/account/screens/(Splash|Login)\\.tsx$',
+  '^source/account/(components/(KeyboardFormScreen|PhoneNumberField|CountryPickerModal|phoneNumber)|forms|hooks/)',
+  '^source/account/membership/(components/(SubscriptionSuccessModal|ZeloSubscriptionInfoModal)|hooks/useSubscriptionSuccessModal)',
+  '^source/community/feed/(CommunityContentService|hooks/(useContent|useFeeds))\\.tsx?$',
+  '^source/delivery/hooks/(useAddress|useFwOrder)\\.ts$',
+  '^source/wallet/hooks/useWalletDetails\\.ts$',
+  `^source/${FEATURES}/(state|slices?|thunks|service|api)(/|\\.ts$)`,
+  '^source/ui/(toastConfig|components/overlays/|components/general/HiddenContentGuard|theme/)',
+];
 
 module.exports = {
   forbidden: [
@@ -44,6 +60,14 @@ module.exports = {
         pathNot: ['^source/$1/', `^source/${FEATURES}/(index|state)\\.tsx?$`],
         ...RUN_TIME,
       },
+    },
+    {
+      name: 'start-up-imports-no-screen-index',
+      comment:
+        'An index that also exports screens or components keeps, in the first script, every piece any screen uses: start-up takes a feature\'s state.ts and the kit by module',
+      severity: 'error',
+      from: { path: START_UP, pathNot: TEST_CODE },
+      to: { path: [`^source/(ui|${FEATURES})/index\\.tsx?$`], ...RUN_TIME },
     },
   ],
   options: {
