@@ -7,20 +7,22 @@ const FEATURES =
 // Tests and their helpers sit outside the shipped graph and may assemble the whole app.
 const TEST_CODE = ['\\.test\\.tsx?$', '\\.bench\\.ts$', '/testing/'];
 const RUN_TIME = { dependencyTypesNot: ['type-only'] };
-// The start-up path, which the web build's first script holds: the store, the
-// services, the navigators, Splash and Login and the shell App mounts.
+// The start-up path, which the web build's first script holds: the root, the
+// store, the services, the navigators, Splash and Login, the shell App mounts,
+// and what each of them imports in turn.
 const START_UP = [
   '^source/app/(App\\.tsx|store\\.ts|persistence\\.ts)$',
   '^source/app/services/',
   '^source/app/navigation/(MainStack|MainTabStack|PostButton|SvgComponent|linking|browserPaths|stackOptions|tabRules|PaymentGroup|placeholderScreens)(\\.web)?\\.tsx?$',
   '^source/app/navigation/stacks/',
-  '^source/account/screens/(Splash|Login)\\.tsx$',
-  '^source/account/(components/(KeyboardFormScreen|PhoneNumberField|CountryPickerModal|phoneNumber)|forms|hooks/)',
-  '^source/account/membership/(components/(SubscriptionSuccessModal|ZeloSubscriptionInfoModal)|hooks/useSubscriptionSuccessModal)',
-  '^source/community/feed/(CommunityContentService|hooks/(useContent|useFeeds))\\.tsx?$',
-  '^source/delivery/hooks/(useAddress|useFwOrder)\\.ts$',
-  '^source/wallet/hooks/useWalletDetails\\.ts$',
   `^source/${FEATURES}/(state|slices?|thunks|service|api)(/|\\.ts$)`,
+  '^source/account/(screens/(Splash|Login)\\.tsx|components/(KeyboardFormScreen|PhoneNumberField|CountryPickerModal|phoneNumber)|forms|hooks/|sms/)',
+  '^source/account/membership/(components/(SubscriptionSuccessModal|ZeloSubscriptionInfoModal)|hooks/useSubscriptionSuccessModal)',
+  '^source/community/feed/(CommunityContentService|contentLists|pageDue|hooks/(useContent|useFeeds))\\.tsx?$',
+  '^source/community/posts/uploadApi\\.ts$',
+  '^source/delivery/(deliveryPoint|orderRules|hooks/(useAddress|useFwOrder))\\.ts$',
+  '^source/marketplace/storefront/(rules|types|hooks/useTuvoCart)\\.ts$',
+  '^source/wallet/hooks/useWalletDetails\\.ts$',
   '^source/ui/(toastConfig|components/overlays/|components/general/HiddenContentGuard|theme/)',
 ];
 
