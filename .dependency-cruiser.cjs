@@ -16,7 +16,7 @@ const START_UP = [
   '^source/app/navigation/(MainStack|MainTabStack|PostButton|SvgComponent|linking|browserPaths|stackOptions|tabRules|PaymentGroup|placeholderScreens)(\\.web)?\\.tsx?$',
   '^source/app/navigation/stacks/',
   `^source/${FEATURES}/(state|slices?|thunks|service|api)(/|\\.ts$)`,
-  '^source/account/(screens/(Splash|Login)\\.tsx|components/(KeyboardFormScreen|PhoneNumberField|CountryPickerModal|phoneNumber)|forms|hooks/|sms/)',
+  '^source/account/(screens/(Splash|Login)\\.tsx|components/(KeyboardFormScreen|PhoneNumberField|CountryPickerModal|phoneNumber)|forms|hooks/)',
   '^source/account/membership/(components/(SubscriptionSuccessModal|ZeloSubscriptionInfoModal)|hooks/useSubscriptionSuccessModal)',
   '^source/community/feed/(CommunityContentService|contentLists|pageDue|hooks/(useContent|useFeeds))\\.tsx?$',
   '^source/community/posts/uploadApi\\.ts$',

@@ -1,4 +1,5 @@
 export * from './state';
+export { sendSmsVerification, checkVerification, type SmsVerificationReply } from './sms';
 export { useReferralLink } from './hooks/useReferralLink';
 export { useNotificationDetails, useNotificationsList } from './inbox/hooks';
 export { useSubscriptionsPlanDetails } from './membership/hooks';

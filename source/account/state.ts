@@ -45,4 +45,3 @@ export type {
   InboxNotification,
   NotificationData,
 } from './types';
-export { sendSmsVerification, checkVerification, type SmsVerificationReply } from './sms';
