@@ -64,6 +64,13 @@ module.exports = {
       },
     },
     {
+      name: 'state-entry-holds-no-screen',
+      comment: "A feature's state.ts is what start-up code imports, so it re-exports no screen or component",
+      severity: 'error',
+      from: { path: `^source/${FEATURES}/state\\.ts$` },
+      to: { path: '/(screens|components)/', ...RUN_TIME },
+    },
+    {
       name: 'start-up-imports-no-screen-index',
       comment:
         'An index that also exports screens or components keeps, in the first script, every piece any screen uses: start-up takes a feature\'s state.ts and the kit by module',
