@@ -1,22 +1,5 @@
-export {
-  accountReducer,
-  initialAccountState,
-  logoutWithoutToken,
-  setGuestMode,
-  resetOnSignOut,
-  createUserBoundSlice,
-  isSignOutAction,
-  LOGOUT_USER_FULFILLED,
-  loginUserAction,
-  logoutUserAction,
-  registerUserAction,
-  getUserDetailsAction,
-  deleteUserAction,
-  updateUserAction,
-  updateProfileImageAction,
-} from './slice';
-export { useAuth, useGuestModeCheck } from './hooks';
-export { useSingleSubmit } from './hooks/useSingleSubmit';
+export * from './state';
+export { sendSmsVerification, checkVerification, type SmsVerificationReply } from './sms';
 export { useReferralLink } from './hooks/useReferralLink';
 export { useNotificationDetails, useNotificationsList } from './inbox/hooks';
 export { useSubscriptionsPlanDetails } from './membership/hooks';
@@ -33,30 +16,4 @@ export {
   type SubscriptionSuccessModalProps,
 } from './membership/components/SubscriptionSuccessModal';
 export { ZeloSubscriptionInfoModal } from './membership/components/ZeloSubscriptionInfoModal';
-export {
-  callUserLogin,
-  callUserRegister,
-  callGetUserDetails,
-  callUserUpdate,
-  callUpdateUserProfileImage,
-  callDeleteUser,
-  callLogoutZeloUser,
-  callLogoutFwUser,
-  SECURITY_PIN_PATTERN,
-  SECURITY_PIN_MESSAGE,
-  type LoginResult,
-} from './service';
-export * from './api';
 export type { InboxStackParamList, MainProfileStackParamList } from './routeParams';
-export type {
-  AccountState,
-  BackendSession,
-  UserDetails,
-  ActiveSubscription,
-  LoginRequest,
-  RegisterRequest,
-  RegisterParams,
-  InboxNotification,
-  NotificationData,
-} from './types';
-export { sendSmsVerification, checkVerification, type SmsVerificationReply } from './sms';

@@ -4,22 +4,22 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { SubscriptionSuccessModal, ZeloSubscriptionInfoModal } from '../account';
-import { CommunityContentService } from '../community/feed';
+import { SubscriptionSuccessModal } from '../account/membership/components/SubscriptionSuccessModal';
+import { ZeloSubscriptionInfoModal } from '../account/membership/components/ZeloSubscriptionInfoModal';
+import { CommunityContentService } from '../community/feed/CommunityContentService';
 import { HiddenContentGuard } from '../ui/components/general/HiddenContentGuard';
-import { ImageOverlay, ProcessOverlay } from '../ui/components/overlays';
+import { ImageOverlay } from '../ui/components/overlays/ImageOverlay';
+import { ProcessOverlay } from '../ui/components/overlays/ProcessOverlay';
 import { FontGate } from '../ui/theme';
 import { linking } from './navigation/linking';
 import { MainStack } from './navigation/MainStack';
 import { navigationRef } from '../core/navigation/navigationService';
 import { AlertHost } from '../core/platform/alert';
-import {
-  DeepLinkService,
-  GeoLocationService,
-  NetworkConnectionService,
-  OneSignalService,
-  ScreenshotDetectionService,
-} from './services';
+import { DeepLinkService } from './services/deeplink/DeepLinkService';
+import { GeoLocationService } from './services/location/GeoLocationService';
+import { NetworkConnectionService } from './services/network/NetworkConnectionService';
+import { OneSignalService } from './services/push/OneSignalService';
+import { ScreenshotDetectionService } from './services/screenshot/ScreenshotDetectionService';
 import { GestureRoot, SheetProvider } from './roots';
 import { persistor, store } from './store';
 import { toastConfig } from '../ui/toastConfig';

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { accountReducer, logoutWithoutToken, type AccountState } from '../account';
+import { accountReducer, logoutWithoutToken, type AccountState } from '../account/state';
 import { setSessionExpiredHandler } from '../core/api';
 import { registerStoreDispatch } from '../core/utils';
 import {
@@ -15,14 +15,14 @@ import {
   searchContentReducer,
   type CommunityCategoriesState,
   type SearchContentState,
-} from '../community/feed/slices';
+} from '../community/feed/state';
 import {
   contentDraftReducer,
   uploadContentReducer,
   viewHistoryContentReducer,
   type ContentDraftState,
   type ViewHistoryContentState,
-} from '../community/posts/slices';
+} from '../community/posts/state';
 import {
   addressReducer,
   cartReducer,
@@ -30,7 +30,7 @@ import {
   type AddressState,
   type CartState,
   type OrderState,
-} from '../delivery/slices';
+} from '../delivery/state';
 import {
   tuvoAddressReducer,
   tuvoBannerReducer,
@@ -38,8 +38,8 @@ import {
   tuvoSearchReducer,
   tuvoWishListReducer,
   type TuvoSearchState,
-} from '../marketplace/storefront/slices';
-import { walletReducer, type WalletState } from '../wallet/slice';
+} from '../marketplace/storefront/state';
+import { walletReducer, type WalletState } from '../wallet/state';
 import { accountStorage, persistSlice } from './persistence';
 import {
   appConfigReducer,

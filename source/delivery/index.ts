@@ -1,55 +1,4 @@
-export {
-  addressReducer,
-  cartReducer,
-  orderReducer,
-  initialAddressState,
-  initialCartState,
-  initialOrderState,
-  getAddress,
-  updateCurrCoordinate,
-  updateCurrAddress,
-  addAddress,
-  updateAddress,
-  deleteAddress,
-  setPrimaryAddress,
-  initRestaurant,
-  addItem,
-  updateItem,
-  removeItem,
-  resetItem,
-  fetchActiveOrder,
-  putActiveOrder,
-  type AddressState,
-  type CartState,
-  type OrderState,
-} from './slices';
-export {
-  getListAddress,
-  createNewAddress,
-  updateAddressAction,
-  deleteAddressAction,
-  getActiveOrder,
-  selectActiveOrder,
-  type DeliveryResult,
-  type DeliveryRecordResult,
-} from './thunks';
-export {
-  callGetAddress,
-  callCreateAddress,
-  callUpdateAddress,
-  callDeleteAddress,
-  callGetActiveOrder,
-  callGetDeliveryCharge,
-  callGetOrderList,
-  callRateDispatcher,
-  callRateStore,
-  callValidatePromoCode,
-  type FwOrderPage,
-  type FwRatingAnswer,
-  type FwListResult,
-  type FwResult,
-} from './service';
-export * from './api';
+export * from './state';
 export {
   constructCheckoutOrderBody,
   type FwAddOnSelection,
@@ -59,9 +8,7 @@ export {
 export { checkIsPointWithRadius, constructFullAddress, type FullAddressFields, type MapPoint } from './addressHelpers';
 export { getRebateToppingRateDescription, useRebateToppingDescription } from './rebateTopping';
 export { sortActiveOrdersNewestFirst } from './orderRules';
-export { useAddress } from './hooks/useAddress';
 export { useCart, type CheckoutInput } from './hooks/useCart';
-export { useFwOrder, type FwOrderListResult, type PhysicalStoreTransaction } from './hooks/useFwOrder';
 export { useZeloFoodActiveOrders } from './hooks/useZeloFoodActiveOrders';
 export { useActiveOrders, mergeActiveOrders, type ActiveOrderItem } from './hooks/useActiveOrders';
 export { useFoodCheckout } from './hooks/useFoodCheckout';

@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { createUserBoundSlice } from '../account';
+import { createUserBoundSlice } from '../account/state';
 import { isSameId, type RecordId } from '../core/utils';
 import type { FwDeliveryAddress, FwOrder, FwStoreDetails } from './api';
 import type { FwCartLine } from './cartRules';

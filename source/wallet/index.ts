@@ -1,28 +1,4 @@
-export {
-  walletReducer,
-  initialWalletState,
-  getWalletPoints,
-  getUserWalletDetails,
-  type WalletPoints,
-  type WalletState,
-  type WalletRefreshResult,
-} from './slice';
-export { callGetPointsUser, type PointsResult } from './service';
-export { getPointsUserAPI, type PointsReply } from './api';
-export { useWalletDetails } from './hooks/useWalletDetails';
-export {
-  postPaymentPointsUserAPI,
-  postTransferPointAPI,
-  postTopUpMVAPI,
-  getPointHistoryAPI,
-  getVoucherPointHistoryAPI,
-  postRazorGenericPaymentAPI,
-  type PaymentLinkReply,
-  type TopUpMVBody,
-  type TransferPointBody,
-  type WalletHistoryPage,
-  type WalletReply,
-} from './api';
+export * from './state';
 export { RAZOR_PAYMENT_METHOD, ZELO_PAYMENT, type PaymentMethodValue, type RazorPaymentMethod } from './constants';
 export { useRazorPayment } from './hooks/useRazorPayment';
 export type { MainVoucherStackParamList, PaymentGroupParamList } from './routeParams';

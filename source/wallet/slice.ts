@@ -1,6 +1,6 @@
 import { createAsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createUserBoundSlice } from '../account';
+import { createUserBoundSlice } from '../account/state';
 import { callGetPointsUser } from './service';
 
 /** Balances as the main backend sends them; CA may arrive as a decimal text. */

@@ -3,7 +3,10 @@ import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalize } from '../../core/utils';
-import { Colors, CustomIconButton, Fonts, GlobalStyles, HorizontalLineSeparator, SearchTextField } from '../../ui';
+import { CustomIconButton } from '../../ui/components/buttons/CustomIconButton';
+import { HorizontalLineSeparator } from '../../ui/components/general/HorizontalLineSeparator';
+import { SearchTextField } from '../../ui/components/textFields/SearchTextField';
+import { Colors, Fonts, GlobalStyles } from '../../ui/theme';
 import { filterCountries, type Country, type EnabledCountryCode } from './phoneNumber';
 
 export type CountryPickerModalProps = {

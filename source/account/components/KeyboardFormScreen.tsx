@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors, GlobalStyles } from '../../ui';
+import { Colors, GlobalStyles } from '../../ui/theme';
 
 export type KeyboardFormScreenProps = {
   testID: string;

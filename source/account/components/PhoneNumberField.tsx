@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ReturnKeyTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../core/utils';
-import { Colors, Fonts, Icons, OvalTextField } from '../../ui';
+import { Icons } from '../../ui/components/general/Icons';
+import { OvalTextField } from '../../ui/components/textFields/OvalTextField';
+import { Colors, Fonts } from '../../ui/theme';
 import { CountryPickerModal } from './CountryPickerModal';
 import { countryOf, readPhoneNumber, type EnabledCountryCode, type PhoneReading } from './phoneNumber';
 

@@ -2,18 +2,23 @@ import { Formik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useContent } from '../../community/feed';
+import { useContent } from '../../community/feed/state';
 import { HOME_CONTENT_TYPE } from '../../core/constants';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { findAppPlatform, getOneSignalPlayerToken, normalize } from '../../core/utils';
-import { Colors, FormOvalTextField, GlobalStyles, Images, ImageButton, OvalButton, TextButton } from '../../ui';
+import { ImageButton } from '../../ui/components/buttons/ImageButton';
+import { OvalButton } from '../../ui/components/buttons/OvalButton';
+import { TextButton } from '../../ui/components/buttons/TextButton';
+import { FormOvalTextField } from '../../ui/components/textFields/FormOvalTextField';
+import { Images } from '../../ui/images';
+import { Colors, GlobalStyles } from '../../ui/theme';
 import { useProcessOverlay } from '../../ui/hooks';
 import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import type { EnabledCountryCode } from '../components/phoneNumber';
 import { buildLoginRequest, initialLoginValues, loginSchema, type LoginValues } from '../forms';
-import { useAuth } from '../hooks';
+import { useAuth } from '../hooks/useAuth';
 import { useSingleSubmit } from '../hooks/useSingleSubmit';
 
 export const LOGIN_FAILED_TITLE = 'Login Failed';

@@ -3,15 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useContent } from '../../community/feed';
+import { useContent } from '../../community/feed/state';
 import { getAppVersion, useAppConfig } from '../../core/appConfig';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import type { RootState } from '../../core/store/hooks';
 import { getOneSignalPlayerToken, SCREEN_WIDTH } from '../../core/utils';
-import { useAddress, useFwOrder } from '../../delivery';
-import { Colors, GlobalStyles, Images } from '../../ui';
-import { useWalletDetails } from '../../wallet';
-import { useAuth } from '../hooks';
+import { useAddress, useFwOrder } from '../../delivery/state';
+import { Images } from '../../ui/images';
+import { Colors, GlobalStyles } from '../../ui/theme';
+import { useWalletDetails } from '../../wallet/state';
+import { useAuth } from '../hooks/useAuth';
 
 export const SPLASH_DECISION_DELAY_MS = 1000;
 export const APP_LOADED_DELAY_MS = 300;

@@ -12,8 +12,10 @@ import {
   type ImageRequireSource,
 } from 'react-native';
 
-import { useAuth, useGuestModeCheck } from '../../account';
-import { Colors, Fonts, Images, tabA11y } from '../../ui';
+import { useAuth, useGuestModeCheck } from '../../account/state';
+import { tabA11y } from '../../ui/accessibility';
+import { Images } from '../../ui/images';
+import { Colors, Fonts } from '../../ui/theme';
 import { showAlert } from '../../core/platform/alert';
 import { normalize, SCREEN_WIDTH, showAcknowledgmentAlert } from '../../core/utils';
 import { PostButton } from './PostButton';

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, IconButton, Images, tabA11y } from '../../ui';
+import { tabA11y } from '../../ui/accessibility';
+import { IconButton } from '../../ui/components/buttons/IconButton';
+import { Images } from '../../ui/images';
+import { Colors } from '../../ui/theme';
 import { normalize, SCREEN_WIDTH } from '../../core/utils';
 import { SvgComponent } from './SvgComponent';
 

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '../../ui';
+import { Colors } from '../../ui/theme';
 
 // The bar's colour less a U-shaped cradle, open at the top, that holds the add
 // button; small rounded shoulders join the cradle's rim to the top edge.

@@ -2,7 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../core/utils';
-import { Colors, Fonts } from '../../ui';
+import { Colors, Fonts } from '../../ui/theme';
 
 export const SCREEN_LOAD_FAILED_TITLE = 'This screen could not be loaded';
 export const SCREEN_LOAD_FAILED_MESSAGE = 'Check your internet connection and try again.';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { withMessage } from '../../account';
+import { withMessage } from '../../account/state';
 import { isReplyRecord } from '../../core/api';
 import { DEFAULT_PAGINATION_LIMIT } from '../../core/constants';
 import type { RecordId } from '../../core/utils';

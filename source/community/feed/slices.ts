@@ -7,7 +7,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { createUserBoundSlice } from '../../account';
+import { createUserBoundSlice } from '../../account/state';
 import { getPagingResult, isSameId, type PageInfo, type RecordId } from '../../core/utils';
 import {
   constructContentListAfterDeletePost,

@@ -1,6 +1,6 @@
 import { createAction, createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
 
-import { withMessage, type FailureBody } from '../../account';
+import { withMessage, type FailureBody } from '../../account/state';
 import { isReplyRecord } from '../../core/api';
 import { getPageInfo, isSameId, type PageInfo, type RecordId } from '../../core/utils';
 import { getListCategoriesAPI, getListReasonAPI } from './api';

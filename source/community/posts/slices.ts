@@ -1,7 +1,6 @@
 import { createAsyncThunk, createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createUserBoundSlice } from '../../account';
-import { withMessage, type FailureBody } from '../../account';
+import { createUserBoundSlice, withMessage, type FailureBody } from '../../account/state';
 import { isReplyRecord } from '../../core/api';
 import { getPageInfo, isSameId, type PageInfo, type RecordId } from '../../core/utils';
 import {
@@ -10,7 +9,7 @@ import {
   toggleShown,
   withoutRepeatedPosts,
   type Post,
-} from '../feed';
+} from '../feed/state';
 import type { ContentDraft, CreatePostBody } from './types';
 import { postContentAPI } from './uploadApi';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { getPhysicalStoreOrderhistoryAPI, type PhysicalStoreHistoryReply } from '../../account';
+import { getPhysicalStoreOrderhistoryAPI, type PhysicalStoreHistoryReply } from '../../account/state';
 import { isReplyRecord } from '../../core/api';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../../account';
+import { useAuth } from '../../account/state';
 import { DEFAULT_ERROR_MSG, DEFAULT_PAGINATION_LIMIT, FERROW } from '../../core/constants';
 import { isReplyRecord } from '../../core/api';
 import type { RecordId } from '../../core/utils';

@@ -1,38 +1,6 @@
-export * from './api';
-export * from './service';
-export * from './types';
+export * from './state';
 export * from './routeParams';
 export * from './hooks';
-export {
-  initialTuvoAddressState,
-  initialTuvoBannerState,
-  initialTuvoCartState,
-  initialTuvoSearchState,
-  initialTuvoWishListState,
-  fetchUserAddressAction,
-  addUserAddressAction,
-  updateUserAddressAction,
-  deleteUserAddressAction,
-  updateCurrSelectedAddress,
-  addSearchHistory,
-  removeSearchHistory,
-  newSearchHistory,
-  fetchTuvoBannersList,
-  fetchTuvoWishList,
-  saveTuvoWishList,
-  deleteTuvoWishList,
-  fetchTuvoCartAction,
-  addProductToCartAction,
-  updateProductFromCartAction,
-  removeProductFromCartAction,
-  selectAfterFetch,
-  type TuvoAddressState,
-  type TuvoBannerState,
-  type TuvoCartState,
-  type TuvoRefusal,
-  type TuvoSearchState,
-  type TuvoWishListState,
-} from './slices';
 export { getVariationFromSelectedCategories } from './variants';
 export { findVariant, getListDisabledOptions, isChoiceComplete } from './variantRules';
 export * from './shopping';

@@ -8,7 +8,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import { createUserBoundSlice } from '../../account';
+import { createUserBoundSlice } from '../../account/state';
 import { DEFAULT_ERROR_MSG } from '../../core/constants';
 import { isSameId, type RecordId } from '../../core/utils';
 import {

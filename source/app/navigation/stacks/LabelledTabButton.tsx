@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, GlobalStyles, tabA11y } from '../../../ui';
+import { tabA11y } from '../../../ui/accessibility';
+import { Colors, Fonts, GlobalStyles } from '../../../ui/theme';
 import { normalize } from '../../../core/utils';
 
 export type LabelledTabButtonProps = BottomTabBarButtonProps & {

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 
-import { Images } from '../../../ui';
+import { Images } from '../../../ui/images';
 import { normalize } from '../../../core/utils';
 import { isRewardTabBarVisible } from '../tabRules';
 import type { RewardTabStackParamList } from '../../../rewards';

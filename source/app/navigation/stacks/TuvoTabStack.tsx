@@ -5,7 +5,7 @@ import {
 
 // By path: the storefront's index brings its kit, which the start-up script does not need.
 import { useTuvoCart } from '../../../marketplace/storefront/hooks/useTuvoCart';
-import { Images } from '../../../ui';
+import { Images } from '../../../ui/images';
 import * as Screens from '../screens';
 import { formatBadgeCount } from '../tabRules';
 import type { TuvoTabStackParamList } from '../../../marketplace/storefront';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAuth, useGuestModeCheck } from '../../../account';
+import { useAuth, useGuestModeCheck } from '../../../account/state';
 import { DEEPLINK_DOMAIN } from '../../../core/config';
 import { navigate, navigationRef, push } from '../../../core/navigation/navigationService';
 import { showAlert } from '../../../core/platform/alert';

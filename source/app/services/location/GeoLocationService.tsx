@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth } from '../../../account';
-import { useAddress } from '../../../delivery';
+import { useAuth } from '../../../account/state';
+import { useAddress } from '../../../delivery/state';
 import { GMS_API_KEY } from '../../../core/config';
 import { initGeocoder } from '../../../core/platform/geocoder';
 import { watchPosition, type PositionCoords, type WatchPositionOptions } from '../../../core/platform/location';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAuth } from '../../../account';
+import { useAuth } from '../../../account/state';
 import { useAppConfig } from '../../../core/appConfig';
 import { ONE_SIGNAL_KEY } from '../../../core/config';
 import { navigationRef, navigationReset, push } from '../../../core/navigation/navigationService';

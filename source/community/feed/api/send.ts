@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { thrownReplyBody, withMessage } from '../../../account';
+import { thrownReplyBody, withMessage } from '../../../account/state';
 import { bearer, replyBody } from '../../../core/api';
 import { isPathId } from '../../../core/utils';
 

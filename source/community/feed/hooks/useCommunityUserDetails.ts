@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getDetailUserAPI, type CommunityUser } from '../../../account';
+import { getDetailUserAPI, type CommunityUser } from '../../../account/state';
 import { isReplyRecord } from '../../../core/api';
 import type { RootState } from '../../../core/store/hooks';
 import { failureText } from '../../../core/utils';

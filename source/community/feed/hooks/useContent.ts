@@ -2,7 +2,7 @@ import type { AsyncThunk, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { withMessage } from '../../../account';
+import { withMessage } from '../../../account/state';
 import { isReplyRecord } from '../../../core/api';
 import { HOME_CONTENT_TYPE } from '../../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';

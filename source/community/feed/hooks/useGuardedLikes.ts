@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAuth, useGuestModeCheck } from '../../../account';
+import { useAuth, useGuestModeCheck } from '../../../account/state';
 import type { RecordId } from '../../../core/utils';
 
 type LikeAction = (arg: { contentId: RecordId }) => Promise<void>;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
-import { withMessage } from '../../../account';
+import { withMessage } from '../../../account/state';
 import { isReplyRecord } from '../../../core/api';
 import type { RootState } from '../../../core/store/hooks';
 import { isSameId } from '../../../core/utils';

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { Images } from '../../../ui';
+import { Images } from '../../../ui/images';
 import type { PostMedia } from '../types';
 
 type MediaLike = Partial<Pick<PostMedia, 'type' | 'url' | 'thumbnail'>> | null | undefined;

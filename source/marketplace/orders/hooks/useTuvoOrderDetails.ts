@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../../../account';
+import { useAuth } from '../../../account/state';
 import { replyMessage } from '../../../core/api';
 import type { RecordId } from '../../../core/utils';
 import { orderGetByOrderId } from '../api';

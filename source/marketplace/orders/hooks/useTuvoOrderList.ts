@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../../../account';
+import { useAuth } from '../../../account/state';
 import { DEFAULT_PAGINATION_LIMIT } from '../../../core/constants';
 import { isSameId } from '../../../core/utils';
 import { getOrdersListAPI } from '../api';

@@ -1,0 +1,40 @@
+// The storefront's state and calls, without any screen or component: the store
+// assembly imports this, so no screen rides into the first script.
+export * from './api';
+export * from './service';
+export * from './types';
+export {
+  tuvoAddressReducer,
+  tuvoBannerReducer,
+  tuvoCartReducer,
+  tuvoSearchReducer,
+  tuvoWishListReducer,
+  initialTuvoAddressState,
+  initialTuvoBannerState,
+  initialTuvoCartState,
+  initialTuvoSearchState,
+  initialTuvoWishListState,
+  fetchUserAddressAction,
+  addUserAddressAction,
+  updateUserAddressAction,
+  deleteUserAddressAction,
+  updateCurrSelectedAddress,
+  addSearchHistory,
+  removeSearchHistory,
+  newSearchHistory,
+  fetchTuvoBannersList,
+  fetchTuvoWishList,
+  saveTuvoWishList,
+  deleteTuvoWishList,
+  fetchTuvoCartAction,
+  addProductToCartAction,
+  updateProductFromCartAction,
+  removeProductFromCartAction,
+  selectAfterFetch,
+  type TuvoAddressState,
+  type TuvoBannerState,
+  type TuvoCartState,
+  type TuvoRefusal,
+  type TuvoSearchState,
+  type TuvoWishListState,
+} from './slices';
