@@ -13,7 +13,7 @@ const RUN_TIME = { dependencyTypesNot: ['type-only'] };
 const START_UP = [
   '^source/app/(App\\.tsx|roots(\\.web)?\\.tsx|store\\.ts|persistence\\.ts)$',
   '^source/app/services/',
-  '^source/app/navigation/(MainStack|MainTabStack|PostButton|SvgComponent|linking|browserPaths|stackOptions|tabRules|PaymentGroup|placeholderScreens|screens|lazyScreen|laterScreen|routeLayout)(\\.web)?\\.tsx?$',
+  '^source/app/navigation/(MainStack|MainTabStack|PostButton|SvgComponent|linking|browserPaths|stackOptions|tabRules|PaymentGroup|placeholderScreens|screens|navigators|lazyScreen|laterScreen|routeLayout)(\\.web)?\\.tsx?$',
   '^source/app/navigation/stacks/',
   `^source/${FEATURES}/(state|slices?|thunks|service|api)(/|\\.ts$)`,
   '^source/account/(screens/(Splash|Login)\\.tsx|components/(KeyboardFormScreen|PhoneNumberField|CountryPickerModal|phoneNumber)|forms|hooks/)',

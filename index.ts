@@ -1,6 +1,6 @@
 // Before anything loads crypto-js, which looks for a secure random source only once.
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
+import './source/app/gestureSetup';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -8,7 +8,6 @@ import { SubscriptionSuccessModal } from '../account/membership/components/Subsc
 import { ZeloSubscriptionInfoModal } from '../account/membership/components/ZeloSubscriptionInfoModal';
 import { CommunityContentService } from '../community/feed/CommunityContentService';
 import { HiddenContentGuard } from '../ui/components/general/HiddenContentGuard';
-import { ImageOverlay } from '../ui/components/overlays/ImageOverlay';
 import { ProcessOverlay } from '../ui/components/overlays/ProcessOverlay';
 import { FontGate } from '../ui/theme';
 import { linking } from './navigation/linking';
@@ -20,7 +19,7 @@ import { GeoLocationService } from './services/location/GeoLocationService';
 import { NetworkConnectionService } from './services/network/NetworkConnectionService';
 import { OneSignalService } from './services/push/OneSignalService';
 import { ScreenshotDetectionService } from './services/screenshot/ScreenshotDetectionService';
-import { GestureRoot, SheetProvider } from './roots';
+import { GestureRoot, ImageOverlay, SheetProvider } from './roots';
 import { persistor, store } from './store';
 import { toastConfig } from '../ui/toastConfig';
 

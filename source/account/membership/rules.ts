@@ -1,5 +1,6 @@
 import { ZELO_USER_TYPE } from '../../core/constants';
-import { formatMonthIntervalToLabel, formatNumberToCurrency, isObjectEmpty, mapUserTypeToLabel } from '../../core/utils';
+import { formatMonthIntervalToLabel, isObjectEmpty, mapUserTypeToLabel } from '../../core/utils';
+import { formatNumberToCurrency } from '../../core/utils/money';
 import type { ActiveSubscription, UserDetails } from '../types';
 import type { SubscriptionPlan } from './types';
 

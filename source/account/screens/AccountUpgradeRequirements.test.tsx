@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { launchImagePickerCamera } from '../../core/utils';
+import { launchImagePickerCamera } from '../../core/utils/imagePicker';
 import { useAuth } from '../hooks/useAuth';
 import { useIdentityCardUpload } from '../hooks/useIdentityCardUpload';
 import { renderAccountScreen, watchAlerts } from '../testing/profileScreenHarness';
@@ -13,7 +13,7 @@ jest.mock('../components/cardPhoto', () => ({
   ...jest.requireActual('../components/cardPhoto'),
   fitToCard: jest.fn(async ({ uri }: { uri: string }) => `${uri}#430x270`),
 }));
-jest.mock('../../core/utils', () => ({ ...jest.requireActual('../../core/utils'), launchImagePickerCamera: jest.fn() }));
+jest.mock('../../core/utils/imagePicker', () => ({ ...jest.requireActual('../../core/utils/imagePicker'), launchImagePickerCamera: jest.fn() }));
 
 const uploadIdentityCard = jest.fn();
 const fetchUserDetails = jest.fn(async () => undefined);

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainProfileStackParamList } from '../routeParams';
 import { showCentredToast } from '../../core/toast';
-import { launchImagePickerCamera, normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { launchImagePickerCamera } from '../../core/utils/imagePicker';
 import { Colors, GlobalStyles, Header, ImageButton, ImageField, Images } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
 import type { UploadFile } from '../api';

@@ -11,7 +11,7 @@ jest.mock('../components/cardPhoto', () => ({
   ...jest.requireActual('../components/cardPhoto'),
   fitToCard: jest.fn(async ({ uri }: { uri: string }) => uri),
 }));
-jest.mock('../../core/utils', () => ({ ...jest.requireActual('../../core/utils'), launchImagePickerCamera: jest.fn() }));
+jest.mock('../../core/utils/imagePicker', () => ({ ...jest.requireActual('../../core/utils/imagePicker'), launchImagePickerCamera: jest.fn() }));
 
 const app = setUpAccountSuite({ signedIn: true });
 
@@ -23,7 +23,7 @@ const jpeg = (mark: number) => new Uint8Array([0xff, 0xd8, 0xff, 0xd9, mark]);
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const picked = ['file:///photo-front.jpg', 'file:///photo-back.jpg'];
-  const { launchImagePickerCamera } = require('../../core/utils') as typeof import('../../core/utils');
+  const { launchImagePickerCamera } = require('../../core/utils/imagePicker') as typeof import('../../core/utils/imagePicker');
   jest.mocked(launchImagePickerCamera).mockImplementation(async () => [{ uri: picked.shift()!, width: 1000, height: 800 }]);
   // The browser build reads each picked file's bytes before it sends them.
   jest.spyOn(global, 'fetch').mockImplementation(async (uri) => {

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MainTabStack } from './MainTabStack';
 import { PaymentGroup } from './PaymentGroup';
 import { routeLayout } from './routeLayout';
 import * as Screens from './screens';
@@ -10,11 +9,12 @@ import {
   FerrowStack,
   InboxStack,
   MainProfileStack,
+  MainTabStack,
   MainVoucherStack,
   PartnerStack,
   RewardTabStack,
   TuvoStack,
-} from './stacks';
+} from './navigators';
 import type { MainStackParamList } from '../../core/navigation/types';
 
 const Stack = createStackNavigator<MainStackParamList>();

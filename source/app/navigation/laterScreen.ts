@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 import type * as AfterStartUp from './afterStartUp';
 
 type LaterModule = typeof AfterStartUp;
-type LaterScreenName = Exclude<keyof LaterModule, 'SheetRoot' | 'PLACEHOLDER_ROUTES' | 'Splash' | 'Login'>;
+type LaterScreenName = Exclude<keyof LaterModule, 'SheetRoot' | 'ImageOverlay' | 'PLACEHOLDER_ROUTES' | 'Splash' | 'Login'>;
 
 let pending: Promise<LaterModule> | undefined;
 

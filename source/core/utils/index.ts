@@ -12,25 +12,13 @@ export {
   type ParcelStatusImageType,
   type UserTypeLabel,
 } from './labels';
-export {
-  formatNumberToCurrency,
-  formatNumberToTwoDecimalPlaces,
-  roundNumberToTwoDecimal,
-  nFormatter,
-  type NumericValue,
-} from './numbers';
-export {
-  findAppPlatform,
-  getOneSignalPlayerToken,
-  requestLocationPermission,
-  launchImagePickerCamera,
-  launchImagePickerLibrary,
-  type AppPlatform,
-  type PickedAsset,
-  type PickerMediaType,
-  type PickerOptions,
-  type PickerPresentationStyle,
-} from './platform';
+// The amount helpers are imported from ./money itself: start-up shows no amount,
+// and an index re-export would carry the decimal library into the first script.
+export { nFormatter } from './numbers';
+export { findAppPlatform, getOneSignalPlayerToken, type AppPlatform } from './platform';
+// The photo pickers and the location permission are imported by their own paths
+// (./imagePicker, ./locationPermission), so the web build's start-up does not load them.
+export type { PickedAsset, PickerMediaType, PickerOptions, PickerPresentationStyle } from './imagePicker';
 export {
   constructVariationLabel,
   getVariationFromSelectedCategories,

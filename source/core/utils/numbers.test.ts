@@ -1,11 +1,7 @@
 import { Platform } from 'react-native';
 
-import {
-  formatNumberToCurrency,
-  formatNumberToTwoDecimalPlaces,
-  nFormatter,
-  roundNumberToTwoDecimal,
-} from './numbers';
+import { formatNumberToCurrency, formatNumberToTwoDecimalPlaces, roundNumberToTwoDecimal } from './money';
+import { nFormatter } from './numbers';
 
 const platform = Platform as { OS: string };
 const originalOS = Platform.OS;

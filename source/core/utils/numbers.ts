@@ -1,12 +1,3 @@
-// The amount helpers live in the money module; they are named here too so
-// that their callers keep their imports.
-export {
-  formatNumberToCurrency,
-  formatNumberToTwoDecimalPlaces,
-  roundNumberToTwoDecimal,
-  type NumericValue,
-} from './money';
-
 const COMPACT_STEPS = [
   { value: 1000000, symbol: 'M' },
   { value: 1000, symbol: 'k' },

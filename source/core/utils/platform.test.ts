@@ -3,14 +3,9 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { registerPushClient } from '../platform/push';
-import {
-  findAppPlatform,
-  getOneSignalPlayerToken,
-  launchImagePickerCamera,
-  launchImagePickerLibrary,
-  requestLocationPermission,
-  type PickerOptions,
-} from './platform';
+import { launchImagePickerCamera, launchImagePickerLibrary, type PickerOptions } from './imagePicker';
+import { requestLocationPermission } from './locationPermission';
+import { findAppPlatform, getOneSignalPlayerToken } from './platform';
 
 let mockBrand: string | null = null;
 jest.mock('expo-device', () => ({

@@ -1,10 +1,7 @@
-import * as Device from 'expo-device';
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { getPushSubscriptionId } from '../platform/push';
-import { failureText } from './errors';
+import { deviceBrand } from './deviceBrand';
 
 /** The platform value the backends receive. */
 export type AppPlatform = 'ios' | 'huawei' | 'android' | '';
@@ -13,162 +10,10 @@ export function findAppPlatform(): AppPlatform {
   if (Platform.OS === 'ios') return 'ios';
   if (Platform.OS !== 'android') return '';
   // Exactly "Huawei": the backends already key on this value.
-  return Device.brand === 'Huawei' ? 'huawei' : 'android';
+  return deviceBrand() === 'Huawei' ? 'huawei' : 'android';
 }
 
 /** The push subscription id, sent as deviceId/device_token; "" until subscribed. */
 export function getOneSignalPlayerToken(): Promise<string> {
   return getPushSubscriptionId();
-}
-
-const noop = (): void => {};
-
-async function isLocationGranted(): Promise<boolean> {
-  if (Platform.OS === 'android') {
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      {
-        title: 'Zelo Requires Location Permission',
-        message: 'Zelo needs access to your location ',
-        buttonNeutral: 'Ask Me Later',
-        buttonNegative: 'Cancel',
-        buttonPositive: 'OK',
-      },
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  }
-  // iOS grants "always" only to an app that already holds "while in use".
-  const foreground = await Location.requestForegroundPermissionsAsync();
-  if (foreground.status !== Location.PermissionStatus.GRANTED) return false;
-  const always = await Location.requestBackgroundPermissionsAsync();
-  return always.status === Location.PermissionStatus.GRANTED;
-}
-
-/** Asks for location (Android: fine, iOS: always); other platforms ask nothing. */
-export async function requestLocationPermission(
-  onGranted: () => void = noop,
-  onDenied: () => void = noop,
-): Promise<void> {
-  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return;
-  let granted: boolean;
-  try {
-    granted = await isLocationGranted();
-  } catch {
-    console.warn('Location permission request failed');
-    granted = false;
-  }
-  // Outside the try, so that a failing onGranted is not mistaken for a refusal.
-  if (granted) onGranted();
-  else onDenied();
-}
-
-export type PickerMediaType = 'photo' | 'video' | 'mixed';
-type Presentation = ImagePicker.UIImagePickerPresentationStyle;
-export type PickerPresentationStyle = `${Presentation}`;
-
-type ExpoPickerOptions = ImagePicker.ImagePickerOptions;
-
-export type PickerOptions = Omit<ExpoPickerOptions, 'mediaTypes' | 'presentationStyle'> & {
-  /** Kept for callers; expo's pickers draw no title. Default "Select Photo". */
-  title?: string;
-  /** Default "photo". */
-  mediaType?: PickerMediaType;
-  /** iOS only. Default "fullScreen". */
-  presentationStyle?: PickerPresentationStyle;
-};
-
-/** A photo or video the user took or picked. */
-export type PickedAsset = {
-  uri: string;
-  /** The kind ("image", "video"); an upload names its part with `mimeType`. */
-  type?: ImagePicker.ImagePickerAsset['type'];
-  fileSize?: number;
-  fileName?: string | null;
-  width: number;
-  height: number;
-  mimeType?: string;
-  /** Milliseconds; videos only. */
-  duration?: number | null;
-  /** The file's data, when the caller asked for it with `base64: true`. */
-  base64?: string | null;
-};
-
-const MEDIA_TYPES: Record<PickerMediaType, ImagePicker.MediaType | ImagePicker.MediaType[]> = {
-  photo: 'images',
-  video: 'videos',
-  mixed: ['images', 'videos'],
-};
-
-const Style = ImagePicker.UIImagePickerPresentationStyle;
-const PRESENTATION_STYLES: Record<PickerPresentationStyle, Presentation> = {
-  fullScreen: Style.FULL_SCREEN,
-  pageSheet: Style.PAGE_SHEET,
-  formSheet: Style.FORM_SHEET,
-  currentContext: Style.CURRENT_CONTEXT,
-  overFullScreen: Style.OVER_FULL_SCREEN,
-  overCurrentContext: Style.OVER_CURRENT_CONTEXT,
-  popover: Style.POPOVER,
-  automatic: Style.AUTOMATIC,
-};
-
-const CAMERA_REFUSED_MSG = 'Please allow Zelo to use your camera';
-
-function toExpoOptions(options: PickerOptions): ImagePicker.ImagePickerOptions {
-  const { title, mediaType, presentationStyle, ...rest } = options;
-  return {
-    ...rest,
-    mediaTypes: MEDIA_TYPES[mediaType ?? 'photo'],
-    presentationStyle: PRESENTATION_STYLES[presentationStyle ?? 'fullScreen'],
-  };
-}
-
-function toPickedAsset(asset: ImagePicker.ImagePickerAsset): PickedAsset {
-  const { uri, type, fileSize, fileName, width, height, mimeType } = asset;
-  const picked: PickedAsset = { uri, type, fileSize, fileName, width, height, mimeType };
-  if (type === 'video') picked.duration = asset.duration;
-  if (asset.base64 != null) picked.base64 = asset.base64;
-  return picked;
-}
-
-async function ensureCameraPermission(): Promise<void> {
-  let granted = true;
-  if (Platform.OS === 'android') {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
-      title: 'Zelo Camera Permissions',
-      message: 'Zelo needs access to your camera',
-      buttonNeutral: 'Ask Me Later',
-      buttonNegative: 'Cancel',
-      buttonPositive: 'OK',
-    });
-    granted = answer === PermissionsAndroid.RESULTS.GRANTED;
-  } else if (Platform.OS === 'ios') {
-    // expo's camera refuses to open on iOS until the permission was asked for.
-    granted = (await ImagePicker.requestCameraPermissionsAsync()).granted;
-  }
-  if (!granted) throw new Error(CAMERA_REFUSED_MSG);
-}
-
-async function pick(
-  launch: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
-  options: PickerOptions,
-  beforeLaunch?: () => Promise<void>,
-): Promise<PickedAsset[]> {
-  try {
-    await beforeLaunch?.();
-    const result = await launch(toExpoOptions(options));
-    if (result.canceled) return [];
-    return result.assets.map(toPickedAsset);
-  } catch (error) {
-    throw new Error(failureText(error));
-  }
-}
-
-/** Opens the camera; [] when the user cancels. Fails with a text to show. */
-export function launchImagePickerCamera(options: PickerOptions = {}): Promise<PickedAsset[]> {
-  return pick(ImagePicker.launchCameraAsync, options, ensureCameraPermission);
-}
-
-/** Opens the photo library; [] when the user cancels. Fails with a text to show. */
-export function launchImagePickerLibrary(options: PickerOptions = {}): Promise<PickedAsset[]> {
-  return pick(ImagePicker.launchImageLibraryAsync, options);
 }

@@ -1,7 +1,8 @@
 import { Fragment, useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatNumberToTwoDecimalPlaces, normalize, type RecordId } from '../../core/utils';
+import { normalize, type RecordId } from '../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../core/utils/money';
 import { CheckboxButton, Colors, CustomIconButton, HorizontalLineSeparator, RadioButton } from '../../ui';
 import type { FwAddOn, FwAddOnGroup } from '../api';
 import { isPresent, type FwAddOnSelection } from '../cartRules';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { formatNumberToCurrency, normalize } from '../../core/utils';
+import { normalize } from '../../core/utils';
+import { formatNumberToCurrency } from '../../core/utils/money';
 import { Colors, CustomIconButton, GlobalStyles, Images, pictureA11y } from '../../ui';
 import type { FwExtraInformation, FwFoodItem } from '../api';
 import { isPresent } from '../cartRules';

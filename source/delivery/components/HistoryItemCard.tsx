@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formatNumberToCurrency, normalize } from '../../core/utils';
+import { normalize } from '../../core/utils';
+import { formatNumberToCurrency } from '../../core/utils/money';
 import { Colors, Fonts, Images, pictureA11y } from '../../ui';
 import type { FwOrderLine } from '../api';
 

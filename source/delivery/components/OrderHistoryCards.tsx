@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FERROW } from '../../core/constants';
-import { formatNumberToCurrency, normalize } from '../../core/utils';
+import { normalize } from '../../core/utils';
+import { formatNumberToCurrency } from '../../core/utils/money';
 import type { TuvoOrder } from '../../marketplace/orders';
 import { Card, Colors, Fonts, Images } from '../../ui';
 import type { FwOrder } from '../api';

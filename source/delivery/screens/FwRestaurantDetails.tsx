@@ -10,7 +10,8 @@ import type { FerrowStackParamList } from '../routeParams';
 import { showAlert } from '../../core/platform/alert';
 import { shareLink } from '../../core/platform/shareLink';
 import { useSubscriptionInfoModal } from '../../core/store/useSubscriptionInfoModal';
-import { formatNumberToCurrency, isSameId, normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { isSameId, normalize, showAcknowledgmentAlert } from '../../core/utils';
+import { formatNumberToCurrency } from '../../core/utils/money';
 import {
   Colors,
   CustomIconButton,

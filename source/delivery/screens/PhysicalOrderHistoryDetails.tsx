@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../core/navigation/types';
-import { formatNumberToCurrency, normalize } from '../../core/utils';
+import { normalize } from '../../core/utils';
+import { formatNumberToCurrency } from '../../core/utils/money';
 import { Colors, Fonts, GlobalStyles, Header } from '../../ui';
 import { historyDate } from '../components/OrderHistoryCards';
 import type { PhysicalStoreTransaction } from '../hooks/useFwOrder';

@@ -1,4 +1,5 @@
 export * from './state';
+export { callCheckShippingFee } from './shippingFee';
 export * from './routeParams';
 export * from './hooks';
 export { getVariationFromSelectedCategories } from './variants';

@@ -7,6 +7,7 @@ let sandbox: TestSandbox;
 let store: typeof import('../../app/store').store;
 let api: typeof import('./api');
 let service: typeof import('./service');
+let shippingFee: typeof import('./shippingFee');
 let rules: typeof import('./rules');
 
 beforeAll(async () => {
@@ -14,6 +15,7 @@ beforeAll(async () => {
   ({ store } = require('../../app/store'));
   api = require('./api');
   service = require('./service');
+  shippingFee = require('./shippingFee');
   rules = require('./rules');
 });
 afterAll(() => sandbox.close());
@@ -157,7 +159,7 @@ describe('follow and unfollow', () => {
       ['no code', { data: { freightPrice: 0 } }, { success: false, error: 'No courier' }],
     ])('shipping fee: %s', async (_case, data, expected) => {
       scripted.answer('/v2/check_shipping_fee', { body: { status: 200, data, message: 'No courier' } });
-      expect(await service.callCheckShippingFee(1, 1, '40000')).toEqual(expected);
+      expect(await shippingFee.callCheckShippingFee(1, 1, '40000')).toEqual(expected);
     });
   });
 });
@@ -176,8 +178,8 @@ describe('addresses and pickers', () => {
   });
 
   test('the sandbox quotes West Malaysia in sen, and no quote for an unknown postcode', async () => {
-    expect(await service.callCheckShippingFee(1, 2, '40000')).toEqual({ success: true, data: 17 });
-    expect(await service.callCheckShippingFee(1, 1, '99999')).toEqual({
+    expect(await shippingFee.callCheckShippingFee(1, 2, '40000')).toEqual({ success: true, data: 17 });
+    expect(await shippingFee.callCheckShippingFee(1, 1, '99999')).toEqual({
       success: false,
       error: 'Delivery is not available to this postcode',
     });

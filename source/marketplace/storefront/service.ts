@@ -1,12 +1,11 @@
 import { failure, isReplyRecord, type ServiceResult } from '../../core/api';
 import { DEFAULT_PAGINATION_LIMIT } from '../../core/constants';
-import { roundNumberToTwoDecimal, type RecordId } from '../../core/utils';
+import { type RecordId } from '../../core/utils';
 import {
   addAddressAPI,
   addProductToCartAPI,
   addWishlistAPI,
   callListFollowedMerchantsAPI,
-  checkDeliveryFeeAPI,
   deleteAddressAPI,
   deleteWishlistAPI,
   followMerchantAPI,
@@ -169,24 +168,6 @@ export async function callGetStatePostcodes(
     items.push({ id: postcode, label: postcode });
   }
   return { success: true, data: items };
-}
-
-/**
- * The fee in RM. An answer without a quote `code` is a failure even when it
- * carries a price, so no caller mistakes a refused quote for free shipping.
- */
-export async function callCheckShippingFee(
-  productId: RecordId,
-  quantity: number,
-  receiverPostcode: string,
-): Promise<ServiceResult<number>> {
-  const reply = await checkDeliveryFeeAPI({ productId, quantity, receiverPostcode });
-  const quote = isReplyRecord(reply) && isReplyRecord(reply.data) ? reply.data : undefined;
-  const code = quote?.code;
-  const freightPrice = isReplyRecord(quote?.data) ? quote.data.freightPrice : undefined;
-  if (code === undefined || code === null || code === 0 || code === '' || code === '0') return failure(reply);
-  if (typeof freightPrice !== 'number' || !Number.isFinite(freightPrice)) return failure(reply);
-  return { success: true, data: roundNumberToTwoDecimal(freightPrice / 100) };
 }
 
 // Cart

@@ -3,13 +3,8 @@ import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import {
-  constructVariationLabel,
-  formatNumberToTwoDecimalPlaces,
-  getLabelByTuvoStatus,
-  mapOrderStatusToParcelStatusImageName,
-  mapOrderStatusToParcelStatusImageType,
-} from '../../core/utils';
+import { constructVariationLabel, getLabelByTuvoStatus, mapOrderStatusToParcelStatusImageName, mapOrderStatusToParcelStatusImageType } from '../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../core/utils/money';
 import { WhiteDetailsCard } from '../../marketplace/storefront';
 import { BlockButton, Colors, Fonts, Images, pictureA11y } from '../../ui';
 import { abText } from '../redeemRules';

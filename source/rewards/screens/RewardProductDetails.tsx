@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TUVO, type TuvoActionType } from '../../core/constants';
 import { showAlert } from '../../core/platform/alert';
 import type { RewardStackParamList } from '../routeParams';
-import { formatNumberToTwoDecimalPlaces } from '../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../core/utils/money';
 import { TuvoOvalButton, useTuvoProductDetails } from '../../marketplace/storefront';
 import { Colors, Fonts, IconButton, Images } from '../../ui';
 import { ReadMoreText } from '../components/ReadMoreText';

@@ -6,7 +6,8 @@ import { useAddress } from '../../../delivery/state';
 import { GMS_API_KEY } from '../../../core/config';
 import { initGeocoder } from '../../../core/platform/geocoder';
 import { watchPosition, type PositionCoords, type WatchPositionOptions } from '../../../core/platform/location';
-import { requestLocationPermission, showAcknowledgmentAlert } from '../../../core/utils';
+import { showAcknowledgmentAlert } from '../../../core/utils';
+import { requestLocationPermission } from '../../../core/utils/locationPermission';
 
 export const LOCATION_REFUSED_TITLE = "You don't have location permission on";
 export const LOCATION_REFUSED_MESSAGE = 'Please allow location permission on this app';

@@ -2,7 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../../core/platform/alert';
-import { failureText, launchImagePickerCamera, launchImagePickerLibrary, normalize } from '../../../core/utils';
+import { failureText, normalize } from '../../../core/utils';
+import { launchImagePickerCamera, launchImagePickerLibrary } from '../../../core/utils/imagePicker';
 import { Colors, GlobalStyles, Images } from '../../../ui';
 import { ModalLayer } from '../../../ui/components/modals/ModalLayer';
 import { useProcessOverlay } from '../../../ui/hooks';

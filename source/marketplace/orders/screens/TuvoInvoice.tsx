@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TuvoStackParamList } from '../../storefront';
 import { divideAmount } from '../../../core/utils/money';
-import { formatNumberToTwoDecimalPlaces, normalize } from '../../../core/utils';
+import { normalize } from '../../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../../core/utils/money';
 import { Colors, Fonts, GlobalStyles, HorizontalLineSeparator } from '../../../ui';
 import { NavBar } from '../../storefront';
 import { formatOrderDate } from '../dates';

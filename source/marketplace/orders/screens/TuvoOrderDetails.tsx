@@ -7,16 +7,8 @@ import Toast from 'react-native-toast-message';
 import { useAuth, useSingleSubmit } from '../../../account';
 import { DEFAULT_ERROR_MSG, TUVO, ZELO_STORE_PLATFORM_TYPE } from '../../../core/constants';
 import { showAlert } from '../../../core/platform/alert';
-import {
-  constructVariationLabel,
-  failureText,
-  formatNumberToTwoDecimalPlaces,
-  getLabelByTuvoStatus,
-  mapOrderStatusToParcelStatusImageName,
-  mapOrderStatusToParcelStatusImageType,
-  normalize,
-  showAcknowledgmentAlert,
-} from '../../../core/utils';
+import { constructVariationLabel, failureText, getLabelByTuvoStatus, mapOrderStatusToParcelStatusImageName, mapOrderStatusToParcelStatusImageType, normalize, showAcknowledgmentAlert } from '../../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../../core/utils/money';
 import { BlockButton, Colors, Fonts, GlobalStyles, Icons, Images, pictureA11y } from '../../../ui';
 import {
   DeliveryDetailsCard,

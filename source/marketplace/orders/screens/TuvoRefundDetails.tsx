@@ -5,7 +5,8 @@ import StepIndicator from 'react-native-step-indicator';
 
 import { DEFAULT_ERROR_MSG, TUVO } from '../../../core/constants';
 import type { TuvoStackParamList } from '../../storefront';
-import { failureText, formatNumberToTwoDecimalPlaces, normalize, showAcknowledgmentAlert } from '../../../core/utils';
+import { failureText, normalize, showAcknowledgmentAlert } from '../../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../../core/utils/money';
 import { Colors, Fonts } from '../../../ui';
 import { Loading, NavBar } from '../../storefront';
 import { DetailRow, presentText } from '../components/DetailRow';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { formatNumberToTwoDecimalPlaces, normalize } from '../../../core/utils';
+import { normalize } from '../../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../../core/utils/money';
 import { Colors, Fonts, GlobalStyles, HorizontalLineSeparator, Icons, TextButton } from '../../../ui';
 import { ModalLayer, type ModalLayerProps } from '../../../ui/components/modals/ModalLayer';
 

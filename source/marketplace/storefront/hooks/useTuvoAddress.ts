@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store/hooks';
 import type { RecordId } from '../../../core/utils';
-import { callCheckShippingFee, callGetAddressStates, callGetStatePostcodes } from '../service';
+import { callGetAddressStates, callGetStatePostcodes } from '../service';
+import { callCheckShippingFee } from '../shippingFee';
 import {
   addUserAddressAction,
   deleteUserAddressAction,

@@ -17,12 +17,8 @@ import { useAuth, useSingleSubmit } from '../../../account';
 import { PRODUCT_MEDIA_TYPE, TUVO } from '../../../core/constants';
 import type { TuvoStackParamList } from '../routeParams';
 import { showCentredToast } from '../../../core/toast';
-import {
-  formatNumberToTwoDecimalPlaces,
-  isScrollCloseToBottom,
-  normalize,
-  showAcknowledgmentAlert,
-} from '../../../core/utils';
+import { isScrollCloseToBottom, normalize, showAcknowledgmentAlert } from '../../../core/utils';
+import { formatNumberToTwoDecimalPlaces } from '../../../core/utils/money';
 import { ReadMoreText } from '../../../rewards';
 import { Colors, CustomIconButton, Fonts, GlobalStyles, Icons, Images } from '../../../ui';
 import { debounce } from '../../../ui/placeSearch';

@@ -11,13 +11,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEFAULT_ERROR_MSG } from '../../../core/constants';
 import { showAlert } from '../../../core/platform/alert';
-import {
-  failureText,
-  launchImagePickerCamera,
-  launchImagePickerLibrary,
-  normalize,
-  type PickedAsset,
-} from '../../../core/utils';
+import { failureText, normalize } from '../../../core/utils';
+import { launchImagePickerCamera, launchImagePickerLibrary, type PickedAsset } from '../../../core/utils/imagePicker';
 import { Images } from '../../images';
 import { Colors, GlobalStyles } from '../../theme';
 import { ModalLayer } from './ModalLayer';
