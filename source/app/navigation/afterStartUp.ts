@@ -4,6 +4,7 @@
 // moves whatever two lazy scripts share into a script that every start loads,
 // and the screens share most of their code and libraries.
 export * from './allScreens';
-export * from './navigators';
+// Not ./navigators: in a browser that is the list of later wrappers itself.
+export * from './allNavigators';
 export { SheetRoot } from '../../ui/components/general/SheetRoot';
 export { ImageOverlay } from '../../ui/components/overlays/ImageOverlay';

@@ -1,5 +1,5 @@
-// The navigators the root stack opens past sign-in; phones take them as they are.
-// The web build has its own variant that brings them with the later screens.
+// The navigators the root stack opens past sign-in, as they are. Phones take them
+// through ./navigators; the web build brings them with the later script.
 export { MainTabStack } from './MainTabStack';
 export {
   BillStack,
