@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { atRest } from '../../core/testing/sandboxReplies';
+
 import {
   alertsShown,
   focusedPath,
@@ -132,4 +134,5 @@ test('categories lead to their billers; a biller without picture still shows its
   expect(requestsSeen(suite, '/bill-list')).toEqual(['GET /main/api/v1/order/bill-list?category_id=1']);
   fireEvent.press(screen.getByTestId('biller-12'));
   await waitFor(() => expect(screen.getByText('Sabah Electricity (SESB)')).toBeTruthy());
+  await atRest(suite);
 });
