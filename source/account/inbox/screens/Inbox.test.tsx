@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { atRest, repliesSettled } from '../../../core/testing/sandboxReplies';
+
 import {
   alertsShown,
   errorToast,
@@ -24,6 +26,8 @@ const PAGE_1 = 'GET /main/api/v1/customer/notif?module=system-zelo-core&page=1&p
 async function openInbox() {
   renderApp(app, [{ name: 'InboxStack' }]);
   await screen.findByTestId('inbox-card-12');
+  // The list draws its rows in batches after the page lands.
+  await atRest(app);
 }
 
 const goBack = () => fireEvent.press(screen.getByTestId('header-back-button'));
@@ -87,7 +91,7 @@ test('a read marking that fails is caught: the row stays unread and the detail s
     fireEvent.press(screen.getByTestId('inbox-card-11'));
     await screen.findByTestId('inbox-detail-screen');
     await waitFor(() => expect(requestsSeen(app, '/notif/read')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesSettled(app.sandbox);
     expect(unhandled).not.toHaveBeenCalled();
     goBack();
     expect(await screen.findByTestId('inbox-card-11-unread')).toBeTruthy();
