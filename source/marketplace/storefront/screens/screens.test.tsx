@@ -167,6 +167,9 @@ describe('the address form', () => {
     });
     expect(screen.getByTestId('address-postcode')).toHaveTextContent('Postal Code');
     expect(screen.getByTestId('address-submit')).toBeDisabled();
+    // The state list slides away and the postcodes load again.
+    await waitFor(() => expect(screen.queryByTestId('select-modal-item-JHR')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('process-overlay')).toBeNull());
   });
 
   test('"Postal Code" before a state asks for one, and 100 taps on "Delete" send one request', async () => {
@@ -186,6 +189,8 @@ describe('the address form', () => {
     screen.unmount();
     wrap(<Form navigation={navigation()} route={{ params: undefined }} />);
     await waitFor(() => expect(screen.queryByTestId('address-delete')).toBeNull());
+    // The busy layer holds every press until the states have loaded.
+    await waitFor(() => expect(screen.queryByTestId('process-overlay')).toBeNull());
     fireEvent.press(screen.getByTestId('address-postcode'));
     expect(alert).toHaveBeenCalledWith('Please Select State First');
   });
