@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { atRest, repliesSettled } from '../../../core/testing/sandboxReplies';
+import { listsAtRest } from '../../../core/testing/listBatches';
+import { repliesSettled } from '../../../core/testing/sandboxReplies';
 
 import {
   alertsShown,
@@ -27,7 +28,7 @@ async function openInbox() {
   renderApp(app, [{ name: 'InboxStack' }]);
   await screen.findByTestId('inbox-card-12');
   // The list draws its rows in batches after the page lands.
-  await atRest(app);
+  await listsAtRest();
 }
 
 const goBack = () => fireEvent.press(screen.getByTestId('header-back-button'));

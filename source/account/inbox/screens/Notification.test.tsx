@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { atRest } from '../../../core/testing/sandboxReplies';
+import { listsAtRest } from '../../../core/testing/listBatches';
 import {
   alertsShown,
   errorToast,
@@ -38,7 +38,7 @@ async function openNotificationType(type: 'like-post' | 'new-comment') {
   await waitFor(() => expect(listRequests()).toHaveLength(1));
   await waitFor(() => expect(isShown('notification-type-list') && shownIds('notification-detail-card').length > 0).toBe(true));
   // The list draws its rows in batches after the page lands.
-  await atRest(app);
+  await listsAtRest();
 }
 
 const reachEnd = (listTestID: string) => fireEvent(screen.getByTestId(listTestID), 'onEndReached');
