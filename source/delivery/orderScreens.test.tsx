@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { OFFLINE_MESSAGE } from '../account/testing/sandboxSuite';
-import { repliesSettled } from '../core/testing/sandboxReplies';
+import { atRest, repliesSettled } from '../core/testing/sandboxReplies';
 import {
   alertsShown,
   focused,
@@ -131,6 +131,7 @@ describe('activities', () => {
     fireEvent.press(screen.getByTestId('order-history-card-9001'));
     await waitFor(() => expect(focused(suite)).toEqual(['FwDelivery']));
     expect(suite.store.getState().order.currSelectedActiveOrder).toMatchObject({ id: 9001 });
+    await atRest(suite);
   });
 
   test('a new `lastRefreshAt` loads the list again', async () => {
@@ -139,12 +140,14 @@ describe('activities', () => {
     const before = activeOrderRequests().length;
     act(() => suite.navigationRef.setParams({ lastRefreshAt: 1 }));
     await waitFor(() => expect(activeOrderRequests().length).toBe(before + 1));
+    await atRest(suite);
   });
 
   test('the history button opens the histories', async () => {
     openActivities();
     fireEvent.press(screen.getByTestId('activities-history'));
     await waitFor(() => expect(focused(suite)).toEqual(['OrderHistory']));
+    await atRest(suite);
   });
 });
 

@@ -196,6 +196,7 @@ describe('the checkout', () => {
     await waitFor(() => expect(focused(suite)).toEqual(['FwAddAddress']));
     expect(suite.navigationRef.getCurrentRoute()?.params).toEqual({ currAddress: DEFAULT_POINT_ADDRESS, currCoordinate: null, onAddNewAddress: true });
     expect(alertsShown().at(-1)).toEqual(['Please fill your address', undefined]);
+    await atRest(suite);
   });
 
   test('without a method the picker opens', async () => {
