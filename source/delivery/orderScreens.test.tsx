@@ -81,12 +81,14 @@ describe('tracking', () => {
     for (let step = 0; step < 3; step += 1) await advance(9001);
     await waitFor(() => expect(focused(suite)).toEqual(['Feature']), { timeout: 8000 });
     expect(suite.store.getState().order.currSelectedActiveOrder).toEqual({});
+    await atRest(suite);
   }, 20_000);
 
   test('an order the slice does not hold goes straight back', async () => {
     await loadSlice();
     openTracking(12345);
     await waitFor(() => expect(focused(suite)).toEqual(['Feature']));
+    await atRest(suite);
   });
 
   test('a failed refresh keeps the last copy, shows nothing and asks no more; a completed copy plays the delivered animation', async () => {

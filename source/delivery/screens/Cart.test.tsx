@@ -67,7 +67,10 @@ async function cartReady(storeId: number, dishes: [number, number][], { home = f
   fillCart(storeId, dishes);
   openCart();
   await chargeShown('RM');
-  if (method !== undefined) pickMethod(method);
+  if (method === undefined) return;
+  pickMethod(method);
+  // The picker slides away once a method is chosen.
+  await waitFor(() => expect(screen.queryByTestId('payment-methods-modal')).toBeNull());
 }
 
 async function applyPromo(code: string) {
