@@ -89,6 +89,7 @@ describe('the post pager', () => {
     await act(async () => navigationRef.navigate('PostDetailsTab', { id: JASON_VIDEO_POST_ID }));
     expect(history().slice(0, 2)).toEqual([JASON_VIDEO_POST_ID, LINKED_POST_ID]);
     expect(await screen.findByTestId('videos-content')).toBeTruthy();
+    await pagerAtRest();
   });
 
   test.each([
