@@ -115,6 +115,7 @@ test('a burst of "Yes" pays once, as typed; "Ok" leaves the bill screens for the
   ]);
   pressAlertButton('Ok');
   await waitFor(() => expect(focusedPath(suite)).toEqual(['MainTabStack']));
+  await atRest(suite);
 });
 
 test('a refusal keeps the form for another try', async () => {
