@@ -55,6 +55,7 @@ test('a first page that does not fill the list brings the next one without a scr
   fireEvent(list, 'contentSizeChange', 400, 600);
   await screen.findByTestId('inbox-card-1');
   expect(requestsSeen(app, INBOX_LIST)).toEqual([PAGE_1, PAGE_1.replace('page=1', 'page=2')]);
+  await listsAtRest();
 });
 
 test('tapping an unread message marks it read, refreshes the badge count and opens its detail', async () => {

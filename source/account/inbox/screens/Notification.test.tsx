@@ -227,6 +227,7 @@ describe('NotificationType', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]).toContain('page=2&');
     await waitFor(() => expect(listedIds().length).toBeGreaterThan(11));
+    await listsAtRest();
   });
 
   test('a failed load says "Failed get notifications" with the reason', async () => {

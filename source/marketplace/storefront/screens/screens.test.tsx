@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { listsAtRest } from '../../../core/testing/listBatches';
 import { mockNavigation } from '../testing/navigation';
 import { pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../testing/scriptedBackend';
 
@@ -305,6 +306,7 @@ describe('stores', () => {
     );
     expect(screen.getByTestId('followed-store-201')).toBeTruthy();
     expect(screen.getByTestId('follow-button-201')).toHaveTextContent('Follow');
+    await listsAtRest();
   });
 
   test('"Following" pressed twice within 1000 ms ends on "Following" and sends one follow', () => {
