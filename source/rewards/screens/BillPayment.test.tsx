@@ -125,6 +125,8 @@ test('a refusal keeps the form for another try', async () => {
   confirm();
   await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Failed pay the bill !', 'No Internet connection, failed to load contents']));
   expect(screen.getByTestId('bill-amount').props.value).toBe('120');
+  // The busy layer fades out after the refusal.
+  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
 });
 
 test('categories lead to their billers; a biller without picture still shows its tile', async () => {

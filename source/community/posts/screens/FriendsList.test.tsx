@@ -103,5 +103,6 @@ describe('"BlockedUser"', () => {
     pressAlertButton('Yes');
     await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Failed Unblock User !', 'Block not found.']));
     expect(screen.getByTestId('blocked-user-31')).toBeTruthy();
+    await atRest(suite);
   });
 });
