@@ -158,6 +158,7 @@ describe('the post detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(requestsSeen(suite, '/user/follow/')).toEqual([]);
+    await pagerAtRest();
   });
 
   test('a comment and then a reply go to the right places; while one is sent the send button gives way to a spinner', async () => {
