@@ -31,6 +31,7 @@ async function openNotification() {
   renderApp(app, [{ name: 'Home' }, { name: 'Notification' }]);
   await screen.findByTestId('notification-card-111');
   await screensAtRest(app);
+  await listsAtRest();
 }
 
 async function openNotificationType(type: 'like-post' | 'new-comment') {
