@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { listsAtRest } from '../core/testing/listBatches';
 import {
   alertsShown,
   focused,
@@ -159,6 +160,7 @@ describe('the address list', () => {
     expect(alertsShown()).toEqual([alert]);
     expect(primaryId()).toBe(primary);
     expect(cartLines()).toBe(withCart ? 1 : 0);
+    await listsAtRest();
   });
 
   test('a chosen address that is then deleted cannot be made primary', async () => {
@@ -170,5 +172,6 @@ describe('the address list', () => {
     fireEvent.press(screen.getByTestId('fw-address-list-primary'));
     expect(alertsShown()).toEqual([['Cannot Set Primary Address !', 'Please pick one address']]);
     expect(primaryId()).toBeUndefined();
+    await listsAtRest();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { OFFLINE_MESSAGE } from '../account/testing/sandboxSuite';
-import { repliesSettled } from '../core/testing/sandboxReplies';
+import { atRest, repliesSettled } from '../core/testing/sandboxReplies';
 import {
   alertsShown,
   focused,
@@ -81,12 +81,14 @@ describe('tracking', () => {
     for (let step = 0; step < 3; step += 1) await advance(9001);
     await waitFor(() => expect(focused(suite)).toEqual(['Feature']), { timeout: 8000 });
     expect(suite.store.getState().order.currSelectedActiveOrder).toEqual({});
+    await atRest(suite);
   }, 20_000);
 
   test('an order the slice does not hold goes straight back', async () => {
     await loadSlice();
     openTracking(12345);
     await waitFor(() => expect(focused(suite)).toEqual(['Feature']));
+    await atRest(suite);
   });
 
   test('a failed refresh keeps the last copy, shows nothing and asks no more; a completed copy plays the delivered animation', async () => {
@@ -131,6 +133,7 @@ describe('activities', () => {
     fireEvent.press(screen.getByTestId('order-history-card-9001'));
     await waitFor(() => expect(focused(suite)).toEqual(['FwDelivery']));
     expect(suite.store.getState().order.currSelectedActiveOrder).toMatchObject({ id: 9001 });
+    await atRest(suite);
   });
 
   test('a new `lastRefreshAt` loads the list again', async () => {
@@ -139,12 +142,14 @@ describe('activities', () => {
     const before = activeOrderRequests().length;
     act(() => suite.navigationRef.setParams({ lastRefreshAt: 1 }));
     await waitFor(() => expect(activeOrderRequests().length).toBe(before + 1));
+    await atRest(suite);
   });
 
   test('the history button opens the histories', async () => {
     openActivities();
     fireEvent.press(screen.getByTestId('activities-history'));
     await waitFor(() => expect(focused(suite)).toEqual(['OrderHistory']));
+    await atRest(suite);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 
 import { ImagePickerModal, Images } from '../../ui';
@@ -118,5 +118,7 @@ describe('ProfileMenu picture', () => {
     await act(() => picker.props.onImageSelected([{ url: 'data:image/jpeg;base64,AAAA', type: 'image' }]));
     expect(updateUserProfileImage).toHaveBeenCalledWith('data:image/jpeg;base64,AAAA');
     expect(alerts.last().title).toBe('The picture is too large.');
+    // The picker slides away once a picture is chosen.
+    await waitFor(() => expect(screen.queryByTestId('image-picker-modal')).toBeNull());
   });
 });

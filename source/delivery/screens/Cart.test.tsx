@@ -67,7 +67,10 @@ async function cartReady(storeId: number, dishes: [number, number][], { home = f
   fillCart(storeId, dishes);
   openCart();
   await chargeShown('RM');
-  if (method !== undefined) pickMethod(method);
+  if (method === undefined) return;
+  pickMethod(method);
+  // The picker slides away once a method is chosen.
+  await waitFor(() => expect(screen.queryByTestId('payment-methods-modal')).toBeNull());
 }
 
 async function applyPromo(code: string) {
@@ -196,6 +199,7 @@ describe('the checkout', () => {
     await waitFor(() => expect(focused(suite)).toEqual(['FwAddAddress']));
     expect(suite.navigationRef.getCurrentRoute()?.params).toEqual({ currAddress: DEFAULT_POINT_ADDRESS, currCoordinate: null, onAddNewAddress: true });
     expect(alertsShown().at(-1)).toEqual(['Please fill your address', undefined]);
+    await atRest(suite);
   });
 
   test('without a method the picker opens', async () => {

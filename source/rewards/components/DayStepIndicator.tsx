@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
@@ -38,6 +38,25 @@ export function DayStepIndicator({
   const done = doneDays(item);
   const count = Math.max(0, Number(item.checkin_count) || 0);
   const days = Array.from({ length: count }, (_, index) => index);
+  // The step line takes new styles into its own state whenever their object changes.
+  const stepStyles = useMemo(
+    () => ({
+      stepIndicatorSize: 10,
+      currentStepIndicatorSize: 17,
+      separatorStrokeWidth: 2,
+      currentStepStrokeWidth: 3,
+      stepStrokeCurrentColor: color,
+      stepStrokeFinishedColor: color,
+      stepStrokeUnFinishedColor: Colors.DISABLED_TEXT_COLOR,
+      separatorFinishedColor: color,
+      separatorUnFinishedColor: Colors.DISABLED_TEXT_COLOR,
+      stepIndicatorFinishedColor: color,
+      stepIndicatorUnFinishedColor: 'white',
+      stepIndicatorCurrentColor: color,
+      labelSize: 0,
+    }),
+    [color],
+  );
 
   return (
     <View style={style} testID={`campaign-${item.id}`}>
@@ -78,21 +97,7 @@ export function DayStepIndicator({
           stepCount={count}
           currentPosition={stepPosition(done)}
           renderStepIndicator={() => null}
-          customStyles={{
-            stepIndicatorSize: 10,
-            currentStepIndicatorSize: 17,
-            separatorStrokeWidth: 2,
-            currentStepStrokeWidth: 3,
-            stepStrokeCurrentColor: color,
-            stepStrokeFinishedColor: color,
-            stepStrokeUnFinishedColor: Colors.DISABLED_TEXT_COLOR,
-            separatorFinishedColor: color,
-            separatorUnFinishedColor: Colors.DISABLED_TEXT_COLOR,
-            stepIndicatorFinishedColor: color,
-            stepIndicatorUnFinishedColor: 'white',
-            stepIndicatorCurrentColor: color,
-            labelSize: 0,
-          }}
+          customStyles={stepStyles}
         />
       ) : null}
     </View>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { atRest } from '../../core/testing/sandboxReplies';
+
 import {
   alertsShown,
   focusedPath,
@@ -113,6 +115,7 @@ test('a burst of "Yes" pays once, as typed; "Ok" leaves the bill screens for the
   ]);
   pressAlertButton('Ok');
   await waitFor(() => expect(focusedPath(suite)).toEqual(['MainTabStack']));
+  await atRest(suite);
 });
 
 test('a refusal keeps the form for another try', async () => {
@@ -122,6 +125,8 @@ test('a refusal keeps the form for another try', async () => {
   confirm();
   await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Failed pay the bill !', 'No Internet connection, failed to load contents']));
   expect(screen.getByTestId('bill-amount').props.value).toBe('120');
+  // The busy layer fades out after the refusal.
+  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
 });
 
 test('categories lead to their billers; a biller without picture still shows its tile', async () => {
@@ -132,4 +137,5 @@ test('categories lead to their billers; a biller without picture still shows its
   expect(requestsSeen(suite, '/bill-list')).toEqual(['GET /main/api/v1/order/bill-list?category_id=1']);
   fireEvent.press(screen.getByTestId('biller-12'));
   await waitFor(() => expect(screen.getByText('Sabah Electricity (SESB)')).toBeTruthy());
+  await atRest(suite);
 });

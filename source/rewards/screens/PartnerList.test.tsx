@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { listsAtRest } from '../../core/testing/listBatches';
 import {
   failReading,
   openRewardScreen,
@@ -19,6 +20,7 @@ const pages = () => requestsSeen(suite, '/api/v2/merchant').map((line) => new UR
 async function openList() {
   await openRewardScreen(suite, 'PartnerList', { categoryId: 1, stateId: 14 });
   await waitFor(() => expect(grid().props.refreshControl.props.refreshing).toBe(false), { timeout: 3000 });
+  await listsAtRest();
 }
 
 const endReached = () => act(async () => grid().props.onEndReached());

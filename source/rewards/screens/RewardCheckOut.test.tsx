@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { atRest } from '../../core/testing/sandboxReplies';
 import type { PaymentPointRequest, StandardPaymentPointParams } from '../../wallet';
 import {
   alertsShown,
@@ -102,6 +103,7 @@ test('the address picked from the checkout shows in "Delivery"; a burst of press
     isABOnly: true,
     store: { id: 24001953, name: 'Zelo Redemption Store', type_transaction_zelo: 'Topping', zv_percentage: 100 },
   });
+  await atRest(suite);
 });
 
 test('a non-physical redemption goes without an address', async () => {
@@ -110,6 +112,7 @@ test('a non-physical redemption goes without an address', async () => {
   fireEvent.press(screen.getByTestId('reward-place-order'));
   await waitFor(() => expect(focusedPath(suite).at(-1)).toBe('StandardPaymentPoint'));
   expect(paymentParams()).toMatchObject({ subTotal: '20.000', amountTotal: 20 });
+  await atRest(suite);
 });
 
 test('a refused order alerts "Something went wrong" and stays', async () => {
@@ -141,4 +144,5 @@ test('after the PIN: a wrong one toasts its message; the right one pays once, ho
   const paid = sandboxState(suite).rewards.redemptions.at(-1)!;
   expect(paid).toMatchObject({ paymentId: orderId, status: 'TOSHIP' });
   expect(sandboxState(suite).main.wallets[0].total_zv_points).toBeCloseTo(79.7);
+  await atRest(suite);
 });

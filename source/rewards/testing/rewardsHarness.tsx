@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { renderOnRoutes, type RouteSpec } from '../../account/testing/navigationChecks';
 import { goOnline, setUpAccountSuite, type AccountSuite } from '../../account/testing/sandboxSuite';
 import { cardsAtRest } from '../../core/testing/cardTransitions';
+import { endJsTimingsAtOnce } from '../../core/testing/jsAnimations';
 
 export { alertsShown, isShown, pressAlertButton, pressRapidly } from '../../account/testing/screenChecks';
 export { focusedPath, currentParams } from '../../account/testing/navigationChecks';
@@ -50,6 +51,8 @@ export function setUpRewardScreens(screens: readonly (string | { route: string; 
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    // The day badges' reward fades and the step line's slide would otherwise outlast the tests.
+    endJsTimingsAtOnce();
   });
   afterEach(() => {
     jest.restoreAllMocks();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { repliesSettled } from '../../core/testing/sandboxReplies';
 import {
   alertsShown,
   focused,
@@ -12,6 +13,12 @@ import {
 } from '../testing/walletHarness';
 
 const suite = setUpWalletSuite();
+
+/** After a transfer the dialog closes and the balances load again. */
+async function transferSettled() {
+  await waitFor(() => expect(isShown('transfer-point-modal')).toBe(false));
+  await repliesSettled(suite.sandbox);
+}
 
 async function openVoucher() {
   openWalletScreen(suite, 'MyVoucher');
@@ -86,6 +93,7 @@ test('100 taps on "Transfer" send one transfer, "0042" as customer 42', async ()
     points: 10,
     recipient_customer_id: 42,
   });
+  await repliesSettled(suite.sandbox);
 });
 
 test('a transfer to the second customer lands; the dialog closes and the balance follows', async () => {
@@ -133,4 +141,5 @@ test('an amount with two decimals is sent as typed, with no rule line', async ()
   fireEvent.press(screen.getByTestId('transfer-button'));
   await waitFor(() => expect(alertsShown()).toHaveLength(1));
   expect(suite.sandbox.seen.find((seen) => seen.url.includes('transfer-points'))?.body).toMatchObject({ points: 10.55 });
+  await transferSettled();
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { atRest } from '../../core/testing/sandboxReplies';
 import { alertsShown, focused, openWalletScreen, paramsOf, pressAlertButton, pressRapidly, setUpWalletSuite } from '../testing/walletHarness';
 
 const suite = setUpWalletSuite();
@@ -63,6 +64,7 @@ test('100 taps on "Proceed" open one payment screen with the merchant\'s code an
     platformType: 'PhysicalStore',
     store: { id: 'ZM000301', name: 'Kedai Kopi Ah Seng', zv_percentage: 10, type_transaction_zelo: 'Topping' },
   });
+  await atRest(suite);
 });
 
 test.each([

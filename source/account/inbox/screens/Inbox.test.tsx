@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { listsAtRest } from '../../../core/testing/listBatches';
+import { repliesSettled } from '../../../core/testing/sandboxReplies';
+
 import {
   alertsShown,
   errorToast,
@@ -24,6 +27,8 @@ const PAGE_1 = 'GET /main/api/v1/customer/notif?module=system-zelo-core&page=1&p
 async function openInbox() {
   renderApp(app, [{ name: 'InboxStack' }]);
   await screen.findByTestId('inbox-card-12');
+  // The list draws its rows in batches after the page lands.
+  await listsAtRest();
 }
 
 const goBack = () => fireEvent.press(screen.getByTestId('header-back-button'));
@@ -50,6 +55,7 @@ test('a first page that does not fill the list brings the next one without a scr
   fireEvent(list, 'contentSizeChange', 400, 600);
   await screen.findByTestId('inbox-card-1');
   expect(requestsSeen(app, INBOX_LIST)).toEqual([PAGE_1, PAGE_1.replace('page=1', 'page=2')]);
+  await listsAtRest();
 });
 
 test('tapping an unread message marks it read, refreshes the badge count and opens its detail', async () => {
@@ -87,7 +93,7 @@ test('a read marking that fails is caught: the row stays unread and the detail s
     fireEvent.press(screen.getByTestId('inbox-card-11'));
     await screen.findByTestId('inbox-detail-screen');
     await waitFor(() => expect(requestsSeen(app, '/notif/read')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesSettled(app.sandbox);
     expect(unhandled).not.toHaveBeenCalled();
     goBack();
     expect(await screen.findByTestId('inbox-card-11-unread')).toBeTruthy();

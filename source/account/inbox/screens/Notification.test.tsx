@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { listsAtRest } from '../../../core/testing/listBatches';
 import {
   alertsShown,
   errorToast,
@@ -30,13 +31,15 @@ async function openNotification() {
   renderApp(app, [{ name: 'Home' }, { name: 'Notification' }]);
   await screen.findByTestId('notification-card-111');
   await screensAtRest(app);
+  await listsAtRest();
 }
 
 async function openNotificationType(type: 'like-post' | 'new-comment') {
   renderApp(app, [{ name: 'Home' }, { name: 'NotificationType', params: { type } }]);
   await waitFor(() => expect(listRequests()).toHaveLength(1));
   await waitFor(() => expect(isShown('notification-type-list') && shownIds('notification-detail-card').length > 0).toBe(true));
-  await screensAtRest(app);
+  // The list draws its rows in batches after the page lands.
+  await listsAtRest();
 }
 
 const reachEnd = (listTestID: string) => fireEvent(screen.getByTestId(listTestID), 'onEndReached');
@@ -200,7 +203,8 @@ describe('NotificationType', () => {
     const [first] = shownIds('notification-detail-card');
     fireEvent.press(screen.getByTestId(`notification-detail-card-${first}`));
     expect(focusedPath(app)).toEqual(['PostDetailsTab']);
-    expect(currentParams(app)).toEqual({ id: expect.any(Number), ...extra });  await screensAtRest(app);
+    expect(currentParams(app)).toEqual({ id: expect.any(Number), ...extra });
+    await screensAtRest(app);
   });
 
   test('a first page that does not fill the list brings the next one without a scroll', async () => {
@@ -224,6 +228,7 @@ describe('NotificationType', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(listRequests()[1]).toContain('page=2&');
     await waitFor(() => expect(listedIds().length).toBeGreaterThan(11));
+    await listsAtRest();
   });
 
   test('a failed load says "Failed get notifications" with the reason', async () => {

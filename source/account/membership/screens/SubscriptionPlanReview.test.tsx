@@ -111,6 +111,7 @@ test('a paid plan opens "Congratulations" at once, refreshes the customer and sh
   expect(app.store.getState().subscriptionSuccessModal.isShowSubscriptionSuccessModal).toBe(true);
   fireEvent.press(screen.getByTestId('subscription-success-done'));
   expect(app.store.getState().subscriptionSuccessModal).toEqual({ isShowSubscriptionSuccessModal: false, planName: null });
+  await waitFor(() => expect(screen.queryByTestId('subscription-success-done')).toBeNull());
 });
 
 test('a failed payment closes the payment and the review and says "Failed to Purchase"', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { listsAtRest } from '../../../core/testing/listBatches';
 import { isShown, requestsSeen, setUpHub } from '../testing/hubHarness';
 import type { Post } from '../types';
 
@@ -48,6 +49,7 @@ describe('the hub draws again only for what it shows', () => {
     // The count sees the hub's own changes.
     fireEvent.press(screen.getByTestId('content-type-popular'));
     expect(hubRenders).toBeGreaterThan(0);
+    await listsAtRest();
   });
 
   it.each([true, false])('not for a like (%p) of a shown post, nor for its request and answer', async (on) => {

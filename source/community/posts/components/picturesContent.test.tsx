@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { showAlert } from '../../../core/platform/alert';
+import { listsAtRest } from '../../../core/testing/listBatches';
 import type { Post, PostMedia } from '../../feed';
 import { setUpPostsSuite } from '../testing/postsSuite';
 
@@ -34,6 +35,7 @@ async function renderPictures(props: Partial<import('.').PicturesContentProps> =
   const view = render(<PicturesContent data={post()} {...props} />, { wrapper: suite.wrapper });
   // The like list loads on mount.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await listsAtRest();
   return view;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { listsAtRest } from '../../../core/testing/listBatches';
 import { alertsShown, atRest, focusedPath, holdNextRequest, pressAlertButton, requestsSeen, setUpProfiles } from '../testing/profileHarness';
 
 const suite = setUpProfiles();
@@ -19,12 +20,14 @@ describe('"FriendsList"', () => {
     fireEvent.press(screen.getAllByText('Followers')[0]);
     await waitFor(() => expect(screen.getByText('Followers 2')).toBeTruthy());
     expect(listRequests()).toHaveLength(2);
+    await listsAtRest();
   });
 
   it('with is_self the lists are the own ones, whatever user_id holds', async () => {
     suite.open([{ name: 'FriendsList', params: { index: 0, user_id: JASON, is_self: true } }]);
     await waitFor(() => expect(screen.getByText('Followers 4')).toBeTruthy());
     expect(listRequests()).toEqual(['GET /community/api/v1/user?load=follower.profile&order=desc&by=posts.created_at']);
+    await listsAtRest();
   });
 
   it('another member opens their profile; the own entry does nothing', async () => {
@@ -62,6 +65,7 @@ describe('"FriendsList"', () => {
     suite.open([{ name: 'FriendsList', params: { index: 0, user_id: 999 } }]);
     await waitFor(() => expect(alertsShown()).toContainEqual(['Error Get User', 'User not found.']));
     await waitFor(() => expect(screen.getByText('You have no users yet')).toBeTruthy());
+    await listsAtRest();
   });
 });
 
@@ -72,6 +76,7 @@ describe('"BlockedUser"', () => {
     expect(screen.getByText("There's no user that you have blocked")).toBeTruthy();
     held.release();
     await waitFor(() => expect(screen.getByTestId('blocked-user-31')).toBeTruthy());
+    await listsAtRest();
   });
 
   it('"No" sends nothing; "Yes" unblocks by the entry\'s own id and reloads the list', async () => {
@@ -93,6 +98,7 @@ describe('"BlockedUser"', () => {
       'GET /community/api/v1/user/block?load=Block.profile',
     ]);
     await waitFor(() => expect(screen.getByText("There's no user that you have blocked")).toBeTruthy());
+    await listsAtRest();
   });
 
   it('a refused unblock alerts and keeps the list', async () => {
@@ -103,5 +109,6 @@ describe('"BlockedUser"', () => {
     pressAlertButton('Yes');
     await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Failed Unblock User !', 'Block not found.']));
     expect(screen.getByTestId('blocked-user-31')).toBeTruthy();
+    await atRest(suite);
   });
 });

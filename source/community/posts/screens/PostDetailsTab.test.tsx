@@ -7,7 +7,8 @@ import { JASON_VIDEO_POST_ID, LINKED_POST_ID } from '../../../../sandbox/seed/co
 import { LIKED_DEMO_POST_ID } from '../../../../sandbox/seed/communityContent';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { showAlert } from '../../../core/platform/alert';
-import { repliesSettled } from '../../../core/testing/sandboxReplies';
+import { cardsAtRest, watchCardTransitions } from '../../../core/testing/cardTransitions';
+import { atRest, repliesSettled } from '../../../core/testing/sandboxReplies';
 import type { RecordId } from '../../../core/utils';
 import { becomeGuest, requestsSeen, setUpPostsSuite } from '../testing/postsSuite';
 
@@ -30,6 +31,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((entry) => ent
 
 async function openPost(id: RecordId, type?: 'new-comment') {
   const { PostDetailsTab } = require('./PostDetailsTab') as typeof import('./PostDetailsTab');
+  watchCardTransitions(navigationRef);
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
@@ -44,6 +46,9 @@ async function openPost(id: RecordId, type?: 'new-comment') {
   );
   await act(async () => navigationRef.navigate('PostDetailsTab', { id, type }));
 }
+
+/** The closed pager has slid away, with its sheet, and every reply has landed. */
+const pagerAtRest = () => atRest({ navigationRef, sandbox: suite.sandbox });
 
 const viewReports = () => requestsSeen(suite, '/view').filter((seen) => seen.startsWith('POST'));
 const history = () => suite.store.getState().viewHistoryContent.listViewHistoryPostIds;
@@ -84,6 +89,7 @@ describe('the post pager', () => {
     await act(async () => navigationRef.navigate('PostDetailsTab', { id: JASON_VIDEO_POST_ID }));
     expect(history().slice(0, 2)).toEqual([JASON_VIDEO_POST_ID, LINKED_POST_ID]);
     expect(await screen.findByTestId('videos-content')).toBeTruthy();
+    await pagerAtRest();
   });
 
   test.each([
@@ -123,6 +129,7 @@ describe('the post detail', () => {
     fireEvent.press(screen.getByTestId('more-options-Delete Post'));
     await waitFor(() => expect(alertTitles()).toContain('Success Delete Content !'));
     expect(routeNames()).toEqual(['Home']);
+    await pagerAtRest();
   });
 
   test('another member\'s author opens their profile; a confirmed block closes the pager after its alert', async () => {
@@ -130,6 +137,7 @@ describe('the post detail', () => {
     await screen.findByTestId('pictures-content');
     fireEvent.press(screen.getAllByTestId('image-name-row-name')[0]);
     expect(routeNames()).toEqual(['Home', 'PostDetailsTab', 'ProfileOther']);
+    await cardsAtRest(navigationRef);
     await act(async () => navigationRef.goBack());
 
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
@@ -140,6 +148,7 @@ describe('the post detail', () => {
     expect(routeNames()).toEqual(['Home', 'PostDetailsTab']);
     await pressAlertButton('Ok');
     expect(routeNames()).toEqual(['Home']);
+    await pagerAtRest();
   });
 
   test('a guest\'s follow, report and block presses send them to sign in; the author still opens', async () => {
@@ -149,6 +158,7 @@ describe('the post detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(requestsSeen(suite, '/user/follow/')).toEqual([]);
+    await pagerAtRest();
   });
 
   test('a comment and then a reply go to the right places; while one is sent the send button gives way to a spinner', async () => {

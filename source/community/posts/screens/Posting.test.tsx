@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { listsAtRest } from '../../../core/testing/listBatches';
 import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import { requestsSeen, setUpPostsSuite } from '../testing/postsSuite';
 import type { ContentDraft } from '../types';
@@ -304,5 +305,6 @@ describe('posting', () => {
     act(() => {
       suite.store.dispatch(suite.posts.updateIsUploadingContentAction(false));
     });
+    await listsAtRest();
   });
 });

@@ -204,6 +204,8 @@ describe('confirming the sheet', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Failed adding product to cart', type: 'centredDanger' })));
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(seenCalls('POST', '/v2/shopping-cart')[0].status).toBe(400);
+    // The sheet slides away after the refusal.
+    await waitFor(() => expect(screen.queryByTestId('variant-action')).toBeNull());
   });
 
   test('"Check Out" hands the checkout record over once and leaves the sheet reset', async () => {

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { listsAtRest } from '../../../core/testing/listBatches';
 import { mockNavigation } from '../testing/navigation';
 import { deferred, pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../testing/scriptedBackend';
 
@@ -266,6 +267,7 @@ describe('the wishlist', () => {
     fireEvent.press(screen.getByTestId('wishlist-all'));
     expect(tickOfAll()).toBe(Images.ICON_SQUARE);
     expect(screen.getByTestId('wishlist-delete')).toBeDisabled();
+    await listsAtRest();
   });
 
   test('leaving edit mode keeps the choice; three deleted go in one request and edit mode ends', async () => {

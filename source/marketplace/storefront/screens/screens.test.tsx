@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { listsAtRest } from '../../../core/testing/listBatches';
 import { mockNavigation } from '../testing/navigation';
 import { pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../testing/scriptedBackend';
 
@@ -167,6 +168,9 @@ describe('the address form', () => {
     });
     expect(screen.getByTestId('address-postcode')).toHaveTextContent('Postal Code');
     expect(screen.getByTestId('address-submit')).toBeDisabled();
+    // The state list slides away and the postcodes load again.
+    await waitFor(() => expect(screen.queryByTestId('select-modal-item-JHR')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('process-overlay')).toBeNull());
   });
 
   test('"Postal Code" before a state asks for one, and 100 taps on "Delete" send one request', async () => {
@@ -186,6 +190,8 @@ describe('the address form', () => {
     screen.unmount();
     wrap(<Form navigation={navigation()} route={{ params: undefined }} />);
     await waitFor(() => expect(screen.queryByTestId('address-delete')).toBeNull());
+    // The busy layer holds every press until the states have loaded.
+    await waitFor(() => expect(screen.queryByTestId('process-overlay')).toBeNull());
     fireEvent.press(screen.getByTestId('address-postcode'));
     expect(alert).toHaveBeenCalledWith('Please Select State First');
   });
@@ -300,6 +306,7 @@ describe('stores', () => {
     );
     expect(screen.getByTestId('followed-store-201')).toBeTruthy();
     expect(screen.getByTestId('follow-button-201')).toHaveTextContent('Follow');
+    await listsAtRest();
   });
 
   test('"Following" pressed twice within 1000 ms ends on "Following" and sends one follow', () => {
