@@ -126,6 +126,7 @@ describe('the delivery charge', () => {
     await waitFor(() => expect(alertsShown()).toEqual([["Can't Get Delivery Charge", 'Store not found']]));
     pressAlertButton('Ok');
     await waitFor(() => expect(focused(suite)).toEqual(['Feature']));
+    await atRest(suite);
   });
 });
 
@@ -244,6 +245,7 @@ describe('the checkout', () => {
       initial: false,
       params: { screen: 'Activities', params: { lastRefreshAt: expect.any(Number) } },
     });
+    await atRest(suite);
   });
 
   test('a closed store refuses the order: "Order Failed" with its message, the cart kept', async () => {
@@ -280,6 +282,7 @@ describe('the checkout', () => {
     } finally {
       jest.useRealTimers();
     }
+    await atRest(suite);
   });
 
   test('a cancelled online payment goes to the delivery home with the cart kept', async () => {
