@@ -123,8 +123,8 @@ test.describe('posting', () => {
     await navigateTo(page, 'ContentDraftList');
     await expect(page.getByText("You don't have any drafts")).toBeVisible();
 
-    // The build signs nothing itself: no script it loaded, the composer's included, holds the host's secret.
-    expect([...scripts].some((url) => url.includes('Posting'))).toBe(true);
+    // The build signs nothing itself: no script it loaded, the later one with the composer included, holds the host's secret.
+    expect([...scripts].some((url) => url.includes('afterStartUp'))).toBe(true);
     for (const url of scripts) expect((await (await request.get(url)).text()).includes(MEDIA_API_SECRET)).toBe(false);
   });
 

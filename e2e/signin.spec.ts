@@ -138,7 +138,8 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => rootRoutes(page)).toEqual(['Splash', 'Login']);
 
+    // A new member has picked no interests, so the hub asks for them first.
     await signIn(page, phone, 'Aisyah#2024');
-    await expectTabBar(page);
+    await expect(page.getByText('Pick Interests')).toBeVisible();
   });
 });
