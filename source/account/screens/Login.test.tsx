@@ -8,6 +8,7 @@ import {
   pressRapidly,
   renderApp,
   rootRoutes,
+  screensAtRest,
   setUpAccountSandbox,
 } from '../testing/signInHarness';
 
@@ -81,6 +82,7 @@ describe('sign-in', () => {
     ]);
     expect(app.store.getState().account).toMatchObject({ isLoggedIn: true, isGuestMode: false });
     expect(alertsShown()).toEqual([]);
+    await screensAtRest(app);
   });
 
   test('100 rapid presses on "LOGIN" sign in once', async () => {
@@ -89,6 +91,7 @@ describe('sign-in', () => {
     await pressRapidly('login-submit');
     await waitFor(() => expect(rootRoutes(app)).toEqual(['MainTabStack']));
     expect(signInBodies()).toHaveLength(1);
+    await screensAtRest(app);
   });
 
   test('a number of another country sends its letters and its international form without "+"', async () => {
@@ -114,6 +117,7 @@ describe('sign-in', () => {
     await submit();
     await waitFor(() => expect(rootRoutes(app)).toEqual(['MainTabStack']));
     expect(app.store.getState().account.isGuestMode).toBe(false);
+    await screensAtRest(app);
   });
 
   test('after the sign-in the Ferrow backend gets the push id once, with the new Ferrow token', async () => {
@@ -127,6 +131,7 @@ describe('sign-in', () => {
       authorization: `Bearer ${ferrowToken}`,
       body: { app_id: 'customer', device_token: '' },
     });
+    await screensAtRest(app);
   });
 
   const refusals: [string, () => void][] = [
@@ -165,6 +170,7 @@ describe('other ways out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue as Guest' }));
     await waitFor(() => expect(rootRoutes(app)).toEqual(['Login', 'MainTabStack']));
     expect(app.store.getState().account.isGuestMode).toBe(true);
+    await screensAtRest(app);
   });
 
   test.each([
@@ -174,5 +180,6 @@ describe('other ways out', () => {
     openLogin();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(rootRoutes(app)).toEqual(['Login', route]));
+    await screensAtRest(app);
   });
 });

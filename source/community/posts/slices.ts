@@ -143,7 +143,10 @@ const contentDraftSlice = createSlice({
   initialState: initialContentDraftState,
   reducers: {
     saveItemToDraftAction(state, { payload }: PayloadAction<{ draftId: string; item: ContentDraft }>) {
-      state.savedDrafts[payload.draftId] = { ...payload.item, createdAt: new Date().toISOString() };
+      // An upload tells a later save of its draft by this time, so two saves within one millisecond must still differ.
+      const previous = Date.parse(state.savedDrafts[payload.draftId]?.createdAt ?? '');
+      const savedAt = Number.isNaN(previous) ? Date.now() : Math.max(Date.now(), previous + 1);
+      state.savedDrafts[payload.draftId] = { ...payload.item, createdAt: new Date(savedAt).toISOString() };
     },
     removeItemFromDraftAction(state, { payload }: PayloadAction<string>) {
       delete state.savedDrafts[payload];

@@ -230,6 +230,12 @@ describe('a failed road keeps the draft and lets the next post start', () => {
 
 describe('the draft of a published post', () => {
   const drafts = () => store.getState().contentDraft.savedDrafts;
+  const RUNNING_TIMERS: Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake'] = [
+    'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+    'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+    'setTimeout', 'clearTimeout',
+  ];
+  afterEach(() => jest.useRealTimers());
 
   test('goes, with its files, once the post is created', async () => {
     const { fileSystemOnDisk } = require('./testing/fileSystemOnDisk') as typeof import('./testing/fileSystemOnDisk');
@@ -249,7 +255,12 @@ describe('the draft of a published post', () => {
     await waitFor(() => expect(filesOfDraft()).toEqual([]));
   });
 
-  test('saved again while it went up is kept: the later save wins', async () => {
+  test.each([
+    ['with the clock running', false],
+    ['within the same millisecond', true],
+  ])('saved again while it went up is kept, %s: the later save wins', async (_, clockStill) => {
+    // Only the clock stands still; the replies' own timers keep running.
+    if (clockStill) jest.useFakeTimers({ now: Date.parse('2027-01-01T08:00:00.000Z'), doNotFake: RUNNING_TIMERS });
     let open = () => {};
     gate = new Promise<void>((resolve) => {
       open = resolve;

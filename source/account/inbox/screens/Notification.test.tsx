@@ -133,7 +133,8 @@ describe('Notification', () => {
     await openNotification();
     fireEvent.press(screen.getByTestId(`notification-card-${row}`));
     expect(focusedPath(app)).toEqual([route]);
-    expect(currentParams(app)).toEqual(params);  await screensAtRest(app);
+    expect(currentParams(app)).toEqual(params);
+    await screensAtRest(app);
   });
 
   test('"Follow" turns at once and stays when the backend agrees', async () => {

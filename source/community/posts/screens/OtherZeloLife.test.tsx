@@ -86,12 +86,14 @@ describe('opening the feed', () => {
     const { asked } = await openSeededFeed(4);
     await act(async () => {});
     expect(asked()).toEqual([]);
+    await atRest(suite);
   });
 
   it('opened without list state, the feed loads page 1 itself', async () => {
     suite.open([{ name: 'OtherZeloLife', params: { userId: JASON } }]);
     await waitFor(() => expect(screen.getAllByTestId(/^vertical-card-\d+$/).length).toBeGreaterThan(0));
     expect(publicPages()).toEqual(['1']);
+    await atRest(suite);
   });
 });
 
@@ -109,6 +111,7 @@ describe('the back flow', () => {
     expect(handed.listContent).toHaveLength(30);
     expect(focusedPath(suite)).toEqual(['OtherZeloLife']);
     await waitFor(() => expect(focusedPath(suite)).toEqual(['MainTabStack']));
+    await atRest(suite);
   });
 
   it('a reported post leaves the feed; the avatar goes back without handing anything back', async () => {
@@ -123,6 +126,7 @@ describe('the back flow', () => {
     fireEvent.press(screen.getAllByTestId('vertical-card-avatar')[0]);
     await waitFor(() => expect(focusedPath(suite)).toEqual(['MainTabStack']));
     expect(onUpdateParentState).not.toHaveBeenCalled();
+    await atRest(suite);
   });
 });
 

@@ -280,11 +280,16 @@ describe('posting', () => {
   test('100 quick presses start one road; the screen closes before any request has finished', async () => {
     await openComposer(draft({ postDescription: 'Nasi lemak {#}[nasilemak](1) ' }));
     await waitFor(() => expect(isPostEnabled()).toBe(true));
+    // Read at the moment of the close: a busy machine may finish the upload before waitFor looks again.
+    let postsAtClose: string[] | undefined;
+    navigation.goBack.mockImplementationOnce(() => {
+      postsAtClose = requestsSeen(suite, '/api/v2/post').filter((seen) => seen.startsWith('POST'));
+    });
     for (let press = 0; press < 100; press += 1) fireEvent.press(screen.getByTestId('post-submit'));
 
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Upload post in progress', visibilityTime: 2000 }));
-    expect(requestsSeen(suite, '/api/v2/post').filter((seen) => seen.startsWith('POST'))).toEqual([]);
+    expect(postsAtClose).toEqual([]);
     await waitFor(() => expect(suite.store.getState().uploadContent.isUploadingContent).toBe(false));
     expect(requestsSeen(suite, '/upload/signature')).toHaveLength(1);
     const created = suite.sandbox.seen.filter((seen) => seen.method === 'POST' && seen.url === '/community/api/v2/post');
