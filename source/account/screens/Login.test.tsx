@@ -108,6 +108,7 @@ describe('sign-in', () => {
     ]);
     // No such customer: refused like a wrong password.
     expect(alertsShown()).toEqual([[LOGIN_FAILED_TITLE, LOGIN_FAILED_MESSAGE]]);
+    await screensAtRest(app);
   });
 
   test('a guest who signs in ends with the guest flag cleared', async () => {
@@ -161,6 +162,7 @@ describe('sign-in', () => {
     expect(rootRoutes(app)).toEqual(['Login']);
     expect(app.store.getState().account).toMatchObject({ accessToken: '', isLoggedIn: false });
     expect(screen.getByLabelText('Phone Number').props.value).toBe('0123456789');
+    await screensAtRest(app);
   });
 });
 
