@@ -1,9 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
-import { Colors, Fonts, ShakingWrapper } from '../../ui';
+import { Colors, Fonts, Icons, ShakingWrapper } from '../../ui';
 import { dayBadgeState, doneDays, rewardTextForDay, stepPosition } from '../rules';
 import type { Campaign } from '../types';
 
@@ -78,7 +77,7 @@ export function DayStepIndicator({
               accessibilityLabel={`Day ${day} ${state}`}
             >
               <View style={[styles.check, { backgroundColor: fill }]}>
-                <MaterialIcons name="check" size={12} color="white" />
+                <Icons type="material" name="check" size={12} color="white" />
               </View>
               <Text style={styles.day}>{`Day ${day}`}</Text>
             </TouchableOpacity>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, Feather } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -6,7 +5,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 import { constructVariationLabel, getLabelByTuvoStatus, mapOrderStatusToParcelStatusImageName, mapOrderStatusToParcelStatusImageType } from '../../core/utils';
 import { formatNumberToTwoDecimalPlaces } from '../../core/utils/money';
 import { WhiteDetailsCard } from '../../marketplace/storefront';
-import { BlockButton, Colors, Fonts, Images, pictureA11y } from '../../ui';
+import { BlockButton, Colors, Fonts, Icons, Images, pictureA11y } from '../../ui';
 import { abText } from '../redeemRules';
 import type { TuvoRedemptionOrder, TuvoRedemptionOrderItem } from '../types';
 
@@ -101,11 +100,11 @@ export function ParcelStatusCard({ status = '' }: { status?: string }) {
   const isCancelled = status === 'CANCELLED';
   const name = mapOrderStatusToParcelStatusImageName(status);
   const tint = isCancelled ? Colors.RED_TUVO_THEME : '#3C9A2E';
-  const Icon = mapOrderStatusToParcelStatusImageType(status) === 'feather' ? Feather : MaterialCommunityIcons;
+  const iconType = mapOrderStatusToParcelStatusImageType(status) === 'feather' ? 'feather' : 'material-community';
   return (
     <WhiteDetailsCard style={isCancelled ? undefined : styles.greenCard}>
       <View style={styles.line} testID="parcel-status-card">
-        {name ? <Icon name={name as never} size={20} color={tint} /> : null}
+        <Icons type={iconType} name={name} size={20} color={tint} />
         <Text style={[styles.statusLabel, { color: tint }]}>{getLabelByTuvoStatus(status)}</Text>
       </View>
     </WhiteDetailsCard>

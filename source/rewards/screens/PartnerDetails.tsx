@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
@@ -13,7 +12,7 @@ import type { PartnerStackParamList } from '../routeParams';
 import { shareLink } from '../../core/platform/shareLink';
 import { normalize } from '../../core/utils';
 import { getRebateToppingRateDescription } from '../../delivery';
-import { Colors, Fonts, Header, Images, OvalButton, pictureA11y, TextWithIconButton } from '../../ui';
+import { Colors, Fonts, Header, Icons, Images, OvalButton, pictureA11y, TextWithIconButton } from '../../ui';
 import { PARTNER_LINK_PATH } from '../rules';
 import { callGetMerchantDetails, PARTNER_DETAILS_LOAD } from '../service';
 import type { Merchant } from '../types';
@@ -67,7 +66,7 @@ export function PartnerDetails() {
               testID="partner-share"
               accessibilityLabel="Share"
             >
-              <MaterialIcons name="share" size={normalize(20)} color="black" />
+              <Icons type="material" name="share" size={normalize(20)} color="black" />
             </TouchableOpacity>
           </View>
           {offer !== '' ? <Text style={styles.offer}>{offer}</Text> : null}

@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { listsAtRest } from '../../../core/testing/listBatches';
+import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import { errorToast, renderApp, requestsSeen, setUpSignedInApp } from '../../testing/signedInAppHarness';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -9,6 +11,12 @@ const app = setUpSignedInApp();
 
 function openDetail(id: number) {
   renderApp(app, [{ name: 'InboxStack', state: { routes: [{ name: 'Inbox' }, { name: 'InboxDetail', params: { id } }] } }]);
+}
+
+/** The inbox below loads its own list; its rows land after what these tests check. */
+async function settled() {
+  await repliesSettled(app.sandbox);
+  await listsAtRest();
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
@@ -22,6 +30,7 @@ test('shows the message with its full date, and opening it here marks nothing re
   expect(text('inbox-detail-date')).toBe('Tuesday 05 Mar 2024, 02:30 PM');
   expect(requestsSeen(app, '/notif/')).toEqual(['GET /main/api/v1/customer/notif/11']);
   expect(Toast.show).not.toHaveBeenCalled();
+  await settled();
 });
 
 test('a failed load shows the reason in a toast and leaves the texts empty', async () => {
@@ -29,4 +38,5 @@ test('a failed load shows the reason in a toast and leaves the texts empty', asy
   await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(errorToast('Notification not found.')));
   expect(text('inbox-detail-title')).toBeUndefined();
   expect(text('inbox-detail-date')).toBe('');
+  await settled();
 });

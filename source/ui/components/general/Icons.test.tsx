@@ -9,7 +9,8 @@ import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Icons, iconSetOf, resolveIconName } from './Icons';
+import { iconSetOf } from './allIconSets';
+import { Icons, resolveIconName } from './Icons';
 
 // The sets load their font after mounting; let that settle inside act.
 async function renderIcon(ui: React.ReactElement) {

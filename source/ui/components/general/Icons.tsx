@@ -1,60 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { type ComponentType, createElement } from 'react';
-import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { createElement } from 'react';
+import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../theme';
+import type { IconSet, IconType } from './allIconSets';
+import { useIconSet } from './iconSets';
 
-export type IconType =
-  | 'material'
-  | 'octicon'
-  | 'antdesign'
-  | 'entypo'
-  | 'ionicon'
-  | 'material-community'
-  | 'simple-line-icon'
-  | 'fontawesome'
-  | 'feather';
-
-type IconSetProps = {
-  name: string;
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-  accessible?: boolean;
-  'aria-hidden'?: boolean;
-};
-
-type IconSet = ComponentType<IconSetProps> & { glyphMap: Record<string, number | string> };
-
-// Each set types its names as its own glyph list; names reach us as plain text
-// and are checked against the glyph map below, so the sets are held by one shape.
-const ICON_SETS = {
-  material: MaterialIcons,
-  octicon: Octicons,
-  antdesign: AntDesign,
-  entypo: Entypo,
-  ionicon: Ionicons,
-  'material-community': MaterialCommunityIcons,
-  'simple-line-icon': SimpleLineIcons,
-  fontawesome: FontAwesome,
-  feather: Feather,
-} as unknown as Record<IconType, IconSet>;
-
-/** The icon set a `type` names; Feather for an absent or unknown type. */
-export function iconSetOf(type: string | undefined): IconSet {
-  return Object.prototype.hasOwnProperty.call(ICON_SETS, type ?? '')
-    ? ICON_SETS[type as IconType]
-    : ICON_SETS.feather;
-}
+export type { IconType } from './allIconSets';
 
 const squashed = new Map<IconSet, Map<string, string>>();
 
@@ -92,8 +43,10 @@ export function Icons({
   style,
   testID,
 }: IconsProps) {
+  const set = useIconSet(type);
   if (!name) return null;
-  const set = iconSetOf(type);
+  // Until a browser has fetched the sets, the glyph's square is kept so nothing around it moves.
+  if (!set) return <View style={[{ width: size, height: size }, style]} testID={testID} aria-hidden />;
   // A glyph says nothing by itself: the control around it carries the name.
   return createElement(set, {
     name: resolveIconName(set, name),
