@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import type { IconSet } from './allIconSets';
+import { fetchIconSets } from './fetchIconSets';
 
 type Sets = typeof import('./allIconSets');
 
@@ -11,7 +12,7 @@ let sets: Sets | undefined;
 let loading: Promise<Sets> | undefined;
 
 function loadSets(): Promise<Sets> {
-  loading ??= import('./allIconSets').then(
+  loading ??= fetchIconSets().then(
     (loaded) => (sets = loaded),
     (error: unknown) => {
       // A failed fetch is asked again by the next icon that mounts.
