@@ -72,9 +72,13 @@ test('quick taps on a suggested product and a store product open one product; af
   fireEvent.press(storeProduct);
   expect(nav.push).toHaveBeenCalledTimes(2);
   expect(nav.push).toHaveBeenLastCalledWith('TuvoProductDetails', { productId: expect.anything() });
+  await repliesSettled(sandbox);
 });
 
 describe('what the screen shows', () => {
+  // The store section and the fee quote keep loading after what a test checks.
+  afterEach(() => repliesSettled(sandbox));
+
   test('three pictures and a video make four pages, the store section shows, the fee is quoted for the address', async () => {
     await open(50, { withAddress: true });
     await waitFor(() => expect(screen.getByTestId('product-title')).toHaveTextContent('Songket Tote'));
@@ -148,6 +152,9 @@ describe('what the screen shows', () => {
 });
 
 describe('the heart', () => {
+  // The store section and the fee quote keep loading after what a test checks.
+  afterEach(() => repliesSettled(sandbox));
+
   test.each([
     [3, 'POST', '/website/wishlist', { productId: 50 }],
     [2, 'DELETE', '/website/wishlist', { productId: [50] }],
@@ -167,6 +174,9 @@ describe('the heart', () => {
 });
 
 describe('confirming the sheet', () => {
+  // The store section and the fee quote keep loading after what a test checks.
+  afterEach(() => repliesSettled(sandbox));
+
   async function chooseTote(footer: 'add-to-cart' | 'check-out-now', size = 'M') {
     const nav = await open(50);
     await waitFor(() => expect(screen.getByTestId('product-title')).toHaveTextContent('Songket Tote'));
