@@ -38,7 +38,7 @@ export type IconSet = ComponentType<IconSetProps> & { glyphMap: Record<string, n
 
 // Each set types its names as its own glyph list; names reach us as plain text
 // and are checked against the glyph map below, so the sets are held by one shape.
-export const ICON_SETS = {
+const ICON_SETS = {
   material: MaterialIcons,
   octicon: Octicons,
   antdesign: AntDesign,
