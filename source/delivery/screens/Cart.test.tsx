@@ -245,6 +245,8 @@ describe('the checkout', () => {
       initial: false,
       params: { screen: 'Activities', params: { lastRefreshAt: expect.any(Number) } },
     });
+    // The cart stays mounted below the tab bar while its dialog slides away.
+    await waitFor(() => expect(screen.queryByTestId('order-process-modal', { includeHiddenElements: true })).toBeNull());
     await atRest(suite);
   });
 
