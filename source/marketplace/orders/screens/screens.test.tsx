@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { signInDemoCustomer, startTestSandbox, type TestSandbox } from '../../../../sandbox/testServer';
+import { listsAtRest } from '../../../core/testing/listBatches';
 import { repliesSettled } from '../../../core/testing/sandboxReplies';
 import { DEMO_ADDRESS } from '../testing/fixtures';
 import { deferred, pointTuvoClientAt, startScriptedBackend, type ScriptedBackend } from '../../storefront/testing/scriptedBackend';
@@ -83,6 +84,9 @@ const selectAddress = (address: typeof DEMO_ADDRESS | null) =>
   });
 
 describe('the cart', () => {
+  // Their lists draw the rows of the last update in a batch a moment after what a test checks.
+  afterEach(() => listsAtRest());
+
   async function openCart() {
     const nav = open('TuvoMyCart', undefined);
     await waitFor(() => expect(screen.getByTestId('cart-item-501')).toBeTruthy());
@@ -422,6 +426,9 @@ describe('order details', () => {
 });
 
 describe('cancel, refund and review', () => {
+  // Their lists draw the rows of the last update in a batch a moment after what a test checks.
+  afterEach(() => listsAtRest());
+
   it('a cancel sends the reason\'s words once for 100 presses; "Ok" opens a fresh "To Pay"', async () => {
     open('TuvoCancelOrder', { orderId: 'TVO-1001' });
     fireEvent.press(screen.getByTestId('reason-3'));
@@ -551,6 +558,9 @@ describe('the invoice', () => {
 });
 
 describe('the statement tabs', () => {
+  // Their lists draw the rows of the last update in a batch a moment after what a test checks.
+  afterEach(() => listsAtRest());
+
   function openStatement() {
     const { NavigationContainer } = require('@react-navigation/native') as typeof import('@react-navigation/native');
     const { TuvoStatement } = require('./TuvoStatement') as typeof import('./TuvoStatement');
