@@ -7,13 +7,13 @@ const FEATURES =
 // Tests and their helpers sit outside the shipped graph and may assemble the whole app.
 const TEST_CODE = ['\\.test\\.tsx?$', '\\.bench\\.ts$', '/testing/'];
 const RUN_TIME = { dependencyTypesNot: ['type-only'] };
-// The start-up path, which the web build's first script holds: the root, the
-// store, the services, the navigators, Splash and Login, the shell App mounts,
-// and what each of them imports in turn.
+// The start-up path, which the web build's first two scripts hold: the root,
+// the store, the services, the navigators, Splash and Login, the shell App
+// mounts, and what each of them imports in turn.
 const START_UP = [
-  '^source/app/(App\\.tsx|roots(\\.web)?\\.tsx|store\\.ts|persistence\\.ts)$',
+  '^source/app/(App\\.tsx|AppHosts\\.tsx|roots(\\.web)?\\.tsx|store\\.ts|persistence\\.ts)$',
   '^source/app/services/',
-  '^source/app/navigation/(MainStack|MainTabStack|PostButton|SvgComponent|linking|browserPaths|stackOptions|tabRules|PaymentGroup|placeholderScreens|screens|navigators|lazyScreen|laterScreen|routeLayout)(\\.web)?\\.tsx?$',
+  '^source/app/navigation/(MainStack|MainTabStack|PostButton|SvgComponent|linking|browserPaths|stackOptions|tabRules|PaymentGroup|placeholderScreens|screens|navigators|lazyScreen|laterScreen|afterSplash|routeLayout)(\\.web)?\\.tsx?$',
   '^source/app/navigation/stacks/',
   `^source/${FEATURES}/(state|slices?|thunks|service|api)(/|\\.ts$)`,
   '^source/account/(screens/(Splash|Login)\\.tsx|components/(KeyboardFormScreen|PhoneNumberField|CountryPickerModal|phoneNumber)|forms|hooks/)',

@@ -32,6 +32,8 @@ const WEB_ROOT = 'dist-bench';
 const BUDGET_GZIP_BYTES = 512_000;
 const BUDGET_LCP_MS = 10_000;
 const BUDGET_SPLASH_RATIO = 3;
+// First visits of each app per run; the medians decide the ratio, so one slow visit does not.
+const MEASURED_VISITS = 5;
 // Libraries that only later screens use: none may load before "Splash" paints.
 const LATER_LIBRARIES = [
   'react-native-reanimated',
@@ -112,10 +114,14 @@ async function webStartUp(): Promise<void> {
     const login = (page: Page) => page.getByText('LOGIN', { exact: true }).first();
     const blankText = (page: Page) => page.getByText(BLANK_APP_TEXT);
 
-    // Alternate the two apps, three visits each, so both see the same machine load.
+    // One visit of each first, not counted: the first page a fresh browser opens,
+    // and the first files a fresh server reads, take longest whichever app it is.
+    await firstVisit(browser, zeloUrl, splash, login);
+    await firstVisit(browser, blankUrl, blankText, blankText);
+    // Then alternate the two apps, so both see the same machine load.
     const zeloVisits: Visit[] = [];
     const blankVisits: Visit[] = [];
-    for (let run = 0; run < 3; run += 1) {
+    for (let run = 0; run < MEASURED_VISITS; run += 1) {
       zeloVisits.push(await firstVisit(browser, zeloUrl, splash, login));
       blankVisits.push(await firstVisit(browser, blankUrl, blankText, blankText));
     }
@@ -146,7 +152,7 @@ async function webStartUp(): Promise<void> {
     const loginAt = median(zeloVisits.map((v) => v.doneAt));
     const blankAt = median(blankVisits.map((v) => v.firstAt));
     const ratio = splashAt / blankAt;
-    console.log(`"Splash" painted at ${splashAt} ms, "LOGIN" shown at ${loginAt} ms (median of 3 first visits, this machine)`);
+    console.log(`"Splash" painted at ${splashAt} ms, "LOGIN" shown at ${loginAt} ms (median of ${MEASURED_VISITS} first visits, this machine)`);
     console.log(`blank Expo app's first text at ${blankAt} ms: "Splash" takes ${ratio.toFixed(1)} times as long (budget ${BUDGET_SPLASH_RATIO}: ${verdict(ratio <= BUDGET_SPLASH_RATIO)})`);
 
     // The rest of the build arrives with the routes that need it.

@@ -3,3 +3,4 @@
 export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
 export { BottomSheetModalProvider as SheetProvider } from '@gorhom/bottom-sheet';
 export { ImageOverlay } from '../ui/components/overlays/ImageOverlay';
+export { AppOverlays, AppServices } from './AppHosts';

@@ -2,27 +2,54 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 
+import type * as AfterSplash from './afterSplash';
 import type * as AfterStartUp from './afterStartUp';
 
 type LaterModule = typeof AfterStartUp;
 type LaterScreenName = Exclude<keyof LaterModule, 'SheetRoot' | 'ImageOverlay' | 'PLACEHOLDER_ROUTES' | 'Splash' | 'Login'>;
 
-let pending: Promise<LaterModule> | undefined;
+/** A lazily imported script: fetched once, with what it holds once it is there. */
+export type ScriptLoader<M> = {
+  (): Promise<M>;
+  /** The script's exports once it has arrived; undefined before. */
+  loaded(): M | undefined;
+};
 
-/** The later script, fetched once; a failed fetch is asked for again by the next caller. */
-export function loadLater(): Promise<LaterModule> {
-  pending ??= import('./afterStartUp').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
-  return pending;
+/** Memoises a script's fetch; a failed fetch is asked for again by the next caller. */
+export function scriptLoader<M>(fetchScript: () => Promise<M>): ScriptLoader<M> {
+  let pending: Promise<M> | undefined;
+  let value: M | undefined;
+  const load = () => {
+    pending ??= fetchScript().then(
+      (script) => (value = script),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return Object.assign(load, { loaded: () => value });
 }
+
+/** "Login" and the services beside the navigator (./afterSplash). */
+export const loadAfterSplash = scriptLoader<typeof AfterSplash>(() => import('./afterSplash'));
+
+/** Every screen after "Splash" and "Login" (./afterStartUp). */
+export const loadLater = scriptLoader<LaterModule>(() => import('./afterStartUp'));
 
 /** A screen of the later script: the loading state, then the screen, or a retry. */
 export function laterScreen<N extends LaterScreenName>(name: N): LaterModule[N] {
   // The registry is typed screen by screen; the lookup by name only loses that on the way.
-  return lazyScreen(() => loadLater().then((later) => later[name] as unknown as ComponentType<object>)) as unknown as LaterModule[N];
+  const pick = (later: LaterModule) => later[name] as unknown as ComponentType<object>;
+  return lazyScreen(() => loadLater().then(pick)) as unknown as LaterModule[N];
 }
 
 /** The later script's gesture and sheet root, with a later screen's loading state and retry. */
 export const LaterSheetRoot = lazyScreen(() => loadLater().then((later) => later.SheetRoot));
+
+/** "Login", fetched with the second script; there already when "Splash" moves on. */
+export const LaterLogin = lazyScreen(
+  () => loadAfterSplash().then((script) => script.Login),
+  () => loadAfterSplash.loaded()?.Login,
+);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, SCREEN_LOAD_FAILED_TITLE } from './lazyScreen';
@@ -33,4 +34,38 @@ test('a failed fetch offers a retry that asks for the screen again', async () =>
   expect(await screen.findByText('Inbox')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
   jest.restoreAllMocks();
+});
+
+describe('a screen whose code is already there', () => {
+  test('draws at once, without the loading state', () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Screen = lazyScreen(load, () => Loaded);
+
+    render(<Screen label="Login" />);
+    expect(screen.getByText('Login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('keeps the state of a screen drawn through the loading state when the code arrives', async () => {
+    let arrive!: () => void;
+    let ready: typeof Counter | undefined;
+    let mounts = 0;
+    function Counter({ label }: { label: string }) {
+      const [count] = useState(() => (mounts += 1));
+      return <Text>{`${label} ${count}`}</Text>;
+    }
+    const Screen = lazyScreen(
+      () => new Promise<typeof Counter>((resolve) => (arrive = () => resolve((ready = Counter)))),
+      () => ready,
+    );
+
+    render(<Screen label="Login" />);
+    arrive();
+    expect(await screen.findByText('Login 1')).toBeOnTheScreen();
+    // A redraw after the code is there stays on the screen it mounted.
+    screen.rerender(<Screen label="Sign in" />);
+    expect(screen.getByText('Sign in 1')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
+  });
 });

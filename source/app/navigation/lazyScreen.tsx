@@ -43,13 +43,21 @@ function ScreenLoading() {
  * A screen whose code is fetched the first time its route opens. A failed
  * fetch shows a retry instead of a blank screen; the retry asks for the chunk
  * again, because React keeps a rejected lazy component rejected for good.
+ * `loaded` hands over a screen whose code is already there, so it draws at
+ * once rather than after a frame of the loading state.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loaded?: () => ComponentType<P> | undefined,
+): ComponentType<P> {
   const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
   let Loaded = makeLazy();
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
+    // Settled at mount: switching paths later would mount the screen afresh and lose its state.
+    const [Ready] = useState(() => loaded?.());
+    if (Ready) return <Ready {...props} />;
     const retry = () => {
       Loaded = makeLazy();
       setAttempt((n) => n + 1);

@@ -27,7 +27,6 @@ test('the web registry offers every screen of the phone registry, placeholders u
   for (const name of Object.keys(phone)) {
     if (phone[name] === PlaceholderScreen) expect(web[name]).toBe(PlaceholderScreen);
   }
-  // Start-up must not wait for a chunk.
+  // The first screen must not wait for a chunk.
   expect(web.Splash).toBe(phone.Splash);
-  expect(web.Login).toBe(phone.Login);
 });

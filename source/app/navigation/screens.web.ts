@@ -1,14 +1,14 @@
-// The web build's screen registry: Splash and Login come with the first
-// script; every other screen arrives with one later script, fetched when the
-// first of them opens, so the screens and the libraries only they use stay out
-// of start-up.
-import { laterScreen } from './laterScreen';
+// The web build's screen registry: Splash comes with the first script, Login
+// with the second, fetched while Splash shows; every other screen arrives with
+// one later script, fetched when the first of them opens, so the screens and
+// the libraries only they use stay out of start-up.
+import { laterScreen, LaterLogin } from './laterScreen';
 
 export * from './placeholderScreens';
 
 // Start-up, sign-in and sign-up
 export { Splash } from '../../account/screens/Splash';
-export { Login } from '../../account/screens/Login';
+export const Login = LaterLogin;
 export const Register = laterScreen('Register');
 export const ForgotPassword = laterScreen('ForgotPassword');
 export const PhoneNumber = laterScreen('PhoneNumber');

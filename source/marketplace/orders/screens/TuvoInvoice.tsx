@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TuvoStackParamList } from '../../storefront';
-import { divideAmount } from '../../../core/utils/money';
 import { normalize } from '../../../core/utils';
-import { formatNumberToTwoDecimalPlaces } from '../../../core/utils/money';
+import { divideAmount, formatNumberToTwoDecimalPlaces } from '../../../core/utils/money';
 import { Colors, Fonts, GlobalStyles, HorizontalLineSeparator } from '../../../ui';
 import { NavBar } from '../../storefront';
 import { formatOrderDate } from '../dates';
