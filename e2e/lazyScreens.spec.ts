@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 
 // Screens past sign-in come in one later script, fetched when the first of them opens.
 const LATER_SCRIPT = /\/afterStartUp-[0-9a-f]+\.js$/;
+// "Login" and the services beside the navigator come in a second script, fetched once "Splash" has painted.
+const SECOND_SCRIPT = /\/afterSplash-[0-9a-f]+\.js$/;
 
 async function openUpgradeFromStoreLink(page: import('@playwright/test').Page): Promise<void> {
   await seedSignedInDemo(page);
@@ -39,6 +41,34 @@ test.describe('screens loaded with their routes', () => {
 
     // The refused fetch is reported on the console; nothing else may be.
     const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|chunk|bundle|afterStartUp/i.test(error));
+    pageErrors.splice(0, pageErrors.length, ...unexpected);
+  });
+});
+
+test.describe('the second script', () => {
+  test('a cold start fetches it once, and "Login" follows "Splash"', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('response', (response) => fetched.push(new URL(response.url()).pathname));
+
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByText('LOGIN', { exact: true }).first()).toBeVisible();
+    expect(fetched.filter((path) => SECOND_SCRIPT.test(path))).toHaveLength(1);
+    expect(fetched.filter((path) => LATER_SCRIPT.test(path))).toHaveLength(0);
+  });
+
+  test('a failed fetch is asked for again, and "Login" still follows "Splash"', async ({ page, pageErrors }) => {
+    let asked = 0;
+    await page.route(SECOND_SCRIPT, (route) => {
+      if (asked++ === 0) return route.abort('internetdisconnected');
+      return route.continue();
+    });
+
+    await page.goto('/');
+    await expect(page.getByText('LOGIN', { exact: true }).first()).toBeVisible();
+    expect(asked).toBe(2);
+
+    const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|afterSplash/i.test(error));
     pageErrors.splice(0, pageErrors.length, ...unexpected);
   });
 });
