@@ -1,5 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
+import { IMAGE_LOGO } from './logo';
+
 // The pictures are drawn from scripts/assets/images.json by node scripts/assets/generateImages.mjs.
 
 type PictureTable<T> = { readonly [K in keyof T]: ImageRequireSource };
@@ -81,7 +83,7 @@ const mainPictures = {
   ICON_STORE_CLOSE_REGULAR: require('../assets/images/store-close-regular.png'),
   ICON_PARTY_HAT: require('../assets/images/icon-party-hat.png'),
 
-  IMAGE_LOGO: require('../assets/images/zelo-logo-b.png'),
+  IMAGE_LOGO,
   IMAGE_LOGO_A: require('../assets/images/zelo-logo-a.png'),
   IMAGE_BTN_BACKGROUND: require('../assets/images/button-bg.png'),
   IMAGE_BTN_BACKGROUND_GREY: require('../assets/images/button-bg-grey.png'),

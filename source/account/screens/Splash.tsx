@@ -9,7 +9,7 @@ import type { MainStackScreenProps } from '../../core/navigation/types';
 import type { RootState } from '../../core/store/hooks';
 import { getOneSignalPlayerToken, SCREEN_WIDTH } from '../../core/utils';
 import { useAddress, useFwOrder } from '../../delivery/state';
-import { Images } from '../../ui/images';
+import { IMAGE_LOGO } from '../../ui/logo';
 import { Colors, GlobalStyles } from '../../ui/theme';
 import { useWalletDetails } from '../../wallet/state';
 import { useAuth } from '../hooks/useAuth';
@@ -83,7 +83,7 @@ export function Splash({ navigation }: MainStackScreenProps<'Splash'>) {
         {getAppVersion()}
       </Text>
       <View style={styles.centre}>
-        <Image source={Images.IMAGE_LOGO} style={styles.logo} resizeMode="contain" testID="splash-logo" />
+        <Image source={IMAGE_LOGO} style={styles.logo} resizeMode="contain" testID="splash-logo" />
       </View>
     </SafeAreaView>
   );
