@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { scriptLoader, type ScriptLoader } from './navigation/laterScreen';
+import { scriptLoader, type ScriptLoader } from '../core/utils/scriptLoader';
 import { AFTER_SPLASH_RETRY_MS, AppOverlays, AppServices } from './roots.web';
 
 // The second script, as the test lets it arrive or fail; a fresh loader for each

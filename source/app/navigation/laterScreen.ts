@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { scriptLoader } from '../../core/utils/scriptLoader';
 import { lazyScreen } from './lazyScreen';
 
 import type * as AfterSplash from './afterSplash';
@@ -7,30 +8,6 @@ import type * as AfterStartUp from './afterStartUp';
 
 type LaterModule = typeof AfterStartUp;
 type LaterScreenName = Exclude<keyof LaterModule, 'SheetRoot' | 'ImageOverlay' | 'PLACEHOLDER_ROUTES' | 'Splash' | 'Login'>;
-
-/** A lazily imported script: fetched once, with what it holds once it is there. */
-export type ScriptLoader<M> = {
-  (): Promise<M>;
-  /** The script's exports once it has arrived; undefined before. */
-  loaded(): M | undefined;
-};
-
-/** Memoises a script's fetch; a failed fetch is asked for again by the next caller. */
-export function scriptLoader<M>(fetchScript: () => Promise<M>): ScriptLoader<M> {
-  let pending: Promise<M> | undefined;
-  let value: M | undefined;
-  const load = () => {
-    pending ??= fetchScript().then(
-      (script) => (value = script),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  return Object.assign(load, { loaded: () => value });
-}
 
 /** "Login" and the services beside the navigator (./afterSplash). */
 export const loadAfterSplash = scriptLoader<typeof AfterSplash>(() => import('./afterSplash'));

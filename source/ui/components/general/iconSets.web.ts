@@ -3,29 +3,16 @@
 // first time any icon draws.
 import { useEffect, useState } from 'react';
 
+import { scriptLoader } from '../../../core/utils/scriptLoader';
 import type { IconSet } from './allIconSets';
 import { fetchIconSets } from './fetchIconSets';
 
-type Sets = typeof import('./allIconSets');
-
-let sets: Sets | undefined;
-let loading: Promise<Sets> | undefined;
-
-function loadSets(): Promise<Sets> {
-  loading ??= fetchIconSets().then(
-    (loaded) => (sets = loaded),
-    (error: unknown) => {
-      // A failed fetch is asked again by the next icon that mounts.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// A failed fetch is asked again by the next icon that mounts.
+const loadSets = scriptLoader(fetchIconSets);
 
 /** The icon set a `type` names, once the sets have arrived; until then undefined. */
 export function useIconSet(type: string | undefined): IconSet | undefined {
-  const [loaded, setLoaded] = useState(sets);
+  const [loaded, setLoaded] = useState(loadSets.loaded);
   useEffect(() => {
     if (loaded) return;
     let active = true;

@@ -1,4 +1,4 @@
-import { scriptLoader } from './laterScreen';
+import { scriptLoader } from './scriptLoader';
 
 test('a script is fetched once, and what it holds is there once it has arrived', async () => {
   const fetchScript = jest.fn(() => Promise.resolve({ Login: 'login' }));
