@@ -6,6 +6,22 @@ const LATER_SCRIPT = /\/afterStartUp-[0-9a-f]+\.js$/;
 // "Login" and the services beside the navigator come in a second script, fetched once "Splash" has painted.
 const SECOND_SCRIPT = /\/afterSplash-[0-9a-f]+\.js$/;
 
+/** Drops the first fetch of a script, as a lost connection would; returns how often it was asked for. */
+async function refuseFirstFetch(page: import('@playwright/test').Page, script: RegExp): Promise<() => number> {
+  let asked = 0;
+  await page.route(script, (route) => {
+    asked += 1;
+    return asked === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
+  return () => asked;
+}
+
+/** The refused fetch is reported on the console; nothing else may be. */
+function forgiveRefusedFetch(pageErrors: string[], script: string): void {
+  const refusal = new RegExp(`ERR_INTERNET_DISCONNECTED|Failed to load resource|chunk|bundle|${script}`, 'i');
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refusal.test(error)));
+}
+
 async function openUpgradeFromStoreLink(page: import('@playwright/test').Page): Promise<void> {
   await seedSignedInDemo(page);
   await page.goto('/store/food/12');
@@ -26,11 +42,7 @@ test.describe('screens loaded with their routes', () => {
   });
 
   test('a screen whose chunk fails to arrive offers a retry that brings it', async ({ page, pageErrors }) => {
-    let refused = 0;
-    await page.route(LATER_SCRIPT, (route) => {
-      if (refused++ === 0) return route.abort('internetdisconnected');
-      return route.continue();
-    });
+    await refuseFirstFetch(page, LATER_SCRIPT);
 
     await openUpgradeFromStoreLink(page);
 
@@ -38,10 +50,7 @@ test.describe('screens loaded with their routes', () => {
     await expect(page.getByText('This screen could not be loaded').last()).toBeVisible();
     await page.getByTestId('screen-load-retry').last().click();
     await expect(page.getByTestId('account-upgrade-screen')).toBeVisible();
-
-    // The refused fetch is reported on the console; nothing else may be.
-    const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|chunk|bundle|afterStartUp/i.test(error));
-    pageErrors.splice(0, pageErrors.length, ...unexpected);
+    forgiveRefusedFetch(pageErrors, 'afterStartUp');
   });
 });
 
@@ -58,17 +67,11 @@ test.describe('the second script', () => {
   });
 
   test('a failed fetch is asked for again, and "Login" still follows "Splash"', async ({ page, pageErrors }) => {
-    let asked = 0;
-    await page.route(SECOND_SCRIPT, (route) => {
-      if (asked++ === 0) return route.abort('internetdisconnected');
-      return route.continue();
-    });
+    const asked = await refuseFirstFetch(page, SECOND_SCRIPT);
 
     await page.goto('/');
     await expect(page.getByText('LOGIN', { exact: true }).first()).toBeVisible();
-    expect(asked).toBe(2);
-
-    const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|afterSplash/i.test(error));
-    pageErrors.splice(0, pageErrors.length, ...unexpected);
+    expect(asked()).toBe(2);
+    forgiveRefusedFetch(pageErrors, 'afterSplash');
   });
 });
