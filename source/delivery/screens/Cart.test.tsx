@@ -56,9 +56,11 @@ async function chargeShown(text: string) {
   await waitFor(() => expect(screen.getByTestId('fw-cart-charge')).toHaveTextContent(text, { exact: false }));
 }
 
-function pickMethod(id: 1 | 7) {
+async function pickMethod(id: 1 | 7) {
   fireEvent.press(screen.getByTestId('fw-cart-method'));
   fireEvent.press(screen.getByTestId(`payment-method-${id}`));
+  // The picker slides away once a method is chosen.
+  await waitFor(() => expect(screen.queryByTestId('payment-methods-modal', { includeHiddenElements: true })).toBeNull());
 }
 
 /** The cart of these dishes on screen with its charge in, delivering home when `home`, paid by `method`. */
@@ -68,9 +70,7 @@ async function cartReady(storeId: number, dishes: [number, number][], { home = f
   openCart();
   await chargeShown('RM');
   if (method === undefined) return;
-  pickMethod(method);
-  // The picker slides away once a method is chosen.
-  await waitFor(() => expect(screen.queryByTestId('payment-methods-modal')).toBeNull());
+  await pickMethod(method);
 }
 
 async function applyPromo(code: string) {
@@ -186,7 +186,7 @@ describe('the checkout', () => {
   ] as const)('%s stops it', async (_case, primary, method, promo, alert) => {
     suite.store.dispatch(suite.delivery.setPrimaryAddress(primary));
     await cartReady(41, [[4102, 3]]);
-    if (method !== null) pickMethod(method);
+    if (method !== null) await pickMethod(method);
     fireEvent.changeText(screen.getByTestId('fw-cart-promo'), promo);
     await pressRapidly('fw-cart-checkout', 1);
     expect(alertsShown()).toEqual([alert]);
