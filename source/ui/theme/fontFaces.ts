@@ -10,12 +10,12 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { RobotoCondensed_300Light } from '@expo-google-fonts/roboto-condensed/300Light';
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
-import type { FontSource } from 'expo-font';
 
 import { Fonts } from './Fonts';
 
-// One file per face, imported by weight so that only these twelve ship with the app.
-export const FONT_FACES: Readonly<Record<(typeof Fonts)[keyof typeof Fonts], FontSource>> = {
+// One file per face, imported by weight so that only these twelve ship with the app;
+// each is a bundled file's module id.
+export const FONT_FACES: Readonly<Record<(typeof Fonts)[keyof typeof Fonts], number>> = {
   [Fonts.ROBOTO_REGULAR]: Roboto_400Regular,
   [Fonts.ROBOTO_LIGHT]: Roboto_300Light,
   [Fonts.ROBOTO_MEDIUM]: Roboto_500Medium,

@@ -1,17 +1,9 @@
 import { Asset } from 'expo-asset';
-import type { FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { FONT_FACES } from './fontFaces';
 
 const STYLE_ID = 'app-font-faces';
-
-function faceUrl(source: FontSource): string {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && 'uri' in source && typeof source.uri === 'string') return source.uri;
-  throw new Error('A font face needs a file');
-}
 
 /**
  * Declares the app's faces to the browser, once. A declared face downloads when
@@ -22,7 +14,7 @@ function faceUrl(source: FontSource): string {
 export function declareFontFaces(): void {
   if (document.getElementById(STYLE_ID)) return;
   const rules = Object.entries(FONT_FACES).map(
-    ([family, source]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(faceUrl(source))});font-display:swap}`,
+    ([family, source]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:swap}`,
   );
   const style = document.createElement('style');
   style.id = STYLE_ID;

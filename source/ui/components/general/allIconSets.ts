@@ -56,4 +56,3 @@ export function iconSetOf(type: string | undefined): IconSet {
     ? ICON_SETS[type as IconType]
     : ICON_SETS.feather;
 }
-
