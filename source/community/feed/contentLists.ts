@@ -61,6 +61,16 @@ export function withLikeMarks(list: readonly Post[], isLiked: (contentId: Record
   return changed ? shown : (list as Post[]);
 }
 
+/**
+ * The list with each post it holds that arrived elsewhere shown with the like
+ * it arrived with; a list with nothing to change comes back as it is.
+ */
+export function withArrivedLikes(list: readonly Post[], arrived: readonly Post[]): Post[] {
+  const likes = new Map<string, boolean>();
+  for (const post of arrived) if (typeof post.is_liked === 'boolean') likes.set(String(post.id), post.is_liked);
+  return likes.size === 0 ? (list as Post[]) : withLikeMarks(list, (contentId) => likes.get(String(contentId)));
+}
+
 export function constructContentListAfterSavePost(list: readonly Post[] | undefined, contentId: RecordId): Post[] {
   return changeFirst(list, contentId, (post) => ({ ...post, post_saved_count: stepped(post.post_saved_count, 1) }));
 }

@@ -7,6 +7,7 @@ import * as slices from './slices';
 import {
   fetchExploreContentList,
   fetchListSavedPostsId,
+  pageLanded,
   searchContentListByKeywordAction,
   toggleShown,
 } from './thunks';
@@ -29,7 +30,7 @@ const posts = (...ids: number[]): Post[] => ids.map((id) => ({ id, like_count: i
 // Steps of one explore feed, as its loader and its screen would dispatch them.
 const load = (requestId: string) => fetchExploreContentList.pending(requestId, {});
 const arrive = (requestId: string, page: number, ids: number[], hasNextPage = true) =>
-  fetchExploreContentList.fulfilled({ data: posts(...ids), pageInfo: { page, hasNextPage } }, requestId, {});
+  pageLanded({ requestId, page: { data: posts(...ids), pageInfo: { page, hasNextPage } } });
 const fail = (requestId: string) =>
   fetchExploreContentList.rejected(null, requestId, {}, { message: 'Something went wrong' });
 const more = slices.incrementExplorePageNumber();

@@ -1,5 +1,6 @@
 import {
   createSlice,
+  isAnyOf,
   isDraft,
   original,
   type ActionReducerMapBuilder,
@@ -14,6 +15,7 @@ import {
   constructContentListAfterSavePost,
   constructContentListAfterUnsavePost,
   constructContentListWithLike,
+  withArrivedLikes,
   withoutRepeatedPosts,
 } from './contentLists';
 import {
@@ -25,8 +27,12 @@ import {
   fetchFollowContentList,
   fetchListSavedPostsId,
   fetchPopularContentList,
+  isUnsettled,
   markKey,
   marksOf,
+  pageLanded,
+  postsArrived,
+  savedIdsThroughMarks,
   searchContentListByKeywordAction,
   toggleAnswered,
   toggleSent,
@@ -207,11 +213,11 @@ function addPageLoad<S extends PageLoad, Arg>(
       state.currentRequestId = meta.requestId;
       state.failedPage = null;
     })
-    .addCase(thunk.fulfilled, (state, { payload, meta }) => {
-      if (meta.requestId !== state.currentRequestId) return;
+    .addCase(pageLanded, (state, { payload: { requestId, page } }) => {
+      if (requestId !== state.currentRequestId) return;
       const fields = fieldsOf(state, names);
-      fields.set('pageInfo', payload.pageInfo);
-      fields.set('list', withoutRepeatedPosts(getPagingResult(payload.pageInfo.page, baseList(fields.get('list')), payload.data)));
+      fields.set('pageInfo', page.pageInfo);
+      fields.set('list', withoutRepeatedPosts(getPagingResult(page.pageInfo.page, baseList(fields.get('list')), page.data)));
       Object.assign(state, idle);
     })
     .addCase(thunk.rejected, (state, { meta }) => {
@@ -239,10 +245,51 @@ function addContentActions<S extends PageLoad>(
       apply(state, (list) => (on ? constructContentListAfterSavePost : constructContentListAfterUnsavePost)(list, contentId));
     }
   });
-  if (actions === 'likes') return;
-  builder.addCase(deletePostById.pending, (state, { meta }) =>
-    apply(state, (list) => constructContentListAfterDeletePost(list, meta.arg.contentId)),
-  );
+  if (actions === 'all') {
+    builder.addCase(deletePostById.pending, (state, { meta }) =>
+      apply(state, (list) => constructContentListAfterDeletePost(list, meta.arg.contentId)),
+    );
+  }
+  addArrivedLikes(builder, apply);
+}
+
+/** The posts that arrived, in a landed page or in a screen's own list; drawn through the marks. */
+const isArrival = isAnyOf(pageLanded, postsArrived);
+const arrivedPosts = (action: ReturnType<typeof pageLanded> | ReturnType<typeof postsArrived>): Post[] =>
+  'page' in action.payload ? action.payload.page.data : action.payload.posts;
+
+/**
+ * Posts that arrive anywhere show their like on the copies a list already
+ * holds, so every view agrees with the latest arrival and with the marks.
+ * Add it after the slice's own cases.
+ */
+export function addArrivedLikes<S>(
+  builder: ActionReducerMapBuilder<S>,
+  apply: (state: S, updater: (list: Post[]) => Post[]) => void,
+): void {
+  builder.addMatcher(isArrival, (state, action) => {
+    const arrived = arrivedPosts(action);
+    apply(state as S, (list) => withArrivedLikes(list, arrived));
+  });
+}
+
+/** A settled mark follows what arrives; an unsettled one stands, as the posts were drawn through it. */
+function followArrivals(content: ContentState, posts: readonly Post[]): void {
+  for (const post of posts) {
+    const mark = content.likeMarks[markKey(post.id)];
+    if (mark === undefined || isUnsettled(mark) || typeof post.is_liked !== 'boolean') continue;
+    mark.wanted = post.is_liked;
+    mark.confirmed = post.is_liked;
+  }
+}
+
+function followSavedIds(content: ContentState, ids: readonly RecordId[]): void {
+  for (const [key, mark] of Object.entries(content.saveMarks)) {
+    if (isUnsettled(mark)) continue;
+    const isSaved = ids.some((id) => markKey(id) === key);
+    mark.wanted = isSaved;
+    mark.confirmed = isSaved;
+  }
 }
 
 const contentSlice = createUserBoundSlice({
@@ -272,22 +319,29 @@ const contentSlice = createUserBoundSlice({
         const others = state.listSavedPostIds.filter((id) => !isSameId(id, contentId));
         state.listSavedPostIds = on ? [...others, contentId] : others;
       })
-      .addCase(toggleSent, (state, { payload: { kind, contentId } }) => {
+      .addCase(toggleSent, (state, { payload: { kind, contentId, run } }) => {
         const mark = marksOf(state, kind)[markKey(contentId)];
         if (mark === undefined) return;
         started(state);
         mark.running = true;
+        mark.run = run;
       })
-      .addCase(toggleAnswered, (state, { payload: { kind, contentId, on, ok } }) => {
-        // An answer to a request made before a sign-out finds no mark.
+      .addCase(toggleAnswered, (state, { payload: { kind, contentId, run, on, ok } }) => {
+        // A run from before a sign-out, or for a post deleted since, finds no mark of its own.
         const mark = marksOf(state, kind)[markKey(contentId)];
-        if (mark === undefined) return;
+        if (mark?.run !== run) return;
         ended(state);
         mark.running = false;
         if (ok) mark.confirmed = on;
       })
       .addCase(deletePostById.pending, started)
-      .addCase(deletePostById.fulfilled, ended)
+      .addCase(deletePostById.fulfilled, (state, { meta }) => {
+        ended(state);
+        // A post that is gone takes no follow-up: its runs end with their answers.
+        const key = markKey(meta.arg.contentId);
+        delete state.likeMarks[key];
+        delete state.saveMarks[key];
+      })
       .addCase(deletePostById.rejected, ended)
       .addCase(fetchListSavedPostsId.pending, (state, { meta }) => {
         started(state);
@@ -298,12 +352,14 @@ const contentSlice = createUserBoundSlice({
         // Ids asked for before a sign-out belong to nobody here.
         if (meta.requestId !== state.savedIdsRequestId) return;
         state.savedIdsRequestId = null;
-        state.listSavedPostIds = payload;
+        state.listSavedPostIds = savedIdsThroughMarks(payload, state.listSavedPostIds, state.saveMarks);
+        followSavedIds(state, payload);
       })
       .addCase(fetchListSavedPostsId.rejected, (state, { meta }) => {
         ended(state);
         if (meta.requestId === state.savedIdsRequestId) state.savedIdsRequestId = null;
-      });
+      })
+      .addMatcher(isArrival, (state, action) => followArrivals(state, arrivedPosts(action)));
   },
 });
 

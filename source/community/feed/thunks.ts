@@ -1,9 +1,10 @@
-import { createAction, createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, nanoid, type UnknownAction } from '@reduxjs/toolkit';
 
 import { withMessage, type FailureBody } from '../../account/state';
 import { isReplyRecord } from '../../core/api';
 import { getPageInfo, isSameId, type PageInfo, type RecordId } from '../../core/utils';
 import { getListCategoriesAPI, getListReasonAPI } from './api';
+import { withLikeMarks } from './contentLists';
 import {
   callDeleteContent,
   callGetAllSavedPostIds,
@@ -55,17 +56,18 @@ export type ToggleKind = 'like' | 'save';
 
 /**
  * Where one post's like (save) stands: what the user last asked for, what the
- * backend last confirmed, and whether a request for it is on its way.
+ * backend last confirmed, whether a request for it is on its way, and the run
+ * that sent the last one: only that run's answer is applied to the mark.
  */
-export type ToggleMark = { wanted: boolean; confirmed: boolean; running: boolean };
+export type ToggleMark = { wanted: boolean; confirmed: boolean; running: boolean; run?: string };
 
 type TogglePost = { kind: ToggleKind; contentId: RecordId };
 
 /** The state every list shows from now on; `from` is the state shown before, for a post seen the first time. */
 export const toggleShown = createAction<TogglePost & { on: boolean; from?: boolean }>('content/toggleShown');
-export const toggleSent = createAction<TogglePost>('content/toggleSent');
+export const toggleSent = createAction<TogglePost & { run: string }>('content/toggleSent');
 /** `on` is what the request asked for; only a success makes it the confirmed state. */
-export const toggleAnswered = createAction<TogglePost & { on: boolean; ok: boolean }>('content/toggleAnswered');
+export const toggleAnswered = createAction<TogglePost & { run: string; on: boolean; ok: boolean }>('content/toggleAnswered');
 
 const SENDS = {
   like: { true: callLikeContent, false: callUnLikeContent },
@@ -79,35 +81,115 @@ export function marksOf(content: ContentState, kind: ToggleKind): Record<string,
 }
 
 /**
+ * Whether a mark stands over what arrives: its request is on its way, or what
+ * the user wants is not what the backend confirmed. A settled mark gives way:
+ * what arrives after it is the truth, and the mark follows it.
+ */
+export function isUnsettled(mark: ToggleMark): boolean {
+  return mark.running || mark.wanted !== mark.confirmed;
+}
+
+/** What an unsettled mark draws over what arrives; nothing for a settled mark or none. */
+const drawnBy = (mark: ToggleMark | undefined): boolean | undefined =>
+  mark !== undefined && isUnsettled(mark) ? mark.wanted : undefined;
+
+/** Posts as every view shows them when they arrive now: each unsettled like drawn over them. */
+export function throughMarks(posts: readonly Post[], content: ContentState): Post[] {
+  return withLikeMarks(posts, (contentId) => drawnBy(content.likeMarks[markKey(contentId)]));
+}
+
+/**
+ * Saved ids as they arrive, with each unsettled save drawn over them: an
+ * unsave on its way takes the id out, a save on its way keeps it as the ids
+ * shown before hold it.
+ */
+export function savedIdsThroughMarks(
+  arrived: readonly RecordId[],
+  shown: readonly RecordId[],
+  saveMarks: Record<string, ToggleMark>,
+): RecordId[] {
+  const drawn = (id: RecordId) => drawnBy(saveMarks[markKey(id)]);
+  const kept = arrived.filter((id) => drawn(id) !== false);
+  const added = shown.filter((id) => drawn(id) === true && !kept.some((held) => isSameId(held, id)));
+  return [...kept, ...added];
+}
+
+/**
+ * A page as it lands in the list whose request `requestId` it answers, drawn
+ * through the marks; every list takes only its own, and each shows the likes
+ * it carries on the copies of its posts it already holds.
+ */
+export const pageLanded = createAction<{ requestId: string; page: LoadedPage }>('content/pageLanded');
+
+/** Posts a screen's own list received: the store's marks and lists follow them as they follow a landed page. */
+export const postsArrived = createAction<{ posts: Post[] }>('content/postsArrived');
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+/**
+ * Lands a page in the list that asked for it, drawn through the marks as they
+ * stand at this moment, in the same step, so no tap falls between the two. A
+ * page its list no longer waits for (a reset or a sign-out came since) lands
+ * nowhere and moves no mark.
+ */
+export function landPage<State extends { content: ContentState }>(
+  { dispatch, getState, requestId }: { dispatch: Dispatch; getState: () => State; requestId: string },
+  awaited: (state: State) => string | null | undefined,
+  page: LoadedPage,
+): LoadedPage {
+  const state = getState();
+  if (awaited(state) !== requestId) return page;
+  const landed = { ...page, data: throughMarks(page.data, state.content) };
+  dispatch(pageLanded({ requestId, page: landed }));
+  return landed;
+}
+
+/** Hands the store posts a screen's own list received, drawn through the marks of this moment. */
+export function reportArrivedPosts(posts: readonly Post[]) {
+  return (dispatch: Dispatch, getState: () => FeedRoot): void => {
+    if (posts.length > 0) dispatch(postsArrived({ posts: throughMarks(posts, getState().content) }));
+  };
+}
+
+/**
  * Turns a post's like (save) on or off: the latest tap wins. Every list shows
  * it at once; while a request for the post runs a tap only records what is
  * wanted, and its answer sends one more request if the two differ. A failure
  * puts back what the backend last confirmed and rejects with the reply; a tap
- * that only recorded resolves at once.
+ * that only recorded resolves at once. The run belongs to the sign-in and the
+ * post it started with: a sign-out or the post's removal drops the mark, and
+ * the run then ends quietly, its answer applied to nothing and no follow-up sent.
  */
 export function changeToggle(kind: ToggleKind, { accessToken, contentId }: ContentArg, on: boolean) {
-  return async (dispatch: (action: UnknownAction) => unknown, getState: () => FeedRoot): Promise<void> => {
+  return async (dispatch: Dispatch, getState: () => FeedRoot): Promise<void> => {
     const key = markKey(contentId);
     const mark = () => marksOf(getState().content, kind)[key] as ToggleMark | undefined;
     const isSaved = () => getState().content.listSavedPostIds.some((id) => isSameId(id, contentId));
     // A like pressed was shown off; a save's mark is the saved ids.
     const shown = mark()?.wanted ?? (kind === 'save' ? isSaved() : !on);
     if (shown !== on) dispatch(toggleShown({ kind, contentId, on, from: shown }));
-    // A running request's answer sends what is wanted by then; a sign-out drops the mark and ends it.
-    for (let current = mark(); current && !current.running && current.wanted !== current.confirmed; current = mark()) {
-      const asked = current.wanted;
-      dispatch(toggleSent({ kind, contentId }));
+    const first = mark();
+    if (first === undefined || first.running || first.wanted === first.confirmed) return;
+    const run = nanoid();
+    const ours = () => {
+      const current = mark();
+      return current?.run === run ? current : undefined;
+    };
+    for (let asked = first.wanted; ; ) {
+      dispatch(toggleSent({ kind, contentId, run }));
       try {
         await SENDS[kind][`${asked}`]({ accessToken, contentId });
       } catch (reply) {
-        dispatch(toggleAnswered({ kind, contentId, on: asked, ok: false }));
-        const after = mark();
-        if (after !== undefined && after.wanted !== after.confirmed) {
-          dispatch(toggleShown({ kind, contentId, on: after.confirmed }));
-        }
+        dispatch(toggleAnswered({ kind, contentId, run, on: asked, ok: false }));
+        const after = ours();
+        if (after === undefined) return;
+        if (after.wanted !== after.confirmed) dispatch(toggleShown({ kind, contentId, on: after.confirmed }));
         throw rejected(reply);
       }
-      dispatch(toggleAnswered({ kind, contentId, on: asked, ok: true }));
+      dispatch(toggleAnswered({ kind, contentId, run, on: asked, ok: true }));
+      const after = ours();
+      if (after === undefined || after.wanted === after.confirmed) return;
+      asked = after.wanted;
     }
   };
 }
@@ -142,13 +224,15 @@ async function loadPage(page: number, request: (page: number) => Promise<PostPag
 
 type FeedArg = { accessToken?: string };
 
+/** A page load of one list; `awaited` names the request that list waits for. */
 function pageThunk<Arg extends FeedArg>(
   type: string,
+  awaited: (state: FeedRoot) => string | null,
   load: (arg: Arg, state: FeedRoot) => Promise<LoadedPage>,
 ) {
-  return createAsyncThunk<LoadedPage, Arg, Failing>(type, async (arg, { getState, rejectWithValue }) => {
+  return createAsyncThunk<LoadedPage, Arg, Failing>(type, async (arg, { dispatch, getState, requestId, rejectWithValue }) => {
     try {
-      return await load(arg, getState());
+      return landPage({ dispatch, getState, requestId }, awaited, await load(arg, getState()));
     } catch (reply) {
       return rejectWithValue(rejected(reply));
     }
@@ -157,14 +241,14 @@ function pageThunk<Arg extends FeedArg>(
 
 // Each load reads its page number (and category) from its slice when it starts.
 
-export const fetchExploreContentList = pageThunk<FeedArg>('content/fetchExploreContent', ({ accessToken }, state) => {
+export const fetchExploreContentList = pageThunk<FeedArg>('content/fetchExploreContent', (state) => state.exploreContent.currentRequestId, ({ accessToken }, state) => {
   const { exploreContentPageNumber: page, exploreContentSelectedCategory: category } = state.exploreContent;
   return loadPage(page, () =>
     callGetForYouContent({ accessToken, page, category, additionalBody: { count: 'like,views' } }),
   );
 });
 
-export const fetchPopularContentList = pageThunk<FeedArg>('content/fetchPopularContent', ({ accessToken }, state) => {
+export const fetchPopularContentList = pageThunk<FeedArg>('content/fetchPopularContent', (state) => state.popularContent.currentRequestId, ({ accessToken }, state) => {
   const { popularContentPageNumber: page, popularContentSelectedCategory: category } = state.popularContent;
   return loadPage(page, () =>
     callGetPublicContent({
@@ -176,13 +260,14 @@ export const fetchPopularContentList = pageThunk<FeedArg>('content/fetchPopularC
   );
 });
 
-export const fetchFollowContentList = pageThunk<FeedArg>('content/fetchFollowContent', ({ accessToken }, state) => {
+export const fetchFollowContentList = pageThunk<FeedArg>('content/fetchFollowContent', (state) => state.followContent.currentRequestId, ({ accessToken }, state) => {
   const page = state.followContent.followContentPageNumber;
   return loadPage(page, () => callGetFollowedUsersContent({ accessToken, page }));
 });
 
 export const fetchBusinessContentAction = pageThunk<FeedArg>(
   'content/fetchBusinessContent',
+  (state) => state.businessContent.currentRequestId,
   ({ accessToken }, state) => {
     const page = state.businessContent.businessContentPageNumber;
     return loadPage(page, () => callGetPublicContent({ accessToken, page, additionalBody: { business: true } }));
@@ -191,6 +276,7 @@ export const fetchBusinessContentAction = pageThunk<FeedArg>(
 
 export const searchContentListByKeywordAction = pageThunk<FeedArg & { keyword: string }>(
   'searchContent/fetchSearchContent',
+  (state) => state.searchContent.currentRequestId,
   ({ accessToken, keyword }, state) => {
     const page = state.searchContent.searchContentPageNumber;
     return loadPage(page, () => callGetPublicContent({ accessToken, page, additionalBody: { search: keyword } }));

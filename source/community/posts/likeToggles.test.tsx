@@ -6,7 +6,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { CONVERSATION_POST_ID } from '../../../sandbox/seed/communityContent';
 import type { RecordId } from '../../core/utils';
 import type { Post } from '../feed';
-import { goOffline, holdNextRequest, requestsSeen, setUpPostsSuite } from './testing/postsSuite';
+import { goOffline, holdNextReply, holdNextRequest, requestsSeen, setUpPostsSuite } from './testing/postsSuite';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -169,4 +169,175 @@ test('a like in one list shows in every other list holding the post', async () =
   });
   await act(() => result.current.content.likeContent({ contentId: post.id }));
   expect(result.current.held[0]).toMatchObject({ is_liked: true, like_count: (post.like_count ?? 0) + 1 });
+});
+
+// What arrives while a mark stands: a page of a store list, the saved ids.
+describe('what arrives while a tap is on its way', () => {
+  const feed = () => require('../feed') as typeof import('../feed');
+  const token = () => suite.store.getState().account.community.accessToken;
+  const state = () => suite.store.getState();
+  const community = () => (require('../../core/api') as typeof import('../../core/api')).communityApiClient;
+  // A test that fails midway lets its held requests go, so the next one starts clear.
+  const holds: { release: () => void }[] = [];
+  const kept = <H extends { release: () => void }>(hold: H): H => {
+    holds.push(hold);
+    return hold;
+  };
+  afterEach(() => holds.splice(0).forEach((hold) => hold.release()));
+  const holdRequests: typeof import('../../account/testing/sandboxSuite').holdRequests = (...args) =>
+    kept((require('../../account/testing/sandboxSuite') as typeof import('../../account/testing/sandboxSuite')).holdRequests(...args));
+  const holdReply = (matches: (path: string) => boolean) => kept(holdNextReply(matches));
+  const backendPost = (id: RecordId) => suite.sandbox.app.sandbox.state.content.posts.find((p) => String(p.id) === String(id))!;
+
+  /** The screens' own operations, and the view history's loads. */
+  function mountActions() {
+    const { result } = renderHook(() => ({ content: feed().useContent(), history: suite.posts.useViewHistoryContent() }), {
+      wrapper: suite.wrapper,
+    });
+    return result;
+  }
+  type Actions = ReturnType<typeof mountActions>['current'];
+
+  // Each store list: how it loads its page, how a pull to refresh empties it, and what it holds.
+  const STORE_LISTS: [string, (actions: Actions) => Promise<unknown>, (actions: Actions) => void, () => Post[]][] = [
+    [
+      'explore',
+      () => suite.store.dispatch(feed().fetchExploreContentList({ accessToken: token() })),
+      (actions) => actions.content.refreshContentByType({ contentType: 'explore' }),
+      () => state().exploreContent.listExploreContent,
+    ],
+    [
+      'popular',
+      () => suite.store.dispatch(feed().fetchPopularContentList({ accessToken: token() })),
+      (actions) => actions.content.refreshContentByType({ contentType: 'popular' }),
+      () => state().popularContent.listPopularContent,
+    ],
+    [
+      'follow',
+      () => suite.store.dispatch(feed().fetchFollowContentList({ accessToken: token() })),
+      (actions) => actions.content.refreshContentByType({ contentType: 'follow' }),
+      () => state().followContent.listFollowContent,
+    ],
+    [
+      'business',
+      () => suite.store.dispatch(feed().fetchBusinessContentAction({ accessToken: token() })),
+      (actions) => actions.content.refreshContentByType({ contentType: 'business' }),
+      () => state().businessContent.listBusinessContent,
+    ],
+    [
+      'search',
+      () => suite.store.dispatch(feed().searchContentListByKeywordAction({ accessToken: token(), keyword: 'a' })),
+      () => suite.store.dispatch(feed().resetSearchContentAction()),
+      () => state().searchContent.listSearchContent,
+    ],
+    [
+      'view history',
+      (actions) => actions.history.fetchViewHistoryContent(),
+      (actions) => actions.history.resetViewHistoryContent(),
+      () => state().viewHistoryContent.listViewHistoryContent,
+    ],
+  ];
+
+  beforeEach(() => {
+    for (const id of [298, 295, 292, 31, 7]) suite.store.dispatch(suite.posts.addPostIdToViewHistoryAction(id));
+  });
+
+  test.each(STORE_LISTS)('%s: a pull to refresh while a like is held shows the like, and the backend ends liked', async (_name, load, refresh, list) => {
+    const actions = mountActions();
+    await act(() => load(actions.current));
+    const post = list().find((candidate) => !candidate.is_liked)!;
+    const count = post.like_count ?? 0;
+    const shown = () => list().find((candidate) => String(candidate.id) === String(post.id));
+    const held = holdRequests(community(), ({ url }) => url.endsWith(`/post/${post.id}/like`));
+
+    act(() => quietly(actions.current.content.likeContent({ contentId: post.id })));
+    await act(async () => {
+      refresh(actions.current);
+      await load(actions.current);
+    });
+    expect(shown()).toMatchObject({ is_liked: true, like_count: count + 1 });
+
+    held.release();
+    await waitFor(() => expect(isSettled()).toBe(true));
+    expect(shown()).toMatchObject({ is_liked: true, like_count: count + 1 });
+    expect(backendPost(post.id).liked_by.includes(DEMO_USER_ID())).toBe(true);
+  });
+
+  test('a like lost on its way back after the backend took it: the next page shows it, and the next tap unlikes', async () => {
+    const actions = mountActions();
+    const [, load, refresh, list] = STORE_LISTS[0];
+    await act(() => load(actions.current));
+    const post = list().find((candidate) => !candidate.is_liked)!;
+    const count = post.like_count ?? 0;
+    const shown = () => list().find((candidate) => String(candidate.id) === String(post.id));
+    const reply = holdReply((path) => path.endsWith(`/post/${post.id}/like`));
+
+    let failure: unknown;
+    let like = Promise.resolve();
+    act(() => {
+      like = actions.current.content.likeContent({ contentId: post.id }).catch((reason: unknown) => {
+        failure = reason;
+      });
+    });
+    await waitFor(() => expect(likeRequests(post.id)).toEqual(['like']));
+    await act(async () => {
+      reply.lose();
+      await like;
+    });
+    expect(failure).toEqual({ message: expect.any(String) });
+    // The phone puts back what it last knew; the backend has the like.
+    expect(shown()).toMatchObject({ is_liked: false, like_count: count });
+
+    await act(async () => {
+      refresh(actions.current);
+      await load(actions.current);
+    });
+    expect(shown()).toMatchObject({ is_liked: true, like_count: count + 1 });
+
+    await act(() => actions.current.content.unLikeContent({ contentId: post.id }));
+    expect(likeRequests(post.id)).toEqual(['like', 'unlike']);
+    expect(shown()).toMatchObject({ is_liked: false, like_count: count });
+    expect(backendPost(post.id).liked_by.includes(DEMO_USER_ID())).toBe(false);
+  });
+
+  test('a save while the saved ids are on their way: the bookmark shows it, the count moves once, and the next tap unsaves', async () => {
+    const actions = mountActions();
+    await act(() => suite.store.dispatch(feed().fetchExploreContentList({ accessToken: token() })));
+    const isSaved = (id: RecordId) => state().content.listSavedPostIds.some((saved) => String(saved) === String(id));
+    const post = state().exploreContent.listExploreContent.find((candidate) => !isSaved(candidate.id))!;
+    const count = post.post_saved_count ?? 0;
+    const shownCount = () =>
+      state().exploreContent.listExploreContent.find((candidate) => String(candidate.id) === String(post.id))?.post_saved_count;
+    const ids = holdReply((path) => path.endsWith('/saved-all'));
+    const save = holdRequests(community(), ({ url }) => url.endsWith(`/post/${post.id}/save`));
+
+    let loadIds = Promise.resolve();
+    act(() => {
+      loadIds = actions.current.content.fetchAllSavedContentIds();
+    });
+    await waitFor(() => expect(requestsSeen(suite, '/saved-all')).toHaveLength(1));
+    act(() => quietly(actions.current.content.saveContent({ contentId: post.id })));
+    ids.release();
+    await act(() => loadIds);
+    expect({ saved: isSaved(post.id), count: shownCount() }).toEqual({ saved: true, count: count + 1 });
+
+    save.release();
+    await waitFor(() => expect(Object.values(state().content.saveMarks).every((mark) => !mark.running)).toBe(true));
+    await act(() => actions.current.content.unsaveContent({ contentId: post.id }));
+    expect({ saved: isSaved(post.id), count: shownCount() }).toEqual({ saved: false, count });
+    expect(requestsSeen(suite, `/post/${post.id}/`).map((request) => request.split(' ')[1].split('/').at(-1))).toEqual(['save', 'unsave']);
+  });
+
+  test('saved ids that arrive after a save has settled are the truth', async () => {
+    const actions = mountActions();
+    await act(() => actions.current.content.fetchAllSavedContentIds());
+    const [savedId] = state().content.listSavedPostIds;
+    await act(() => actions.current.content.unsaveContent({ contentId: savedId }));
+    // Saved again elsewhere, on another phone.
+    await community().post(`/api/v1/user/post/${savedId}/save`, undefined, { headers: { Authorization: `Bearer ${token()}` } });
+    await act(() => actions.current.content.fetchAllSavedContentIds());
+    expect(state().content.listSavedPostIds.map(String)).toContain(String(savedId));
+    await act(() => actions.current.content.unsaveContent({ contentId: savedId }));
+    expect(requestsSeen(suite, `/post/${savedId}/unsave`)).toHaveLength(2);
+  });
 });

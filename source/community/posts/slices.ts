@@ -4,10 +4,15 @@ import { createUserBoundSlice, withMessage, type FailureBody } from '../../accou
 import { isReplyRecord } from '../../core/api';
 import { getPageInfo, isSameId, type PageInfo, type RecordId } from '../../core/utils';
 import {
+  addArrivedLikes,
   constructContentListWithLike,
   getContentByPostIdsAPI,
+  landPage,
+  pageLanded,
   toggleShown,
   withoutRepeatedPosts,
+  type ContentState,
+  type LoadedPage,
   type Post,
 } from '../feed/state';
 import type { ContentDraft, CreatePostBody } from './types';
@@ -54,15 +59,20 @@ export type ViewHistoryQuery = {
   postIds: string;
 };
 
+type HistoryRoot = { content: ContentState; viewHistoryContent: ViewHistoryContentState };
+
 export const fetchViewHistoryContentAction = createAsyncThunk<
-  { data: Post[]; pageInfo: PageInfo },
+  LoadedPage,
   { accessToken?: string; params: ViewHistoryQuery },
-  { rejectValue: FailureBody }
->('viewHistoryContent/fetchHistoryContent', async ({ accessToken, params }, { rejectWithValue }) => {
+  { rejectValue: FailureBody; state: HistoryRoot }
+>('viewHistoryContent/fetchHistoryContent', async ({ accessToken, params }, { dispatch, getState, requestId, rejectWithValue }) => {
   try {
     const reply = await getContentByPostIdsAPI(accessToken, params);
     if (!isReplyRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return rejectWithValue(withMessage(reply));
-    return { data: reply.data, pageInfo: getPageInfo(params.page, reply.meta) };
+    return landPage({ dispatch, getState, requestId }, (state) => state.viewHistoryContent.viewHistoryRequestId, {
+      data: reply.data,
+      pageInfo: getPageInfo(params.page, reply.meta),
+    });
   } catch (failure) {
     return rejectWithValue(withMessage(failure));
   }
@@ -95,11 +105,11 @@ const viewHistoryContentSlice = createUserBoundSlice({
         state.isLoading = true;
         state.viewHistoryRequestId = meta.requestId;
       })
-      .addCase(fetchViewHistoryContentAction.fulfilled, (state, { payload, meta }) => {
+      .addCase(pageLanded, (state, { payload: { requestId, page } }) => {
         // A page asked for before a reset or a sign-out belongs to a list that is gone.
-        if (state.viewHistoryRequestId !== meta.requestId) return;
-        state.viewHistoryContentPageInfo = payload.pageInfo;
-        state.listViewHistoryContent = withoutRepeatedPosts([...state.listViewHistoryContent, ...payload.data]);
+        if (state.viewHistoryRequestId !== requestId) return;
+        state.viewHistoryContentPageInfo = page.pageInfo;
+        state.listViewHistoryContent = withoutRepeatedPosts([...state.listViewHistoryContent, ...page.data]);
         state.isLoading = false;
         state.isRefreshing = false;
         state.viewHistoryRequestId = undefined;
@@ -111,11 +121,14 @@ const viewHistoryContentSlice = createUserBoundSlice({
         state.viewHistoryRequestId = undefined;
       });
     // A like anywhere shows in the history at once, like in the feeds.
-    const shown = (list: Post[]) => (isDraft(list) ? (original(list) ?? list) : list);
+    const apply = (state: ViewHistoryContentState, updater: (list: Post[]) => Post[]) => {
+      const list = state.listViewHistoryContent;
+      state.listViewHistoryContent = updater(isDraft(list) ? (original(list) ?? list) : list);
+    };
     builder.addCase(toggleShown, (state, { payload: { kind, contentId, on } }) => {
-      if (kind !== 'like') return;
-      state.listViewHistoryContent = constructContentListWithLike(shown(state.listViewHistoryContent), contentId, on);
+      if (kind === 'like') apply(state, (list) => constructContentListWithLike(list, contentId, on));
     });
+    addArrivedLikes(builder, apply);
   },
 });
 export type UploadContentArgs = {

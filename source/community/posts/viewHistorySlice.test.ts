@@ -1,4 +1,4 @@
-import type { Post } from '../feed';
+import { pageLanded, type Post } from '../feed';
 import {
   addPostIdToViewHistoryAction,
   fetchViewHistoryContentAction,
@@ -26,9 +26,7 @@ describe('the remembered posts', () => {
   test('a page asked for before a reset is dropped, and the load after it counts', () => {
     const post = (id: number) => ({ id }) as Post;
     const page = (data: Post[], requestId: string) =>
-      fetchViewHistoryContentAction.fulfilled({ data, pageInfo: { page: 1, hasNextPage: false } }, requestId, {
-        params: { count: '', with: '', page: 1, page_size: 10, postIds: '' },
-      });
+      pageLanded({ requestId, page: { data, pageInfo: { page: 1, hasNextPage: false } } });
     const pending = (requestId: string) =>
       fetchViewHistoryContentAction.pending(requestId, { params: { count: '', with: '', page: 1, page_size: 10, postIds: '' } });
 

@@ -208,7 +208,7 @@ describe('post options', () => {
     const thunks = require('../thunks') as typeof import('../thunks');
     hub.store.dispatch(thunks.fetchFollowContentList.pending('test-follow', {}));
     hub.store.dispatch(
-      thunks.fetchFollowContentList.fulfilled({ data: posts, pageInfo: { page: 1, hasNextPage: false } }, 'test-follow', {}),
+      thunks.pageLanded({ requestId: 'test-follow', page: { data: posts, pageInfo: { page: 1, hasNextPage: false } } }),
     );
   }
 

@@ -24,7 +24,8 @@ const post = (id: number): Post => ({ id, title: `Post ${id}`, user: { id: 503 }
 /** Fills a feed as its loader would. */
 function loadPage(thunk: typeof import('../thunks').fetchExploreContentList, requestId: string, data: Post[]) {
   hub.store.dispatch(thunk.pending(requestId, {}));
-  hub.store.dispatch(thunk.fulfilled({ data, pageInfo: { page: 1, hasNextPage: true } }, requestId, {}));
+  const { pageLanded } = require('../thunks') as typeof import('../thunks');
+  hub.store.dispatch(pageLanded({ requestId, page: { data, pageInfo: { page: 1, hasNextPage: true } } }));
 }
 
 async function openSettledHub() {

@@ -51,9 +51,7 @@ export async function measureFeedRenders(): Promise<FeedRenderReport> {
   const loadPage = (thunk: typeof thunks.fetchExploreContentList, page: number, data: Post[]) => {
     const requestId = `bench-${thunk.typePrefix}-${page}`;
     store.dispatch(thunk.pending(requestId, {}));
-    store.dispatch(
-      thunk.fulfilled({ data, pageInfo: { page, hasNextPage: true } }, requestId, {}),
-    );
+    store.dispatch(thunks.pageLanded({ requestId, page: { data, pageInfo: { page, hasNextPage: true } } }));
   };
   const feeds = [
     thunks.fetchExploreContentList,

@@ -42,6 +42,32 @@ export function holdNextRequest(): { release: () => void } {
   return { release: () => release() };
 }
 
+/**
+ * Holds the reply to the next community request whose path `matches` picks,
+ * once the sandbox has answered it (so the backend has acted), until `release`;
+ * `lose` fails it instead, as a time-out after the backend acted does.
+ */
+export function holdNextReply(matches: (path: string) => boolean): { release: () => void; lose: () => void } {
+  const { communityApiClient } = require('../../../core/api') as typeof import('../../../core/api');
+  const { AxiosError } = require('axios') as typeof import('axios');
+  let decide: (isLost: boolean) => void = () => {};
+  const decided = new Promise<boolean>((resolve) => {
+    decide = resolve;
+  });
+  let isTaken = false;
+  const id = communityApiClient.interceptors.response.use(async (response) => {
+    if (isTaken || !matches(response.config.url ?? '')) return response;
+    isTaken = true;
+    if (await decided) throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', response.config);
+    return response;
+  });
+  const settle = (isLost: boolean) => {
+    communityApiClient.interceptors.response.eject(id);
+    decide(isLost);
+  };
+  return { release: () => settle(false), lose: () => settle(true) };
+}
+
 export function setUpPostsSuite(): PostsSuite {
   const suite = {} as PostsSuite;
 
