@@ -341,3 +341,60 @@ describe('what arrives while a tap is on its way', () => {
     expect(requestsSeen(suite, `/post/${savedId}/unsave`)).toHaveLength(2);
   });
 });
+
+describe('a tap belongs to the sign-in it was made in', () => {
+  test("an answer from before a sign-out moves nothing of the next customer's, and its run sends nothing more", async () => {
+    const feed = require('../feed') as typeof import('../feed');
+    const account = require('../../account') as typeof import('../../account');
+    const { DEMO_LOGIN } = require('../../../sandbox/testServer') as typeof import('../../../sandbox/testServer');
+    const state = () => suite.store.getState();
+    await act(() => suite.store.dispatch(feed.fetchExploreContentList({ accessToken: state().account.community.accessToken })));
+    const post = state().exploreContent.listExploreContent.find((candidate) => !candidate.is_liked)!;
+    const customerA = { id: DEMO_USER_ID(), token: state().account.community.accessToken };
+    const { result } = renderHook(() => feed.useContent(), { wrapper: suite.wrapper });
+    const press = (isLike: boolean) => (isLike ? result.current.likeContent : result.current.unLikeContent)({ contentId: post.id });
+    const isLikePath = (path: string) => path.endsWith(`/post/${post.id}/like`);
+
+    const replyA = holdNextReply(isLikePath);
+    let runA = Promise.resolve();
+    act(() => {
+      runA = press(true);
+    });
+    await waitFor(() => expect(likeRequests(post.id)).toEqual(['like']));
+
+    act(() => {
+      suite.store.dispatch(account.logoutWithoutToken());
+    });
+    await act(() =>
+      suite.store
+        .dispatch(account.loginUserAction({ body: { ...DEMO_LOGIN, phone: '0162223333', formattedNumber: '60162223333', password: 'Second@1234' } }))
+        .unwrap(),
+    );
+    const customerB = { id: DEMO_USER_ID(), token: state().account.community.accessToken };
+    expect(customerB.token).not.toBe(customerA.token);
+    const replyB = holdNextReply(isLikePath);
+    act(() => quietly(press(true)));
+    await waitFor(() => expect(likeRequests(post.id)).toEqual(['like', 'like']));
+    act(() => quietly(press(false)));
+
+    // A's answer lands while B's like is on its way and B wants it undone.
+    await act(async () => {
+      replyA.release();
+      await runA;
+    });
+    expect(state().content.likeMarks[String(post.id)]).toMatchObject({ wanted: false, confirmed: false, running: true });
+
+    await act(async () => replyB.release());
+    await waitFor(() => expect(isSettled()).toBe(true));
+    const sent = suite.sandbox.seen
+      .filter((seen) => seen.url.includes(`/post/${post.id}/like`))
+      .map((seen) => [seen.url.endsWith('/remove') ? 'unlike' : 'like', seen.authorization]);
+    expect(sent).toEqual([
+      ['like', `Bearer ${customerA.token}`],
+      ['like', `Bearer ${customerB.token}`],
+      ['unlike', `Bearer ${customerB.token}`],
+    ]);
+    const record = suite.sandbox.app.sandbox.state.content.posts.find((p) => String(p.id) === String(post.id))!;
+    expect({ a: record.liked_by.includes(customerA.id), b: record.liked_by.includes(customerB.id) }).toEqual({ a: true, b: false });
+  });
+});
