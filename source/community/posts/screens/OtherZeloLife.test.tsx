@@ -5,6 +5,7 @@ import {
   atRest,
   becomeGuest,
   focusedPath,
+  holdNextReply,
   pressAlertButton,
   requestsSeen,
   setUpProfiles,
@@ -21,7 +22,8 @@ async function openProfileOf(userId = JASON) {
   await waitFor(() => expect(screen.getAllByTestId(/^profile-post-/)).toHaveLength(15));
 }
 
-const gridIds = () => screen.getAllByTestId(/^profile-post-/).map((tile) => Number(tile.props.testID.replace('profile-post-', '')));
+const gridIdsOf = (tiles: { props: { testID: string } }[]) => tiles.map((tile) => Number(tile.props.testID.replace(/^\D+/, '')));
+const gridIds = () => gridIdsOf(screen.getAllByTestId(/^profile-post-/));
 
 async function openFeedAtTile(index: number) {
   const id = gridIds()[index];
@@ -163,5 +165,33 @@ describe('blocking the author', () => {
     pressAlertButton('Ok');
     await waitFor(() => expect(focusedPath(suite)).toEqual(['MainTabStack']));
     await atRest(suite);
+  });
+});
+
+describe('deleting an own post', () => {
+  const DEMO_USER = 501;
+
+  it('with a like on its way and an unlike waiting for it, sends no unlike and shows no "Error" once the post is gone', async () => {
+    suite.open([{ name: 'OtherZeloLife', params: { userId: DEMO_USER } }]);
+    await waitFor(() => expect(screen.getAllByTestId(/^vertical-card-\d+$/).length).toBeGreaterThan(0));
+    const shownPosts = (): { id: number; is_liked?: boolean }[] => screen.UNSAFE_getByProps({ testID: 'other-zelo-life-list' }).props.data;
+    const cardIds = gridIdsOf(screen.getAllByTestId(/^vertical-card-\d+$/));
+    const index = cardIds.findIndex((id) => shownPosts().find((post) => post.id === id)?.is_liked !== true);
+    const id = cardIds[index];
+    const reply = holdNextReply((path) => path.endsWith(`/post/${id}/like`));
+
+    fireEvent.press(screen.getAllByTestId('vertical-card-like')[index]);
+    await waitFor(() => expect(requestsSeen(suite, `/post/${id}/like`)).toHaveLength(1));
+    // Shown liked at once: the second tap asks for the unlike, which waits for the like's answer.
+    fireEvent.press(screen.getAllByTestId('vertical-card-like')[index]);
+    fireEvent.press(screen.getAllByTestId('vertical-card-more')[index]);
+    fireEvent.press(screen.getByTestId('more-options-Delete Post'));
+    await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('Success Delete Content !'));
+    await waitFor(() => expect(screen.queryByTestId(`vertical-card-${id}`)).toBeNull());
+
+    await act(async () => reply.release());
+    await atRest(suite);
+    expect(alertsShown().map(([title]) => title)).not.toContain('Error');
+    expect(requestsSeen(suite, `/post/${id}/like`)).toEqual([`GET /community/api/v1/user/post/${id}/like`]);
   });
 });

@@ -13,7 +13,7 @@ import { setUpPostsSuite, type PostsSuite } from './postsSuite';
 export { atRest } from '../../../core/testing/sandboxReplies';
 export { currentParams, focusedPath } from '../../../account/testing/navigationChecks';
 export { alertsShown, isShown, pressAlertButton } from '../../../account/testing/screenChecks';
-export { becomeGuest, goOffline, goOnline, holdNextRequest, requestsSeen } from './postsSuite';
+export { becomeGuest, goOffline, goOnline, holdNextReply, holdNextRequest, requestsSeen } from './postsSuite';
 
 type Profiles = PostsSuite & {
   navigationRef: typeof import('../../../core/navigation/navigationService').navigationRef;
