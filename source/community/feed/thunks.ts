@@ -144,10 +144,16 @@ export function landPage<State extends { content: ContentState }>(
   return landed;
 }
 
-/** Hands the store posts a screen's own list received, drawn through the marks of this moment. */
-export function reportArrivedPosts(posts: readonly Post[]) {
-  return (dispatch: Dispatch, getState: () => FeedRoot): void => {
-    if (posts.length > 0) dispatch(postsArrived({ posts: throughMarks(posts, getState().content) }));
+/**
+ * Hands the store posts a screen's own list received with `accessToken`,
+ * drawn through the marks of this moment; posts asked for by an earlier
+ * sign-in tell the current one nothing.
+ */
+export function reportArrivedPosts(posts: readonly Post[], accessToken: string | undefined) {
+  return (dispatch: Dispatch, getState: () => FeedRoot & { account: { community: { accessToken?: string } } }): void => {
+    const state = getState();
+    if (posts.length === 0 || state.account.community.accessToken !== accessToken) return;
+    dispatch(postsArrived({ posts: throughMarks(posts, state.content) }));
   };
 }
 

@@ -398,3 +398,28 @@ describe('a tap belongs to the sign-in it was made in', () => {
     expect({ a: record.liked_by.includes(customerA.id), b: record.liked_by.includes(customerB.id) }).toEqual({ a: true, b: false });
   });
 });
+
+test("a settled like, then a screen's own page that says otherwise: every view shows the page, and the next tap likes", async () => {
+  const mountZeloLife = () =>
+    renderHook(() => suite.posts.useZeloLifeContent({ userId: JASON }), { wrapper: suite.wrapper }).result;
+  const first = mountZeloLife();
+  await waitFor(() => expect(first.current.listContent.some((post) => !post.is_liked)).toBe(true));
+  const post = first.current.listContent.find((candidate) => !candidate.is_liked)!;
+  const shownIn = (hook: typeof first) => hook.current.listContent.find((candidate) => candidate.id === post.id);
+  await act(() => first.current.handleLikeContent(post.id));
+  expect(shownIn(first)).toMatchObject({ is_liked: true });
+
+  // Undone on another phone.
+  const { communityApiClient } = require('../../core/api') as typeof import('../../core/api');
+  await communityApiClient.get(`/api/v1/user/post/${post.id}/like/remove`, {
+    headers: { Authorization: `Bearer ${suite.store.getState().account.community.accessToken}` },
+  });
+  const second = mountZeloLife();
+  await waitFor(() => expect(shownIn(second)).toBeDefined());
+  expect(shownIn(second)).toMatchObject({ is_liked: false, like_count: post.like_count ?? 0 });
+  expect(shownIn(first)).toMatchObject({ is_liked: false, like_count: post.like_count ?? 0 });
+
+  await act(() => second.current.handleLikeContent(post.id));
+  expect(likeRequests(post.id)).toEqual(['like', 'unlike', 'like']);
+  expect(shownIn(first)).toMatchObject({ is_liked: true, like_count: (post.like_count ?? 0) + 1 });
+});

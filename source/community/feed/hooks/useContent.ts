@@ -30,6 +30,7 @@ import {
   deletePostById,
   fetchListSavedPostsId,
   markKey,
+  reportArrivedPosts,
   type FeedThunkConfig,
   type ToggleKind,
 } from '../thunks';
@@ -112,6 +113,14 @@ export function useContentActions() {
     [dispatch, token],
   );
 
+  /** Posts a screen keeps for itself, handed to the store too, so its marks and lists follow what they say. */
+  const reportPosts = useCallback(
+    (posts: readonly Post[], accessToken: string | undefined): void => {
+      dispatch(reportArrivedPosts(posts, accessToken));
+    },
+    [dispatch],
+  );
+
   /** Replaces the saved-post ids; throws the refused reply. */
   const fetchAllSavedContentIds = useCallback(async (): Promise<void> => {
     await dispatch(fetchListSavedPostsId({ accessToken: token() })).unwrap();
@@ -119,25 +128,30 @@ export function useContentActions() {
 
   const getPublicContentByUserId = useCallback(
     ({ userId, page, pageSize = PROFILE_PAGE_SIZE }: { userId: RecordId; page: number; pageSize?: number }) =>
-      whileLoading(async () =>
-        postListPage(await getPublicContentAPI({ page, page_size: pageSize, user_id: userId }, token())),
-      ),
-    [token, whileLoading],
+      whileLoading(async () => {
+        const accessToken = token();
+        const loaded = postListPage(await getPublicContentAPI({ page, page_size: pageSize, user_id: userId }, accessToken));
+        reportPosts(loaded.data, accessToken);
+        return loaded;
+      }),
+    [reportPosts, token, whileLoading],
   );
 
   const getSavedContentLists = useCallback(
     ({ page, pageSize = PROFILE_PAGE_SIZE }: { page: number; pageSize?: number }) =>
-      whileLoading(async () =>
-        postListPage(
-          await getSavedPostsByPageAPI(token(), {
-            page,
-            page_size: pageSize,
-            count: 'like,views',
-            with: 'user.profile,media',
-          }),
-        ),
-      ),
-    [token, whileLoading],
+      whileLoading(async () => {
+        const accessToken = token();
+        const reply = await getSavedPostsByPageAPI(accessToken, {
+          page,
+          page_size: pageSize,
+          count: 'like,views',
+          with: 'user.profile,media',
+        });
+        const loaded = postListPage(reply);
+        reportPosts(loaded.data, accessToken);
+        return loaded;
+      }),
+    [reportPosts, token, whileLoading],
   );
 
   const likeContent = useCallback(
@@ -223,6 +237,7 @@ export function useContentActions() {
     submitCommentReply,
     updateIsRefreshUploadContent,
     increasePostView,
+    reportArrivedPosts: reportPosts,
   };
 }
 

@@ -27,7 +27,7 @@ export function appendNewPosts(list: readonly Post[], page: readonly Post[]): Po
  */
 export function useHashtagContent({ keyword }: { keyword: string }) {
   const store = useStore<RootState>();
-  const { likeContent, unLikeContent } = useContent();
+  const { likeContent, unLikeContent, reportArrivedPosts } = useContent();
   // The first page is asked for as the screen mounts.
   const [isLoading, setIsLoading] = useState(true);
   const [listHashtagContent, setListHashtagContent] = useState<Post[]>([]);
@@ -41,7 +41,8 @@ export function useHashtagContent({ keyword }: { keyword: string }) {
   const requestPage = useCallback(async (): Promise<void> => {
     const mine = generation.current;
     try {
-      const reply = await gethashtagPostsAPI(store.getState().account.community.accessToken, {
+      const accessToken = store.getState().account.community.accessToken;
+      const reply = await gethashtagPostsAPI(accessToken, {
         hashtag: keyword.slice(1),
         page: page.current,
       });
@@ -50,6 +51,7 @@ export function useHashtagContent({ keyword }: { keyword: string }) {
       hasNextPage.current = reply.meta?.next_page_url != null && reply.meta.next_page_url !== '';
       lastFailed.current = false;
       const posts = Array.isArray(reply.data) ? reply.data : [];
+      reportArrivedPosts(posts, accessToken);
       setListHashtagContent((list) => appendNewPosts(list, posts));
     } catch (failure) {
       if (mine !== generation.current) return;
@@ -62,7 +64,7 @@ export function useHashtagContent({ keyword }: { keyword: string }) {
         setIsRefreshing(false);
       }
     }
-  }, [keyword, store]);
+  }, [keyword, reportArrivedPosts, store]);
 
   const searchContentListByKeyword = useCallback((): Promise<void> => {
     loading.current = true;

@@ -29,7 +29,7 @@ function hasPostId(postId: RecordId | undefined): postId is RecordId {
 export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
   const store = useStore<RootState>();
   const { handleCheckGuestMode } = useGuestModeCheck();
-  const { likeContent, unLikeContent, saveContent, unsaveContent, listSavedPostIds } = useContent();
+  const { likeContent, unLikeContent, saveContent, unsaveContent, listSavedPostIds, reportArrivedPosts } = useContent();
   const comments = usePostComments({ postId });
   const { resetComments } = comments;
 
@@ -64,10 +64,12 @@ export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
 
   const getSetPostDetails = useCallback(
     async (askedFor: RecordId) => {
-      const reply = await whileRunning(() => getDetailContentAPI(askedFor, POST_DETAILS_QUERY, token()));
+      const accessToken = token();
+      const reply = await whileRunning(() => getDetailContentAPI(askedFor, POST_DETAILS_QUERY, accessToken));
       // The answer for an earlier id is left to fall: the current id has a load of its own.
       if (currentPostId.current !== askedFor) return;
       if (isReplyRecord(reply) && reply.success === true && isReplyRecord(reply.data)) {
+        reportArrivedPosts([reply.data as Post], accessToken);
         setPostDetails(reply.data as Post);
         setWasSavedAtLoad(store.getState().content.listSavedPostIds.some((id) => isSameId(id, askedFor)));
       } else {
@@ -75,7 +77,7 @@ export function usePostDetails({ postId }: { postId: RecordId | undefined }) {
       }
       setIsRefreshing(false);
     },
-    [store, token, whileRunning],
+    [reportArrivedPosts, store, token, whileRunning],
   );
 
   useEffect(() => {

@@ -16,12 +16,13 @@ import { usePostPages } from './usePostPages';
 export function useUserPostedContents() {
   const store = useStore<RootState>();
   const { isLoggedIn } = useAuth();
-  const { likeContent, unLikeContent } = useContent();
+  const { likeContent, unLikeContent, reportArrivedPosts } = useContent();
 
   const loadPage = useCallback(
     async (page: number) => {
       if (!store.getState().account.isLoggedIn) throw new Error('User is not logged in');
-      const reply = await getIndexUserContentAPI(store.getState().account.community.accessToken, {
+      const accessToken = store.getState().account.community.accessToken;
+      const reply = await getIndexUserContentAPI(accessToken, {
         page,
         page_size: DEFAULT_PAGINATION_LIMIT,
         order: 'desc',
@@ -29,9 +30,10 @@ export function useUserPostedContents() {
         count: 'like,views',
       });
       if (!isReplyRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) throw withMessage(reply);
+      reportArrivedPosts(reply.data, accessToken);
       return { data: reply.data, meta: reply.meta };
     },
-    [store],
+    [reportArrivedPosts, store],
   );
 
   const { listContents, isLoading, isRefreshing, setIsRefreshing, requestPage, incrementPageNumber, resetContents } =

@@ -22,7 +22,8 @@ async function openProfileOf(userId = JASON) {
   await waitFor(() => expect(screen.getAllByTestId(/^profile-post-/)).toHaveLength(15));
 }
 
-const gridIdsOf = (tiles: { props: { testID: string } }[]) => tiles.map((tile) => Number(tile.props.testID.replace(/^\D+/, '')));
+const gridIdsOf = (tiles: { props: { [prop: string]: unknown } }[]) =>
+  tiles.map((tile) => Number(String(tile.props.testID).replace(/^\D+/, '')));
 const gridIds = () => gridIdsOf(screen.getAllByTestId(/^profile-post-/));
 
 async function openFeedAtTile(index: number) {
