@@ -163,6 +163,23 @@ describe('a like, save or delete as it starts', () => {
     });
   });
 
+  test('a page that lands in one list shows its likes on the copies every other list holds', () => {
+    const before = preloaded();
+    const landing = { ...before, popularContent: { ...before.popularContent, currentRequestId: 'p' } };
+    const page = [{ id: 9, is_liked: true, like_count: 10 }];
+    const after = reducer(landing, pageLanded({ requestId: 'p', page: { data: page, pageInfo: { page: 1, hasNextPage: false } } }));
+    expect(ninesIn(after)).toEqual({
+      explore: { id: 9, is_liked: true, like_count: 10, post_saved_count: 1 },
+      popular: page[0],
+      business: { id: 9, is_liked: true, like_count: 10, post_saved_count: 1 },
+      search: { id: 9, is_liked: true, like_count: 10, post_saved_count: 1 },
+      history: { id: 9, is_liked: true, like_count: 10, post_saved_count: 1 },
+    });
+    expect(lists(after).popular).toEqual(page);
+    expect(lists(after).follow).toBe(lists(before).follow);
+    expect(lists(after).explore[1]).toBe(lists(before).explore[1]);
+  });
+
   test('the saved ids: a save appends once, an unsave removes every copy, by value', () => {
     const steps = [
       fetchListSavedPostsId.pending('f', {}),
