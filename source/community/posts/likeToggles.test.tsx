@@ -199,31 +199,23 @@ describe('what arrives while a tap is on its way', () => {
   type Actions = ReturnType<typeof mountActions>['current'];
 
   // Each store list: how it loads its page, how a pull to refresh empties it, and what it holds.
-  const STORE_LISTS: [string, (actions: Actions) => Promise<unknown>, (actions: Actions) => void, () => Post[]][] = [
-    [
-      'explore',
-      () => suite.store.dispatch(feed().fetchExploreContentList({ accessToken: token() })),
-      (actions) => actions.content.refreshContentByType({ contentType: 'explore' }),
-      () => state().exploreContent.listExploreContent,
-    ],
-    [
-      'popular',
-      () => suite.store.dispatch(feed().fetchPopularContentList({ accessToken: token() })),
-      (actions) => actions.content.refreshContentByType({ contentType: 'popular' }),
-      () => state().popularContent.listPopularContent,
-    ],
-    [
-      'follow',
-      () => suite.store.dispatch(feed().fetchFollowContentList({ accessToken: token() })),
-      (actions) => actions.content.refreshContentByType({ contentType: 'follow' }),
-      () => state().followContent.listFollowContent,
-    ],
-    [
-      'business',
-      () => suite.store.dispatch(feed().fetchBusinessContentAction({ accessToken: token() })),
-      (actions) => actions.content.refreshContentByType({ contentType: 'business' }),
-      () => state().businessContent.listBusinessContent,
-    ],
+  type StoreList = [string, (actions: Actions) => Promise<unknown>, (actions: Actions) => void, () => Post[]];
+  type Feed = typeof import('../feed');
+  const hubFeed = (
+    contentType: string,
+    thunk: (module: Feed) => Feed['fetchExploreContentList'],
+    list: () => Post[],
+  ): StoreList => [
+    contentType,
+    () => suite.store.dispatch(thunk(feed())({ accessToken: token() })),
+    (actions) => actions.content.refreshContentByType({ contentType }),
+    list,
+  ];
+  const STORE_LISTS: StoreList[] = [
+    hubFeed('explore', (module) => module.fetchExploreContentList, () => state().exploreContent.listExploreContent),
+    hubFeed('popular', (module) => module.fetchPopularContentList, () => state().popularContent.listPopularContent),
+    hubFeed('follow', (module) => module.fetchFollowContentList, () => state().followContent.listFollowContent),
+    hubFeed('business', (module) => module.fetchBusinessContentAction, () => state().businessContent.listBusinessContent),
     [
       'search',
       () => suite.store.dispatch(feed().searchContentListByKeywordAction({ accessToken: token(), keyword: 'a' })),
