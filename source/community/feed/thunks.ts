@@ -247,29 +247,41 @@ function pageThunk<Arg extends FeedArg>(
 
 // Each load reads its page number (and category) from its slice when it starts.
 
-export const fetchExploreContentList = pageThunk<FeedArg>('content/fetchExploreContent', (state) => state.exploreContent.currentRequestId, ({ accessToken }, state) => {
-  const { exploreContentPageNumber: page, exploreContentSelectedCategory: category } = state.exploreContent;
-  return loadPage(page, () =>
-    callGetForYouContent({ accessToken, page, category, additionalBody: { count: 'like,views' } }),
-  );
-});
+export const fetchExploreContentList = pageThunk<FeedArg>(
+  'content/fetchExploreContent',
+  (state) => state.exploreContent.currentRequestId,
+  ({ accessToken }, state) => {
+    const { exploreContentPageNumber: page, exploreContentSelectedCategory: category } = state.exploreContent;
+    return loadPage(page, () =>
+      callGetForYouContent({ accessToken, page, category, additionalBody: { count: 'like,views' } }),
+    );
+  },
+);
 
-export const fetchPopularContentList = pageThunk<FeedArg>('content/fetchPopularContent', (state) => state.popularContent.currentRequestId, ({ accessToken }, state) => {
-  const { popularContentPageNumber: page, popularContentSelectedCategory: category } = state.popularContent;
-  return loadPage(page, () =>
-    callGetPublicContent({
-      accessToken,
-      page,
-      category,
-      additionalBody: { order: 'desc', by: 'likes', count: 'like,views', pageSize: 10, ...popularWindow() },
-    }),
-  );
-});
+export const fetchPopularContentList = pageThunk<FeedArg>(
+  'content/fetchPopularContent',
+  (state) => state.popularContent.currentRequestId,
+  ({ accessToken }, state) => {
+    const { popularContentPageNumber: page, popularContentSelectedCategory: category } = state.popularContent;
+    return loadPage(page, () =>
+      callGetPublicContent({
+        accessToken,
+        page,
+        category,
+        additionalBody: { order: 'desc', by: 'likes', count: 'like,views', pageSize: 10, ...popularWindow() },
+      }),
+    );
+  },
+);
 
-export const fetchFollowContentList = pageThunk<FeedArg>('content/fetchFollowContent', (state) => state.followContent.currentRequestId, ({ accessToken }, state) => {
-  const page = state.followContent.followContentPageNumber;
-  return loadPage(page, () => callGetFollowedUsersContent({ accessToken, page }));
-});
+export const fetchFollowContentList = pageThunk<FeedArg>(
+  'content/fetchFollowContent',
+  (state) => state.followContent.currentRequestId,
+  ({ accessToken }, state) => {
+    const page = state.followContent.followContentPageNumber;
+    return loadPage(page, () => callGetFollowedUsersContent({ accessToken, page }));
+  },
+);
 
 export const fetchBusinessContentAction = pageThunk<FeedArg>(
   'content/fetchBusinessContent',
