@@ -230,12 +230,15 @@ async function loadPage(page: number, request: (page: number) => Promise<PostPag
 
 type FeedArg = { accessToken?: string };
 
-/** A page load of one list; `awaited` names the request that list waits for. */
+type PagedList = 'exploreContent' | 'popularContent' | 'followContent' | 'businessContent' | 'searchContent';
+
+/** A page load of the list held by slice `list`, which takes only the request it waits for. */
 function pageThunk<Arg extends FeedArg>(
   type: string,
-  awaited: (state: FeedRoot) => string | null,
+  list: PagedList,
   load: (arg: Arg, state: FeedRoot) => Promise<LoadedPage>,
 ) {
+  const awaited = (state: FeedRoot) => state[list].currentRequestId;
   return createAsyncThunk<LoadedPage, Arg, Failing>(type, async (arg, { dispatch, getState, requestId, rejectWithValue }) => {
     try {
       return landPage({ dispatch, getState, requestId }, awaited, await load(arg, getState()));
@@ -247,45 +250,33 @@ function pageThunk<Arg extends FeedArg>(
 
 // Each load reads its page number (and category) from its slice when it starts.
 
-export const fetchExploreContentList = pageThunk<FeedArg>(
-  'content/fetchExploreContent',
-  (state) => state.exploreContent.currentRequestId,
-  ({ accessToken }, state) => {
-    const { exploreContentPageNumber: page, exploreContentSelectedCategory: category } = state.exploreContent;
-    return loadPage(page, () =>
-      callGetForYouContent({ accessToken, page, category, additionalBody: { count: 'like,views' } }),
-    );
-  },
-);
+export const fetchExploreContentList = pageThunk<FeedArg>('content/fetchExploreContent', 'exploreContent', ({ accessToken }, state) => {
+  const { exploreContentPageNumber: page, exploreContentSelectedCategory: category } = state.exploreContent;
+  return loadPage(page, () =>
+    callGetForYouContent({ accessToken, page, category, additionalBody: { count: 'like,views' } }),
+  );
+});
 
-export const fetchPopularContentList = pageThunk<FeedArg>(
-  'content/fetchPopularContent',
-  (state) => state.popularContent.currentRequestId,
-  ({ accessToken }, state) => {
-    const { popularContentPageNumber: page, popularContentSelectedCategory: category } = state.popularContent;
-    return loadPage(page, () =>
-      callGetPublicContent({
-        accessToken,
-        page,
-        category,
-        additionalBody: { order: 'desc', by: 'likes', count: 'like,views', pageSize: 10, ...popularWindow() },
-      }),
-    );
-  },
-);
+export const fetchPopularContentList = pageThunk<FeedArg>('content/fetchPopularContent', 'popularContent', ({ accessToken }, state) => {
+  const { popularContentPageNumber: page, popularContentSelectedCategory: category } = state.popularContent;
+  return loadPage(page, () =>
+    callGetPublicContent({
+      accessToken,
+      page,
+      category,
+      additionalBody: { order: 'desc', by: 'likes', count: 'like,views', pageSize: 10, ...popularWindow() },
+    }),
+  );
+});
 
-export const fetchFollowContentList = pageThunk<FeedArg>(
-  'content/fetchFollowContent',
-  (state) => state.followContent.currentRequestId,
-  ({ accessToken }, state) => {
-    const page = state.followContent.followContentPageNumber;
-    return loadPage(page, () => callGetFollowedUsersContent({ accessToken, page }));
-  },
-);
+export const fetchFollowContentList = pageThunk<FeedArg>('content/fetchFollowContent', 'followContent', ({ accessToken }, state) => {
+  const page = state.followContent.followContentPageNumber;
+  return loadPage(page, () => callGetFollowedUsersContent({ accessToken, page }));
+});
 
 export const fetchBusinessContentAction = pageThunk<FeedArg>(
   'content/fetchBusinessContent',
-  (state) => state.businessContent.currentRequestId,
+  'businessContent',
   ({ accessToken }, state) => {
     const page = state.businessContent.businessContentPageNumber;
     return loadPage(page, () => callGetPublicContent({ accessToken, page, additionalBody: { business: true } }));
@@ -294,7 +285,7 @@ export const fetchBusinessContentAction = pageThunk<FeedArg>(
 
 export const searchContentListByKeywordAction = pageThunk<FeedArg & { keyword: string }>(
   'searchContent/fetchSearchContent',
-  (state) => state.searchContent.currentRequestId,
+  'searchContent',
   ({ accessToken, keyword }, state) => {
     const page = state.searchContent.searchContentPageNumber;
     return loadPage(page, () => callGetPublicContent({ accessToken, page, additionalBody: { search: keyword } }));
