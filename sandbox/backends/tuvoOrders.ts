@@ -268,6 +268,19 @@ function itemOf(product: TuvoProductRecord, line: TuvoCartLine, price: number): 
   };
 }
 
+/**
+ * Whether `amount` is exactly what the unpaid orders of a payment reference
+ * come to, to the sen, in decimal rather than floats: a share of them (one
+ * store's order of a two-store cart) is not the whole, and a reference with
+ * nothing left to pay is covered by no amount.
+ */
+export function coversTuvoOrders(store: SandboxStore, paymentId: string | undefined, amount: number | string): boolean {
+  const unpaid = book(store).orderHistory.filter((order) => order.paymentId === paymentId && order.status === 'PENDINGPAYMENT');
+  if (paymentId === undefined || unpaid.length === 0) return false;
+  const due = unpaid.reduce((sum, order) => sum.plus(new Decimal(order.finalAmount)), new Decimal(0));
+  return new Decimal(amount).equals(due);
+}
+
 /** The gateway confirmed the payment: its orders move on to be shipped. */
 export function markTuvoOrdersPaid(store: SandboxStore, paymentId: string | undefined): void {
   if (paymentId === undefined) return;
