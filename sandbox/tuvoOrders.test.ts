@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { signGatewayCallback } from './backends/gateway';
+import type { TuvoOrderEntry } from './backends/tuvoOrders';
 import { startTestSandbox, type TestSandbox } from './testServer';
 
 let sandbox: TestSandbox;
@@ -66,6 +67,13 @@ describe('order history', () => {
     expect(order).toMatchObject({ productId: 1, productName: 'Batik Shirt 1', status: 'PENDINGPAYMENT', shippingFee: 8.5, finalAmount: 22 });
     expect(order.price).toBe(13.5);
     expect(typeof order.productImages).toBe('string');
+  });
+
+  it('works the order-level subtotal out in decimal, half up to the sen', async () => {
+    const { orderHistory } = sandbox.app.sandbox.state.tuvo as unknown as { orderHistory: TuvoOrderEntry[] };
+    const order = orderHistory.find((entry) => entry.orderId === 'TVO-1001')!;
+    order.items[0] = { ...order.items[0], price: 0.075, quantity: 3 };
+    expect((await call('/v2/shopping-cart/order/history/TVO-1001')).data.data.price).toBe(0.23);
   });
 
   it('refuses an unknown status and a page 0', async () => {

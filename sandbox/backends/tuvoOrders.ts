@@ -133,8 +133,12 @@ type SingleOrderBody = OrderBodyBase & {
   finalAmount: string;
 };
 
-function cents(amount: number): number {
-  return Math.round(amount * 100) / 100;
+/** Σ of the amounts, to the sen half up, in decimal as the backend works money out (0.075 × 3 is 0.23, not 0.22). */
+function cents(...amounts: Decimal[]): number {
+  return amounts
+    .reduce((sum, amount) => sum.plus(amount), new Decimal(0))
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+    .toNumber();
 }
 
 function anyProduct(state: TuvoState, productId: unknown): TuvoProductRecord {
@@ -231,7 +235,7 @@ export function placeCartOrder(store: SandboxStore, consumerId: string, body: Ca
       storeId,
       items,
       productType: products[chosen[0].index].productType,
-      fee: cents(chosen.reduce((sum, { index }) => sum + body.products[index].shippingFee, 0)),
+      fee: cents(...chosen.map(({ index }) => new Decimal(body.products[index].shippingFee))),
       subtotal: items.reduce((sum, item) => sum.plus(new Decimal(item.price).times(item.quantity)), new Decimal(0)),
     };
   });
@@ -338,7 +342,7 @@ function orderView(request: FastifyRequest, state: OrderBook, order: TuvoOrderEn
     trackingInfo: { awb_no: order.awbNo },
     quantity: first?.quantity ?? 0,
     variation: (first?.variation ?? []).map(({ value }) => ({ value })),
-    price: first === undefined ? 0 : cents(first.price * first.quantity),
+    price: first === undefined ? 0 : cents(new Decimal(first.price).times(first.quantity)),
     shippingDetails: { shippingCharge: order.shippingFee },
   };
 }
