@@ -101,7 +101,7 @@ test.describe('rewards, partners and bills', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`http://${domain}/store/partners/404`);
   });
 
-  test('a bill below the minimum is stopped; a valid one is paid and lands on the tab bar', async ({ page }) => {
+  test('a bill below the minimum is stopped; a valid one tapped twice is asked and paid once, and lands on the tab bar', async ({ page }) => {
     await openService(page, 'Bill');
     await page.getByTestId('pin-input').fill(PIN);
     await page.getByTestId('pin-proceed').click();
@@ -126,7 +126,9 @@ test.describe('rewards, partners and bills', () => {
     await dialog.getByTestId('alert-button-Ok').click();
 
     await form.getByTestId('bill-amount').fill('120');
-    await form.getByTestId('bill-proceed').click();
+    // A double tap asks once: the answer to "Yes" comes next, not a second question.
+    await form.getByTestId('bill-proceed').dispatchEvent('click');
+    await form.getByTestId('bill-proceed').dispatchEvent('click');
     await expect(dialog).toContainText('RM 120 to Tenaga Nasional');
     await dialog.getByTestId('alert-button-Yes').click();
     await expect(dialog).toContainText('Success pay the bill !');

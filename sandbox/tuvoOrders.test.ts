@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import { signGatewayCallback } from './backends/gateway';
+import type { TuvoOrderEntry } from './backends/tuvoOrders';
 import { startTestSandbox, type TestSandbox } from './testServer';
 
 let sandbox: TestSandbox;
@@ -66,6 +67,13 @@ describe('order history', () => {
     expect(order).toMatchObject({ productId: 1, productName: 'Batik Shirt 1', status: 'PENDINGPAYMENT', shippingFee: 8.5, finalAmount: 22 });
     expect(order.price).toBe(13.5);
     expect(typeof order.productImages).toBe('string');
+  });
+
+  it('works the order-level subtotal out in decimal, half up to the sen', async () => {
+    const { orderHistory } = sandbox.app.sandbox.state.tuvo as unknown as { orderHistory: TuvoOrderEntry[] };
+    const order = orderHistory.find((entry) => entry.orderId === 'TVO-1001')!;
+    order.items[0] = { ...order.items[0], price: 0.075, quantity: 3 };
+    expect((await call('/v2/shopping-cart/order/history/TVO-1001')).data.data.price).toBe(0.23);
   });
 
   it('refuses an unknown status and a page 0', async () => {
@@ -166,6 +174,97 @@ describe('the cart order', () => {
       data: cartOrder([{ shoppingCartId: 504, price: 75, shippingFee: 0 }], NOWHERE),
     });
     expect(reply.status).toBe(201);
+  });
+});
+
+describe('a payment for marketplace orders', () => {
+  const main = { Authorization: 'Bearer demo-main-token' };
+  const TWO_STORES = [
+    { shoppingCartId: 501, price: 12, shippingFee: 8.5 },
+    { shoppingCartId: 502, price: 20.5, shippingFee: 8.5 },
+    { shoppingCartId: 506, price: 35.5, shippingFee: 8.5 },
+  ];
+
+  type Order = { orderId: string; paymentId: string; finalAmount: number; status: string };
+
+  /** The two stores' orders of one cart order of RM 80 under one payment reference. */
+  async function twoStoreOrders(): Promise<{ paymentId: string; orders: Order[] }> {
+    const placed = await call('/v2/shopping-cart/order', { method: 'POST', data: cartOrder(TWO_STORES) });
+    const { paymentId } = placed.data;
+    const all: Order[] = (await history({ limit: 50 })).data.data;
+    return { paymentId, orders: all.filter((order) => order.paymentId === paymentId) };
+  }
+
+  const askLink = (orderId: string, amount: number | string, fields: Record<string, unknown> = {}) =>
+    axios.post(
+      `${sandbox.base}/main/api/v1/payment/razorpay`,
+      { platformType: 'Tuvo', orderId, mvAmount: Number(amount), zvAmount: 0, type: 'PaymentPoint', amount_total: amount, pin: '123456', paymentMethod: 'card', ...fields },
+      { headers: main, validateStatus: () => true },
+    );
+
+  async function confirmOnGateway(link: string) {
+    const payment = new URL(link).searchParams.get('payment') ?? '';
+    const reply = await axios.post(
+      `${sandbox.base}/main/payment/callback`,
+      { payment, status: 'paid', signature: signGatewayCallback(payment, 'paid') },
+      { maxRedirects: 0, validateStatus: () => true },
+    );
+    return String(reply.headers.location);
+  }
+
+  const statusesOf = async (paymentId: string) =>
+    ((await history({ limit: 50 })).data.data as Order[])
+      .filter((order) => order.paymentId === paymentId)
+      .map((order) => order.status);
+
+  it('refuses one store\'s share of a two-store payment, with the main backend\'s error, and leaves every order unpaid', async () => {
+    const { paymentId, orders } = await twoStoreOrders();
+    expect(orders).toHaveLength(2);
+    const share = orders[0].finalAmount;
+    expect(share).toBeLessThan(80);
+    const payments = sandbox.app.sandbox.state.main.payments.length;
+
+    const refused = await askLink(paymentId, share);
+    expect(refused.status).toBe(422);
+    expect(refused.data).toEqual({ code: 422, message: 'The amount total does not match the orders of this payment.' });
+    expect(sandbox.app.sandbox.state.main.payments).toHaveLength(payments);
+    expect(await statusesOf(paymentId)).toEqual(['PENDINGPAYMENT', 'PENDINGPAYMENT']);
+  });
+
+  it.each([
+    ['a sen short', 79.99, 422],
+    ['a sen over', 80.01, 422],
+    ['a float that is not a whole sen', 80.000000001, 422],
+    ['the whole, as a number', 80, 200],
+    ['the whole, as text', '80.00', 200],
+  ])('a payment of %s (%p) answers %p: only the whole is taken', async (_case, amount, status) => {
+    const { paymentId } = await twoStoreOrders();
+    expect((await askLink(paymentId, amount)).status).toBe(status);
+  });
+
+  it.each([
+    ['a paid order', 'TP-803', 30.5],
+    ['an unknown reference', 'TP-999', 10],
+  ])('refuses a payment for %s: nothing is left to pay', async (_case, paymentId, amount) => {
+    expect((await askLink(paymentId, amount)).status).toBe(422);
+  });
+
+  it('refuses at the gateway\'s word a payment whose orders changed meanwhile, and takes no AB', async () => {
+    const { paymentId, orders } = await twoStoreOrders();
+    const ab = sandbox.app.sandbox.state.main.wallets[0].total_zv_points;
+    const link = await askLink(paymentId, 80, { mvAmount: 75, zvAmount: 5 });
+    expect(link.status).toBe(200);
+    await call(`/order/cancel/${orders[0].orderId}`, { method: 'PATCH', data: { reason: 'Changed my mind' } });
+
+    expect(await confirmOnGateway(link.data.data.payment_link)).toContain('/main/payment/failed');
+    expect((await statusesOf(paymentId)).sort()).toEqual(['CANCELLED', 'PENDINGPAYMENT']);
+    expect(sandbox.app.sandbox.state.main.wallets[0].total_zv_points).toBe(ab);
+  });
+
+  it('pays a seeded single order for its own total', async () => {
+    const link = await askLink('TP-801', 22);
+    expect(await confirmOnGateway(link.data.data.payment_link)).toContain('/main/payment/success');
+    expect(await statusesOf('TP-801')).toEqual(['TOSHIP']);
   });
 });
 

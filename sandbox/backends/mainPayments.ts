@@ -10,7 +10,7 @@ import { escapeHtml, htmlPage, isGatewaySignature } from './gateway';
 import type { HeldSubscription, SubscriptionPlanRecord } from './mainMembership';
 import { redemptionPaid } from './mainRewards';
 import { creditTopUp, walletOf } from './mainWallet';
-import { markTuvoOrdersPaid } from './tuvoOrders';
+import { coversTuvoOrders, markTuvoOrdersPaid } from './tuvoOrders';
 
 /** A card-gateway payment the main backend has handed out a link for. */
 export interface PaymentRecord {
@@ -90,6 +90,8 @@ function checkedTotal(store: SandboxStore, customer: MainCustomer, body: PointsB
   return total;
 }
 
+const TUVO_AMOUNT_REFUSED = 'The amount total does not match the orders of this payment.';
+
 function planOf(store: SandboxStore, body: PaymentPointBody): SubscriptionPlanRecord | undefined {
   if (body.platformType !== 'Subscription') return undefined;
   const plan = store.state.main.subscriptionPlans.find((p) => String(p.id) === String(body.subscriptionPlanId));
@@ -146,6 +148,9 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
       const { body } = request;
       if (pinRefused(customer, body.pin)) return invalidPin(reply);
       const total = checkedTotal(store, customer, body);
+      if (body.platformType === 'Tuvo' && !coversTuvoOrders(store, body.orderId, body.amount_total)) {
+        throw new HttpError(422, TUVO_AMOUNT_REFUSED);
+      }
       const plan = planOf(store, body);
       if (plan !== undefined && holdsPlan(customer, plan)) {
         throw new HttpError(422, 'You are already subscribed to this plan.');
@@ -206,7 +211,9 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
         const customer = store.findUser('main', payment.customer_id);
         const wallet = customer === undefined ? undefined : walletOf(store, customer);
         const plan = store.state.main.subscriptionPlans.find((p) => String(p.id) === String(payment.subscriptionPlanId));
-        if (customer === undefined || wallet === undefined || payment.zvAmount > wallet.total_zv_points + 1e-9) {
+        // The orders may have changed while the customer was on the gateway's page (one cancelled, say).
+        const isShortOfOrders = payment.platformType === 'Tuvo' && !coversTuvoOrders(store, payment.orderId, payment.amount_total);
+        if (customer === undefined || wallet === undefined || payment.zvAmount > wallet.total_zv_points + 1e-9 || isShortOfOrders) {
           payment.status = 'failed';
           return reply.redirect(`/main/payment/failed?payment=${id}`, 303);
         }

@@ -133,8 +133,12 @@ type SingleOrderBody = OrderBodyBase & {
   finalAmount: string;
 };
 
-function cents(amount: number): number {
-  return Math.round(amount * 100) / 100;
+/** Σ of the amounts, to the sen half up, in decimal as the backend works money out (0.075 × 3 is 0.23, not 0.22). */
+function cents(...amounts: Decimal[]): number {
+  return amounts
+    .reduce((sum, amount) => sum.plus(amount), new Decimal(0))
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+    .toNumber();
 }
 
 function anyProduct(state: TuvoState, productId: unknown): TuvoProductRecord {
@@ -231,7 +235,7 @@ export function placeCartOrder(store: SandboxStore, consumerId: string, body: Ca
       storeId,
       items,
       productType: products[chosen[0].index].productType,
-      fee: cents(chosen.reduce((sum, { index }) => sum + body.products[index].shippingFee, 0)),
+      fee: cents(...chosen.map(({ index }) => new Decimal(body.products[index].shippingFee))),
       subtotal: items.reduce((sum, item) => sum.plus(new Decimal(item.price).times(item.quantity)), new Decimal(0)),
     };
   });
@@ -266,6 +270,19 @@ function itemOf(product: TuvoProductRecord, line: TuvoCartLine, price: number): 
     quantity: line.quantity,
     variation: product.variation.map((group) => ({ name: group.name, value: line.variant[group.name] ?? '' })),
   };
+}
+
+/**
+ * Whether `amount` is exactly what the unpaid orders of a payment reference
+ * come to, to the sen, in decimal rather than floats: a share of them (one
+ * store's order of a two-store cart) is not the whole, and a reference with
+ * nothing left to pay is covered by no amount.
+ */
+export function coversTuvoOrders(store: SandboxStore, paymentId: string | undefined, amount: number | string): boolean {
+  const unpaid = book(store).orderHistory.filter((order) => order.paymentId === paymentId && order.status === 'PENDINGPAYMENT');
+  if (paymentId === undefined || unpaid.length === 0) return false;
+  const due = unpaid.reduce((sum, order) => sum.plus(new Decimal(order.finalAmount)), new Decimal(0));
+  return new Decimal(amount).equals(due);
 }
 
 /** The gateway confirmed the payment: its orders move on to be shipped. */
@@ -325,7 +342,7 @@ function orderView(request: FastifyRequest, state: OrderBook, order: TuvoOrderEn
     trackingInfo: { awb_no: order.awbNo },
     quantity: first?.quantity ?? 0,
     variation: (first?.variation ?? []).map(({ value }) => ({ value })),
-    price: first === undefined ? 0 : cents(first.price * first.quantity),
+    price: first === undefined ? 0 : cents(new Decimal(first.price).times(first.quantity)),
     shippingDetails: { shippingCharge: order.shippingFee },
   };
 }

@@ -19,7 +19,6 @@ export {
 } from './slice';
 export { useAuth } from './hooks/useAuth';
 export { useGuestModeCheck } from './hooks/useGuestModeCheck';
-export { useSingleSubmit } from './hooks/useSingleSubmit';
 export {
   callUserLogin,
   callUserRegister,

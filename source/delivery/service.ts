@@ -64,17 +64,12 @@ export async function callGetActiveOrder(accessToken: string): Promise<FwListRes
   return listOf<FwOrder>(await getActiveOrderAPI({ accessToken }));
 }
 
-/** A charge of `null` means the backend gave none. */
-export async function callGetDeliveryCharge(
-  accessToken: string,
-  body: FwDeliveryChargeQuery,
-): Promise<FwResult<number | null>> {
+/** The charge as the backend wrote it; the cart reads it with the money module, which stays out of the start-up script. */
+export async function callGetDeliveryCharge(accessToken: string, body: FwDeliveryChargeQuery): Promise<FwResult<unknown>> {
   const reply = await getDeliveryChargeAPI({ accessToken, body });
   if (!isReplyRecord(reply) || reply.success !== true) return failure(reply);
   const data = isReplyRecord(reply.data) ? reply.data : {};
-  const charge = data.delivery_charge;
-  const amount = typeof charge === 'number' ? charge : parseFloat(typeof charge === 'string' ? charge : '');
-  return { success: true, data: Number.isFinite(amount) ? amount : null };
+  return { success: true, data: data.delivery_charge };
 }
 
 export type FwOrderPage = { data: FwOrder[]; nextPageUrl: string | null };

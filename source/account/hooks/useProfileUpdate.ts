@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { failureText, showAcknowledgmentAlert } from '../../core/utils';
 import type { UserUpdateBody } from '../api';
 import { useAuth } from './useAuth';
-import { useSingleSubmit } from './useSingleSubmit';
+import { useSingleSubmit } from '../../ui/hooks';
 
 export const UPDATE_SUCCESS_TITLE = 'Update profile success !';
 export const UPDATE_FAILED_TITLE = 'Update profile failed !';

@@ -9,12 +9,11 @@ import { showCentredToast } from '../../core/toast';
 import { normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { launchImagePickerCamera } from '../../core/utils/imagePicker';
 import { Colors, GlobalStyles, Header, ImageButton, ImageField, Images } from '../../ui';
-import { useProcessOverlay } from '../../ui/hooks';
+import { useProcessOverlay, useSingleSubmit } from '../../ui/hooks';
 import type { UploadFile } from '../api';
 import { CARD_PHOTO_SIZE, fitToCard } from '../components/cardPhoto';
 import { useAuth } from '../hooks/useAuth';
 import { useIdentityCardUpload } from '../hooks/useIdentityCardUpload';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { identityCardPart, isUpgradeReady, selfiePart } from '../profileRules';
 
 type Props = StackScreenProps<MainProfileStackParamList, 'AccountUpgradeRequirements'>;

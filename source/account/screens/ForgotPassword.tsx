@@ -7,7 +7,7 @@ import type { MainStackParamList } from '../../core/navigation/types';
 import { normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { FormOvalTextField, GlobalStyles, Header, ImageButton, Images } from '../../ui';
 import { useForgotPassword } from '../hooks/useForgotPassword';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
+import { useSingleSubmit } from '../../ui/hooks';
 import { forgotPasswordSchema, type ForgotPasswordValues } from '../profileForms';
 
 type Props = StackScreenProps<MainStackParamList, 'ForgotPassword'>;

@@ -13,13 +13,12 @@ import { TextButton } from '../../ui/components/buttons/TextButton';
 import { FormOvalTextField } from '../../ui/components/textFields/FormOvalTextField';
 import { Images } from '../../ui/images';
 import { Colors, GlobalStyles } from '../../ui/theme';
-import { useProcessOverlay } from '../../ui/hooks';
+import { useProcessOverlay, useSingleSubmit } from '../../ui/hooks';
 import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import type { EnabledCountryCode } from '../components/phoneNumber';
 import { buildLoginRequest, initialLoginValues, loginSchema, type LoginValues } from '../forms';
 import { useAuth } from '../hooks/useAuth';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
 
 export const LOGIN_FAILED_TITLE = 'Login Failed';
 export const LOGIN_FAILED_MESSAGE =

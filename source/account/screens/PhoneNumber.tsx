@@ -5,11 +5,10 @@ import { callGetOtpSetting } from '../../core/appConfig';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { Header, ImageButton } from '../../ui';
-import { useProcessOverlay } from '../../ui/hooks';
+import { useProcessOverlay, useSingleSubmit } from '../../ui/hooks';
 import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PhoneNumberField } from '../components/PhoneNumberField';
 import { isAcceptedSignUpNumber, readPhoneNumber, type PhoneReading } from '../components/phoneNumber';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { sendSmsVerification } from '../sms';
 import type { RegisterParams } from '../types';
 

@@ -12,7 +12,7 @@ import { Colors, GlobalStyles, Header, ImagePickerModal, Images, type PickedImag
 import { ListTileCard } from '../components/ListTileCard';
 import { ProfileSummary } from '../components/ProfileSummary';
 import { useAuth } from '../hooks/useAuth';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
+import { useSingleSubmit } from '../../ui/hooks';
 import { getDeviceModel, profileMenuEntries, type ProfileMenuEntry } from '../profileRules';
 
 type Props = StackScreenProps<MainProfileStackParamList, 'ProfileMenu'>;

@@ -6,7 +6,7 @@ import { failureText, normalize, showAcknowledgmentAlert } from '../../core/util
 import { PasswordFormField } from '../components/PasswordFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
+import { useSingleSubmit } from '../../ui/hooks';
 import { UPDATE_FAILED_TITLE, UPDATE_SUCCESS_TITLE } from '../hooks/useProfileUpdate';
 import { passwordSchema, type PasswordValues } from '../profileForms';
 

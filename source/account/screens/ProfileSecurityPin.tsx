@@ -8,7 +8,7 @@ import { ForgotLink } from '../components/ForgotLink';
 import { PinFormField } from '../components/PinFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
+import { useSingleSubmit } from '../../ui/hooks';
 import { UPDATE_FAILED_TITLE, UPDATE_SUCCESS_TITLE } from '../hooks/useProfileUpdate';
 import { securityPinSchema, type SecurityPinValues } from '../profileForms';
 

@@ -13,7 +13,7 @@ import { AccountDeletionModal } from '../components/AccountDeletionModal';
 import { ListTileCard } from '../components/ListTileCard';
 import { ProfileSummary } from '../components/ProfileSummary';
 import { useAuth } from '../hooks/useAuth';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
+import { useSingleSubmit } from '../../ui/hooks';
 import { logoutWithoutToken } from '../slice';
 
 type Props = StackScreenProps<MainProfileStackParamList, 'ProfileSetting'>;

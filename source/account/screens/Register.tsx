@@ -8,13 +8,12 @@ import type { MainStackScreenProps } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { failureText, normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { Colors, FormOvalTextField, GlobalStyles, Header, ImageButton, RadioButton } from '../../ui';
-import { useProcessOverlay } from '../../ui/hooks';
+import { useProcessOverlay, useSingleSubmit } from '../../ui/hooks';
 import { AgencyDropDown } from '../components/AgencyDropDown';
 import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
 import { PinFormField } from '../components/PinFormField';
 import { buildRegisterRequest, initialRegisterValues, registerSchema, type RegisterValues } from '../forms';
 import { useAuth } from '../hooks';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
 
 export const AGENCY_LIST_DELAY_MS = 500;
 export const AGENCY_LIST_ERROR = 'Error on fetching agency list';

@@ -4,12 +4,11 @@ import { Formik } from 'formik';
 import type { MainStackParamList } from '../../core/navigation/types';
 import { failureText, showAcknowledgmentAlert } from '../../core/utils';
 import { FormOvalTextField } from '../../ui';
-import { useProcessOverlay } from '../../ui/hooks';
+import { useProcessOverlay, useSingleSubmit } from '../../ui/hooks';
 import { ForgotLink } from '../components/ForgotLink';
 import { PinFormField } from '../components/PinFormField';
 import { ProfileEditor } from '../components/ProfileEditor';
 import { useAuth } from '../hooks/useAuth';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
 import { resetPinSchema, type ResetPinValues } from '../profileForms';
 
 const INITIAL: ResetPinValues = { securityPin: '', confirmSecurityPin: '', password: '' };

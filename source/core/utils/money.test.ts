@@ -8,6 +8,7 @@ import {
   parseWholeRinggit,
   percentOfAmount,
   readAmount,
+  readAmountOrNull,
   roundAmountDown,
   roundAmountHalfUp,
   subtractAmount,
@@ -53,9 +54,40 @@ describe('money', () => {
     expect(formatAmountFixed(value)).toBe(text);
   });
 
-  it('reads no number as 0', () => {
-    expect(readAmount('RM')).toBe(0);
-    expect(readAmount(Number.NaN)).toBe(0);
+  it.each([
+    ['12.50', 12.5],
+    [7, 7],
+    ['1,000', 1000],
+    ['1,234,567.89', 1234567.89],
+    ['-1,000.5', -1000.5],
+    // A grouping that is not one reads as no number, never as its leading digits.
+    ['12,50', 0],
+    ['1,0000', 0],
+    [',100', 0],
+    ['12abc', 0],
+    ['RM', 0],
+    ['', 0],
+    [null, 0],
+    [Number.NaN, 0],
+  ])('reads the backend amount %p as %p', (value, amount) => {
+    expect(readAmount(value)).toBe(amount);
+  });
+
+  it.each([
+    [5, 5],
+    ['1,000.50', 1000.5],
+    ['12abc', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [Number.POSITIVE_INFINITY, null],
+    [{ amount: 5 }, null],
+  ])('tells the backend amount %p apart from none: %p', (value, amount) => {
+    expect(readAmountOrNull(value)).toBe(amount);
+  });
+
+  it('sums grouped backend prices like plain ones', () => {
+    expect(sumLineAmounts([{ quantity: 2, price: '1,000.25' }, { quantity: 1, price: '0.50' }])).toBe(2001);
   });
 
   it.each([

@@ -9,20 +9,38 @@ import { Platform } from 'react-native';
 
 export type Amount = number | string;
 
-/** A backend amount read as a decimal; text such as "12.50" counts, anything else is 0. */
-function read(value: Amount | null | undefined): Decimal {
-  if (value === null || value === undefined || value === '') return new Decimal(0);
+// A backend may write thousands grouped ("1,000.50"); only a well-formed
+// grouping counts, so a decimal comma ("12,50") is still no number.
+const GROUPED_THOUSANDS = /^[+-]?[0-9]{1,3}(?:,[0-9]{3})+(?:\.[0-9]*)?$/;
+
+function ungrouped(text: string): string {
+  return GROUPED_THOUSANDS.test(text) ? text.replace(/,/g, '') : text;
+}
+
+/** A backend amount read as a decimal; text such as "12.50" or "1,000" counts, anything else is none. */
+function readOrNone(value: Amount | null | undefined): Decimal | null {
+  if (value === null || value === undefined || value === '') return null;
   try {
-    const amount = new Decimal(value);
-    return amount.isFinite() ? amount : new Decimal(0);
+    const amount = new Decimal(typeof value === 'string' ? ungrouped(value) : value);
+    return amount.isFinite() ? amount : null;
   } catch {
-    return new Decimal(0);
+    return null;
   }
+}
+
+/** A backend amount as a decimal; anything that is no number counts as 0. */
+function read(value: Amount | null | undefined): Decimal {
+  return readOrNone(value) ?? new Decimal(0);
 }
 
 /** An amount as a plain number; text that is no number reads 0. */
 export function readAmount(value: Amount | null | undefined): number {
   return read(value).toNumber();
+}
+
+/** An amount as a plain number, or null where the backend gave none or no number, for a caller that tells the two apart. */
+export function readAmountOrNull(value: unknown): number | null {
+  return typeof value === 'number' || typeof value === 'string' ? (readOrNone(value)?.toNumber() ?? null) : null;
 }
 
 export function addAmounts(...values: (Amount | null | undefined)[]): number {
@@ -71,8 +89,9 @@ export function formatAmountFixed(value: Amount | null | undefined, places = 2):
 
 export type NumericValue = number | string | null | undefined;
 
-// The number a text begins with, as a decimal parser reads it ("12.5 AB" is 12.5).
-const LEADING_NUMBER = /^\s*[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:e[+-]?[0-9]+)?/i;
+// The number a text begins with, as a decimal parser reads it ("12.5 AB" is
+// 12.5), thousands grouped as a backend writes them ("1,000.50 AB" is 1000.5).
+const LEADING_NUMBER = /^\s*[+-]?(?:[0-9]{1,3}(?:,[0-9]{3})+(?![0-9,])(?:\.[0-9]*)?|[0-9]+\.?[0-9]*|\.[0-9]+)(?:e[+-]?[0-9]+)?/i;
 
 /** A number, or the number a text begins with; none for anything else. */
 function readLeading(value: NumericValue): Decimal | null {
@@ -80,7 +99,7 @@ function readLeading(value: NumericValue): Decimal | null {
   if (typeof value === 'number') amount = Number.isFinite(value) ? new Decimal(value) : null;
   else if (typeof value === 'string') {
     const match = LEADING_NUMBER.exec(value);
-    amount = match === null ? null : new Decimal(match[0].trim());
+    amount = match === null ? null : new Decimal(match[0].trim().replace(/,/g, ''));
   }
   return amount !== null && Number.isFinite(amount.toNumber()) ? amount : null;
 }

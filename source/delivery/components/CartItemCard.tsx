@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { normalize } from '../../core/utils';
+import { formatAmountFixed } from '../../core/utils/money';
 import { Colors, Images, NumberStepper, pictureA11y } from '../../ui';
 import { addOnsOf, isPresent, memberPrice, type FwCartLine } from '../cartRules';
 import { useCart } from '../hooks/useCart';
@@ -14,7 +15,7 @@ export type CartItemCardProps = {
   onPressDelete: () => void;
 };
 
-const rm = (amount: number) => `RM ${amount.toFixed(2)}`;
+const rm = (amount: number) => `RM ${formatAmountFixed(amount)}`;
 const times = (quantity: number, price: number) => sumAmounts([{ quantity, price }]);
 
 /** A line of the food cart; swipe left to delete it. */

@@ -3,8 +3,9 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../../core/platform/alert';
+import { formatAmountFixed } from '../../core/utils/money';
 import type { FwAddOnGroup, FwFoodItem, FwStoreDetails } from '../api';
-import type { FwAddOnSelection, FwCartLine } from '../cartRules';
+import { totalCartItemPrice, type FwAddOnSelection, type FwCartLine } from '../cartRules';
 
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -69,6 +70,25 @@ describe('CartItemCard', () => {
       <delivery.CartItemCard details={line(prices)} isUserSubscribed={isUserSubscribed} onPressDelete={jest.fn()} />,
     );
     expect(screen.queryAllByText(/^RM /).map((node) => node.props.children)).toEqual(texts);
+  });
+
+  // The line and the cart's total both round in decimal, half up, and read the backend's price the same way.
+  test.each([
+    ['1.005', 'RM 1.01'],
+    ['2.675', 'RM 2.68'],
+    ['8.575', 'RM 8.58'],
+    ['1,000', 'RM 1000.00'],
+    ['12abc', 'RM 0.00'],
+  ])('priced %p, the line and its add-on show %p, as the total does', (price, text) => {
+    const priced = line({
+      sell_price: price,
+      itemQuantity: 1,
+      itemAddOn: { 1: [{ add_on_category_id: 1, add_on_id: 7, name: 'Egg', price, qty: 1 }] },
+    });
+    renderInStore(<delivery.CartItemCard details={priced} onPressDelete={jest.fn()} />);
+    expect(screen.queryAllByText(/RM /).map((node) => node.props.children)).toEqual([`+ ${text}`, text]);
+    const alone = line({ sell_price: price, itemQuantity: 1 });
+    expect(`RM ${formatAmountFixed(totalCartItemPrice([alone]).totalItemPrice)}`).toBe(text);
   });
 
   test.each([

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuth, useSingleSubmit } from '../../account';
+import { useAuth } from '../../account';
+import { useSingleSubmit } from '../../ui/hooks';
 import type { FerrowStackParamList } from '../routeParams';
 import { showAlert } from '../../core/platform/alert';
 import { normalize } from '../../core/utils';

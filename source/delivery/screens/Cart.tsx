@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuth, useSingleSubmit } from '../../account';
+import { useAuth } from '../../account';
 import { replyMessage } from '../../core/api';
 import { DEFAULT_ERROR_MSG, FERROW, ZELO_STORE_PLATFORM_TYPE } from '../../core/constants';
 import { showAlert } from '../../core/platform/alert';
@@ -33,7 +33,7 @@ import {
   TextButton,
   TwoTonedLineSeparator,
 } from '../../ui';
-import { useProcessOverlay } from '../../ui/hooks';
+import { useProcessOverlay, useSingleSubmit } from '../../ui/hooks';
 import { PaymentMethodsModal, type PaymentMethodOption, type StandardPaymentPointParams } from '../../wallet';
 import type { FwOrder } from '../api';
 import type { FerrowStackParamList } from '../routeParams';

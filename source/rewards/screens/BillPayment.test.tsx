@@ -7,9 +7,11 @@ import {
   alertsShown,
   focusedPath,
   goOffline,
+  holdRequests,
   isShown,
   openRewardScreen,
   pressAlertButton,
+  pressRapidly,
   requestsSeen,
   sandboxState,
   setUpRewardScreens,
@@ -28,6 +30,15 @@ function fill(account: string, amount: string) {
   fireEvent.changeText(screen.getByTestId('bill-account-number'), account);
   fireEvent.changeText(screen.getByTestId('bill-amount'), amount);
 }
+
+const QUESTION = 'Are you sure you want to continue the process ?';
+
+/** The buttons of every question "Proceed" has asked so far. */
+const questionsAsked = () =>
+  jest
+    .mocked(Alert.alert)
+    .mock.calls.filter(([title]) => title === QUESTION)
+    .map(([, , buttons]) => buttons as AlertButton[]);
 
 /** "Proceed", then "Yes" on its question. */
 function confirm() {
@@ -116,6 +127,43 @@ test('a burst of "Yes" pays once, as typed; "Ok" leaves the bill screens for the
   pressAlertButton('Ok');
   await waitFor(() => expect(focusedPath(suite)).toEqual(['MainTabStack']));
   await atRest(suite);
+});
+
+test('a double tap on "Proceed" asks once, and "Yes" on every question shown pays the bill once', async () => {
+  await openPayment(tnb());
+  fill('0012345678', '120');
+  await pressRapidly('bill-proceed', 2);
+  await act(async () => {
+    for (const buttons of questionsAsked()) buttons.find((button) => button.text === 'Yes')?.onPress?.();
+  });
+  await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('Success pay the bill !'));
+  expect(questionsAsked()).toHaveLength(1);
+  expect(requestsSeen(suite, '/bill-payment')).toHaveLength(1);
+  expect(sandboxState(suite).rewards.billPayments).toHaveLength(1);
+  await atRest(suite);
+});
+
+test('"Proceed" asks again once the question is dismissed or the payment has answered, never while it runs', async () => {
+  const { mainApiClient } = require('../../core/api') as typeof import('../../core/api');
+  await openPayment(tnb());
+  fill('0012345678', '120');
+  fireEvent.press(screen.getByTestId('bill-proceed'));
+  pressAlertButton('No');
+  fireEvent.press(screen.getByTestId('bill-proceed'));
+  expect(questionsAsked()).toHaveLength(2);
+
+  const payment = holdRequests(mainApiClient, ({ url }) => url.includes('/bill-payment'));
+  pressAlertButton('Yes');
+  await waitFor(() => expect(screen.getByTestId('loading-modal')).toBeTruthy());
+  await pressRapidly('bill-proceed', 3);
+  expect(questionsAsked()).toHaveLength(2);
+  payment.release();
+  await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('Success pay the bill !'));
+
+  fireEvent.press(screen.getByTestId('bill-proceed'));
+  expect(questionsAsked()).toHaveLength(3);
+  expect(sandboxState(suite).rewards.billPayments).toHaveLength(1);
+  await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
 });
 
 test('a refusal keeps the form for another try', async () => {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { navigationReset } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
 import { normalize, SCREEN_WIDTH } from '../../core/utils';
 import { Colors, Fonts, Header, ImageButton, Images, LoadingModal, OvalTextField } from '../../ui';
+import { useSingleSubmit } from '../../ui/hooks';
 import { amountMaxLength, checkBillPayment, digitsOnly, isAboveMaximum, isBelowMinimum } from '../rules';
 import { callPaymentBills } from '../service';
 import type { Biller } from '../types';
@@ -21,18 +22,9 @@ export function BillPayment() {
   const { accessToken } = useAuth();
   const [accountNumber, setAccountNumber] = useState('');
   const [amount, setAmount] = useState('');
-  const [isPaying, setIsPaying] = useState(false);
-  const paying = useRef(false);
+  const { isSubmitting: isPaying, confirmOnce } = useSingleSubmit();
 
-  const pay = async () => {
-    if (paying.current) return;
-    const refusal = checkBillPayment(biller, accountNumber, amount);
-    if (refusal) {
-      showAlert(refusal.title, refusal.message, [{ text: 'Ok' }]);
-      return;
-    }
-    paying.current = true;
-    setIsPaying(true);
+  const sendPayment = async () => {
     const outcome = await callPaymentBills(accessToken ?? '', {
       accountNumber,
       amount,
@@ -43,8 +35,16 @@ export function BillPayment() {
     } else {
       showAlert('Failed pay the bill !', outcome.message, [{ text: 'Ok' }]);
     }
-    setIsPaying(false);
-    paying.current = false;
+  };
+
+  // A refusal returns nothing, so the guard lets "Proceed" go at once and the busy layer never shows.
+  const pay = () => {
+    const refusal = checkBillPayment(biller, accountNumber, amount);
+    if (refusal) {
+      showAlert(refusal.title, refusal.message, [{ text: 'Ok' }]);
+      return undefined;
+    }
+    return sendPayment();
   };
 
   const amountValue = parseWholeRinggit(amount);
@@ -52,8 +52,8 @@ export function BillPayment() {
 
   const onProceed = () => {
     if (amountValue === null) return;
-    showAlert('Are you sure you want to continue the process ?', `RM ${amountValue} to ${biller.biller_name ?? ''}`, [
-      { text: 'Yes', onPress: () => void pay() },
+    confirmOnce('Are you sure you want to continue the process ?', `RM ${amountValue} to ${biller.biller_name ?? ''}`, [
+      { text: 'Yes', onPress: pay },
       { text: 'No', style: 'cancel' },
     ]);
   };

@@ -1,3 +1,4 @@
 export { useImageOverlay } from './useImageOverlay';
 export { useProcessOverlay } from './useProcessOverlay';
+export { useSingleSubmit, type ConfirmButton } from './useSingleSubmit';
 export type { ViewerImage } from '../../core/store/shellSlices';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { useAuth } from '../../account';
 import { showAcknowledgmentAlert } from '../../core/utils';
+import { useSingleSubmit } from '../../ui/hooks';
 import type { TransferPointRecord } from '../components/TransferPointModal';
 import { callTransferPoint } from '../service';
-import { useSingleRun } from './useSingleRun';
 import { useWalletDetails } from './useWalletDetails';
 
 export const TRANSFER_SUCCESS_TITLE = 'Transfer Points Success';
@@ -14,7 +14,7 @@ export const TRANSFER_FAILED_TITLE = 'Transfer Points Failed';
 export function useTransferPoint() {
   const { accessToken, userDetails } = useAuth();
   const { fetchWalletDetails } = useWalletDetails();
-  const { isRunning, runOnce } = useSingleRun();
+  const { isSubmitting, runOnce } = useSingleSubmit();
 
   const transferPoint = useCallback(
     async ({ mv, recipientId }: TransferPointRecord): Promise<boolean> => {
@@ -38,5 +38,5 @@ export function useTransferPoint() {
     [accessToken, fetchWalletDetails, runOnce, userDetails.id],
   );
 
-  return { isTransferring: isRunning, transferPoint };
+  return { isTransferring: isSubmitting, transferPoint };
 }

@@ -90,6 +90,30 @@ test.each([
   await cardsAtRest(suite.navigationRef);
 });
 
+test('"Pay Now" on one store\'s order of a two-store payment sends its own amount and shows the backend\'s refusal as a failed payment', async () => {
+  // TVO-1001 (RM 22) and TVO-1002 (RM 51.50) under one payment reference, as a two-store cart order leaves them.
+  const orders = (suite.sandbox.app.sandbox.state.tuvo as unknown as { orderHistory: { orderId: string; paymentId: string }[] })
+    .orderHistory;
+  orders.find((order) => order.orderId === 'TVO-1002')!.paymentId = 'TP-801';
+  openPayment(suite, {
+    orderId: 'TP-801',
+    subTotal: 13.5,
+    amountTotal: 22,
+    platformType: 'Tuvo',
+    store: { id: 201, name: 'Kedai Runcit Ah Meng', zv_percentage: 10, type_transaction_zelo: 'Topping' },
+  });
+  await waitFor(() => expect(text('payment-ab-balance')).toBe('80.00'));
+  toPinScreen('123456');
+  fireEvent.press(screen.getByTestId('pin-proceed'));
+  await waitFor(() =>
+    expect(alertsShown()).toEqual([['Payment Failed', 'The amount total does not match the orders of this payment.']]),
+  );
+  expect(linkRequests().map((seen) => (seen.body as { amount_total: unknown }).amount_total)).toEqual([22]);
+  expect(stackRoutes(suite)).toEqual(['Feature', 'StandardPaymentPoint', 'StandardPinInput']);
+  expect(suite.store.getState().loader.isVisible).toBe(false);
+  await cardsAtRest(suite.navigationRef);
+});
+
 test('a plan with an unused trial is paid at once: no web view, no receipt', async () => {
   const onPaymentSuccess = jest.fn();
   openPayment(suite, plan(1, 6.39, { onPaymentSuccess }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import type { HeldSubscription } from '../../../../sandbox/backends/mainMembership';
 import {
@@ -13,6 +14,7 @@ import {
   routesAt,
   setUpSignedInApp,
 } from '../../testing/signedInAppHarness';
+import { pressRapidly } from '../../testing/screenChecks';
 
 const app = setUpSignedInApp();
 
@@ -103,6 +105,23 @@ test('"Yes" pressed again while the cancellation runs sends nothing more', async
   });
   await waitFor(() => expect(routesAt(app, 'MainProfileStack')).toEqual(['MyPackage']));
   expect(cancelBodies()).toEqual([{ subscription_id: 2 }]);
+});
+
+test('a double tap on "Cancel Plan" asks once, and "Yes" on every question shown cancels once', async () => {
+  await openWith(plus);
+  fireEvent.press(screen.getByTestId('my-subscription-77'));
+  await pressRapidly('my-subscriptions-cancel', 2);
+  const questions = jest
+    .mocked(Alert.alert)
+    .mock.calls.filter(([title]) => title === 'Cancel Confirmation')
+    .map(([, , buttons]) => buttons as AlertButton[]);
+  act(() => {
+    for (const buttons of questions) buttons.find((button) => button.text === 'Yes')?.onPress?.();
+  });
+  await waitFor(() => expect(routesAt(app, 'MainProfileStack')).toEqual(['MyPackage']));
+  expect(questions).toHaveLength(1);
+  expect(cancelBodies()).toEqual([{ subscription_id: 2 }]);
+  expect(alertsShown().filter(([title]) => title === 'Error')).toEqual([]);
 });
 
 test('a refused cancellation shows the backend\'s reason and keeps the screen and the selection', async () => {

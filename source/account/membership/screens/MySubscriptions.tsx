@@ -4,12 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainProfileStackParamList } from '../../routeParams';
-import { showAlert } from '../../../core/platform/alert';
 import { normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { Colors, Header, TextButton } from '../../../ui';
-import { useProcessOverlay } from '../../../ui/hooks';
+import { useProcessOverlay, useSingleSubmit } from '../../../ui/hooks';
 import { useAuth } from '../../hooks';
-import { useSingleSubmit } from '../../hooks/useSingleSubmit';
 import type { ActiveSubscription } from '../../types';
 import { MySubscriptionCard } from '../components/MySubscriptionCard';
 import { useSubscriptionPlans } from '../hooks';
@@ -28,7 +26,7 @@ export function MySubscriptions({ navigation }: StackScreenProps<MainProfileStac
   const { cancelSubscriptionPlanById } = useSubscriptionPlans();
   const { showProcessOverlay, hideProcessOverlay } = useProcessOverlay();
   const [selected, setSelected] = useState<ActiveSubscription | null>(null);
-  const { singleSubmit } = useSingleSubmit();
+  const { confirmOnce } = useSingleSubmit();
 
   useEffect(() => {
     fetchUserDetails().catch(ignore);
@@ -37,7 +35,7 @@ export function MySubscriptions({ navigation }: StackScreenProps<MainProfileStac
 
   const entries = userDetails.active_subscription ?? [];
 
-  const handleCancelPlan = singleSubmit(async (entry: ActiveSubscription) => {
+  const handleCancelPlan = async (entry: ActiveSubscription) => {
     const planName = entry.subscription?.name ?? '';
     showProcessOverlay();
     try {
@@ -50,12 +48,12 @@ export function MySubscriptions({ navigation }: StackScreenProps<MainProfileStac
     } finally {
       hideProcessOverlay();
     }
-  });
+  };
 
   const confirmCancel = (entry: ActiveSubscription) => {
-    showAlert('Cancel Confirmation', `Are you sure you would like to cancel ${entry.subscription?.name ?? ''}?`, [
+    confirmOnce('Cancel Confirmation', `Are you sure you would like to cancel ${entry.subscription?.name ?? ''}?`, [
       { text: 'No', style: 'cancel' },
-      { text: 'Yes', style: 'destructive', onPress: () => void handleCancelPlan(entry) },
+      { text: 'Yes', style: 'destructive', onPress: () => handleCancelPlan(entry) },
     ]);
   };
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { useSingleSubmit } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import { normalize } from '../../../core/utils';
 import { Colors, GlobalStyles, Header } from '../../../ui';
 import { BlockButton } from '../../../ui/components/buttons/BlockButton';

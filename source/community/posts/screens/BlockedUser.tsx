@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getListBlockedUserAPI, unblockUserAPI, useSingleSubmit, type BlockedUserEntry } from '../../../account';
+import { getListBlockedUserAPI, unblockUserAPI, type BlockedUserEntry } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import { isReplyRecord } from '../../../core/api';
 import { showAlert } from '../../../core/platform/alert';
 import type { RootState } from '../../../core/store/hooks';

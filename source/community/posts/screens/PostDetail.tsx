@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { blockUserAPI, useAuth, useGuestModeCheck, useSingleSubmit, withMessage } from '../../../account';
+import { blockUserAPI, useAuth, useGuestModeCheck, withMessage } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import { isReplyRecord } from '../../../core/api';
 import { DEEPLINK_ORIGIN } from '../../../core/config';
 import { ZELO_COMMUNITY_NOTIFICATIONS_TYPE } from '../../../core/constants';

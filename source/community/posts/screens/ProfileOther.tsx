@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useSingleSubmit } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import { navigate } from '../../../core/navigation/navigationService';
 import type { OtherZeloLifeParams } from '../routeParams';
 import type { ProfileOtherParams } from '../../../core/navigation/types';

@@ -2,7 +2,8 @@ import { useCallback, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAuth, useSingleSubmit } from '../../../account';
+import { useAuth } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import { DEFAULT_ERROR_MSG, TUVO, ZELO_STORE_PLATFORM_TYPE, ZELO_TRANSACTION_TYPE } from '../../../core/constants';
 import { navigationRef } from '../../../core/navigation/navigationService';
 import { addAmounts, multiplyAmount } from '../../../core/utils/money';

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { useAuth, useSingleSubmit } from '../../../account';
+import { useAuth } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import { TUVO } from '../../../core/constants';
 import type { TuvoStackParamList } from '../../storefront';
 import { showAlert } from '../../../core/platform/alert';

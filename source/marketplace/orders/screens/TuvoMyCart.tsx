@@ -3,7 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth, useSingleSubmit } from '../../../account';
+import { useAuth } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, isSameId, normalize, type RecordId } from '../../../core/utils';
 import { formatNumberToCurrency } from '../../../core/utils/money';

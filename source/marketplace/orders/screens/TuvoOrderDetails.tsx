@@ -4,7 +4,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAuth, useSingleSubmit } from '../../../account';
+import { useAuth } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import { DEFAULT_ERROR_MSG, TUVO, ZELO_STORE_PLATFORM_TYPE } from '../../../core/constants';
 import { showAlert } from '../../../core/platform/alert';
 import { constructVariationLabel, failureText, getLabelByTuvoStatus, mapOrderStatusToParcelStatusImageName, mapOrderStatusToParcelStatusImageType, normalize, showAcknowledgmentAlert } from '../../../core/utils';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 
-import { useSingleSubmit } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import type { TuvoStackParamList } from '../../storefront';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, showAcknowledgmentAlert } from '../../../core/utils';

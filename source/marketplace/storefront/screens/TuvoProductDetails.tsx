@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth, useSingleSubmit } from '../../../account';
+import { useAuth } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import { PRODUCT_MEDIA_TYPE, TUVO } from '../../../core/constants';
 import type { TuvoStackParamList } from '../routeParams';
 import { showCentredToast } from '../../../core/toast';

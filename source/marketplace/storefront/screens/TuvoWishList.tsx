@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSingleSubmit } from '../../../account';
+import { useSingleSubmit } from '../../../ui/hooks';
 import type { TuvoStackParamList } from '../routeParams';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, isSameId, normalize, responsiveWidth, showAcknowledgmentAlert, type RecordId } from '../../../core/utils';
