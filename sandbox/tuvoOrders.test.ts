@@ -261,6 +261,32 @@ describe('a payment for marketplace orders', () => {
     expect(sandbox.app.sandbox.state.main.wallets[0].total_zv_points).toBe(ab);
   });
 
+  it('takes a member\'s single-product order at the member price, which a non-member cannot pay', async () => {
+    const { products: _lines, ...order } = cartOrder([]);
+    const placed = await call('/v2/shopping-cart/order/single-product', {
+      method: 'POST',
+      data: {
+        ...order,
+        product: { productId: 50, shippingFee: 4.5, quantity: 2, price: 19.9, variation: [{ name: 'Colour', value: 'Black' }, { name: 'Size', value: 'S' }] },
+        finalAmount: '44.30',
+      },
+    });
+    expect(placed.status).toBe(201);
+    const { paymentId } = placed.data;
+    expect((await askLink(paymentId, '40.30')).status).toBe(422);
+
+    sandbox.app.sandbox.state.main.customers[0].active_subscription.push({
+      id: 101,
+      subscription: { id: 1, name: 'ZELO Basic', price: 10 },
+      subscription_end_date: '2099-01-01',
+      deleted_at: null,
+    });
+    const link = await askLink(paymentId, '40.30');
+    expect(link.status).toBe(200);
+    expect(await confirmOnGateway(link.data.data.payment_link)).toContain('/main/payment/success');
+    expect(await statusesOf(paymentId)).toEqual(['TOSHIP']);
+  });
+
   it('pays a seeded single order for its own total', async () => {
     const link = await askLink('TP-801', 22);
     expect(await confirmOnGateway(link.data.data.payment_link)).toContain('/main/payment/success');

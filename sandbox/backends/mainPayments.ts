@@ -117,6 +117,11 @@ function startPlan(customer: MainCustomer, plan: SubscriptionPlanRecord, months:
   });
 }
 
+/** A member, as the app decides it: any plan held. */
+function isMember(customer: MainCustomer): boolean {
+  return customer.active_subscription.length > 0;
+}
+
 function hasUnusedTrial(customer: MainCustomer, plan: SubscriptionPlanRecord): boolean {
   return plan.free_trial_count > 0 && !plan.trial_used_by.includes(customer.id);
 }
@@ -148,7 +153,7 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
       const { body } = request;
       if (pinRefused(customer, body.pin)) return invalidPin(reply);
       const total = checkedTotal(store, customer, body);
-      if (body.platformType === 'Tuvo' && !coversTuvoOrders(store, body.orderId, body.amount_total)) {
+      if (body.platformType === 'Tuvo' && !coversTuvoOrders(store, body.orderId, body.amount_total, isMember(customer))) {
         throw new HttpError(422, TUVO_AMOUNT_REFUSED);
       }
       const plan = planOf(store, body);
@@ -212,7 +217,10 @@ export const paymentRoutes: FastifyPluginAsync = async (scope) => {
         const wallet = customer === undefined ? undefined : walletOf(store, customer);
         const plan = store.state.main.subscriptionPlans.find((p) => String(p.id) === String(payment.subscriptionPlanId));
         // The orders may have changed while the customer was on the gateway's page (one cancelled, say).
-        const isShortOfOrders = payment.platformType === 'Tuvo' && !coversTuvoOrders(store, payment.orderId, payment.amount_total);
+        const isShortOfOrders = 
+          payment.platformType === 'Tuvo' &&
+          customer !== undefined &&
+          !coversTuvoOrders(store, payment.orderId, payment.amount_total, isMember(customer));
         if (customer === undefined || wallet === undefined || payment.zvAmount > wallet.total_zv_points + 1e-9 || isShortOfOrders) {
           payment.status = 'failed';
           return reply.redirect(`/main/payment/failed?payment=${id}`, 303);

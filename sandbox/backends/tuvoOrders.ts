@@ -32,6 +32,11 @@ export interface TuvoOrderEntry {
   productType: 'physical' | 'non-physical';
   shippingFee: number;
   finalAmount: number | string;
+  /**
+   * What a member pays for a single-product order: the order records the
+   * normal price, while a member's checkout pays the member price.
+   */
+  memberAmount?: string;
   items: TuvoOrderItemRecord[];
   shippingAddress: { address: string; fullName: string; phoneNumber: string };
   cancelReason: string | null;
@@ -179,7 +184,7 @@ function newOrder(
   consumerId: string,
   paymentId: string,
   body: OrderBodyBase,
-  fields: Pick<TuvoOrderEntry, 'storeId' | 'productType' | 'shippingFee' | 'finalAmount' | 'items'>,
+  fields: Pick<TuvoOrderEntry, 'storeId' | 'productType' | 'shippingFee' | 'finalAmount' | 'memberAmount' | 'items'>,
 ): TuvoOrderEntry {
   const order: TuvoOrderEntry = {
     orderId: nextOrderId(state),
@@ -276,12 +281,21 @@ function itemOf(product: TuvoProductRecord, line: TuvoCartLine, price: number): 
  * Whether `amount` is exactly what the unpaid orders of a payment reference
  * come to, to the sen, in decimal rather than floats: a share of them (one
  * store's order of a two-store cart) is not the whole, and a reference with
- * nothing left to pay is covered by no amount.
+ * nothing left to pay is covered by no amount. A member's single-product
+ * order comes to its member price.
  */
-export function coversTuvoOrders(store: SandboxStore, paymentId: string | undefined, amount: number | string): boolean {
+export function coversTuvoOrders(
+  store: SandboxStore,
+  paymentId: string | undefined,
+  amount: number | string,
+  isMember = false,
+): boolean {
   const unpaid = book(store).orderHistory.filter((order) => order.paymentId === paymentId && order.status === 'PENDINGPAYMENT');
   if (paymentId === undefined || unpaid.length === 0) return false;
-  const due = unpaid.reduce((sum, order) => sum.plus(new Decimal(order.finalAmount)), new Decimal(0));
+  const due = unpaid.reduce(
+    (sum, order) => sum.plus(new Decimal((isMember ? order.memberAmount : undefined) ?? order.finalAmount)),
+    new Decimal(0),
+  );
   return new Decimal(amount).equals(due);
 }
 
@@ -433,6 +447,7 @@ export const tuvoOrderRoutes: FastifyPluginAsync = async (scope) => {
         productType: product.productType,
         shippingFee: line.shippingFee,
         finalAmount,
+        memberAmount: new Decimal(variant.zeloPrice).times(line.quantity).plus(line.shippingFee).toFixed(2, Decimal.ROUND_HALF_UP),
         items: [
           {
             productId: product.productId,
