@@ -111,6 +111,10 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
+// Registered before the testing library's own clean-up, so it runs first,
+// while the test's screens are still drawn: they come to rest inside the test.
+afterEach(() => require('./source/core/testing/cardTransitions').watchedCardsAtRest());
+
 // Many screen tests wait on real HTTP to the in-process sandbox; on a loaded
 // machine a reply can take longer than the library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
