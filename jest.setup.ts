@@ -111,6 +111,14 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
+// Registered before the testing library's own clean-up, so it runs first,
+// while the test's screens are still drawn: they come to rest, and the
+// replies still on their way land, inside the test.
+afterEach(async () => {
+  await require('./source/core/testing/cardTransitions').watchedCardsAtRest();
+  await require('./source/core/testing/sandboxReplies').watchedRepliesSettled();
+});
+
 // Many screen tests wait on real HTTP to the in-process sandbox; on a loaded
 // machine a reply can take longer than the library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -2,6 +2,7 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { watchReplies } from '../source/core/testing/sandboxReplies';
 import { buildSandbox } from './server';
 
 /** The sign-in body of the seeded demo customer. */
@@ -72,7 +73,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   process.env.EXPO_PUBLIC_TWILIO_BASE_URL = `${base}/sms`;
   process.env.EXPO_PUBLIC_MEDIA_BASE_URL = `${base}/media`;
 
-  return {
+  const sandbox: TestSandbox = {
     app,
     base,
     seen,
@@ -81,8 +82,13 @@ export async function startTestSandbox(): Promise<TestSandbox> {
       await axios.post(`${base}/__reset`);
       seen.length = 0;
     },
-    close: () => app.close(),
+    close: () => {
+      unwatch();
+      return app.close();
+    },
   };
+  const unwatch = watchReplies(sandbox);
+  return sandbox;
 }
 
 /**

@@ -1,11 +1,12 @@
 // Running the web export and the sandbox from the scripts.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from '../sandbox/server';
+import { checkBuild, writeStamp } from './buildStamp';
 import { sandboxEnv, sandboxOrigin } from './sandboxEnv';
 
 export const ROOT = resolve(__dirname, '..');
@@ -30,17 +31,9 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
-// Written beside the export, so a reused folder is known to match the port.
-const STAMP = 'sandbox-build.json';
-
-function stampFor(port: number): string {
-  return JSON.stringify(sandboxEnv(port));
-}
-
 /** True when `outDir` holds an export made for the sandbox on `port`. */
 export function exportMatches(outDir: string, port: number): boolean {
-  const stamp = join(ROOT, outDir, STAMP);
-  return existsSync(stamp) && readFileSync(stamp, 'utf8') === stampFor(port);
+  return checkBuild(join(ROOT, outDir), port).kind === 'matches';
 }
 
 /** Exports the web build into `outDir`, with every address on the sandbox at `port`. */
@@ -60,7 +53,7 @@ export async function exportWeb(outDir: string, port: number, { sourceMaps = fal
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   });
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
-  writeFileSync(join(target, STAMP), stampFor(port));
+  writeStamp(target, port);
 }
 
 /** Starts the sandbox on 127.0.0.1:`port`, serving the export in `webRoot`. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuth } from '../hooks/useAuth';
-import { makeAccountStore, renderAccountScreen, rootRouteNames, watchAlerts } from '../testing/profileScreenHarness';
+import { makeAccountStore, renderAccountScreen, rootRouteNames, screensAtRest, watchAlerts } from '../testing/profileScreenHarness';
 import { ProfileSetting, SIGN_OUT_DELAY_MS } from './ProfileSetting';
 
 jest.mock('../hooks/useAuth', () => ({ useAuth: jest.fn() }));
@@ -59,6 +59,8 @@ describe('ProfileSetting account deletion', () => {
       expect(rootRouteNames()).toEqual(['MainProfileStack']);
       act(() => jest.advanceTimersByTime(1));
       expect(rootRouteNames()).toEqual(['Login']);
+      // "Login" slides in on the same clock.
+      await screensAtRest();
     } finally {
       jest.useRealTimers();
     }

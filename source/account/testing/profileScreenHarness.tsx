@@ -100,6 +100,11 @@ export async function renderAccountScreen({ name, component, params, inRoot = fa
   return store;
 }
 
+/** Waits until the screens opened or closed so far have slid into place. */
+export function screensAtRest(): Promise<void> {
+  return cardsAtRest(navigationRef);
+}
+
 /** The names of the routes the root stack holds, in order. */
 export function rootRouteNames(): string[] {
   return routesAt({ navigationRef });

@@ -12,6 +12,7 @@ import {
 import { loaderReducer } from '../../core/store/shellSlices';
 import { MainStack } from './MainStack';
 import { navigationRef } from '../../core/navigation/navigationService';
+import { watchCardTransitions } from '../../core/testing/cardTransitions';
 
 // The route table is tested on its own: every screen stands in as the
 // placeholder, so no built screen's start-up work (timers, calls) runs here.
@@ -40,6 +41,7 @@ export function makeStore({ account, tuvoCart }: StoreSetup = {}) {
 
 /** The app's navigator tree as the root component mounts it, opened on "Splash". */
 export async function renderNavigators(store = makeStore()) {
+  watchCardTransitions(navigationRef);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>

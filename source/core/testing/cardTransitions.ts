@@ -5,7 +5,8 @@
 import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 
-type Container = Pick<NavigationContainerRef<ParamListBase>, 'addListener' | 'getRootState'>;
+type Container = Pick<NavigationContainerRef<ParamListBase>, 'addListener' | 'getRootState'> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'isReady'>>;
 
 type Slides = { opened: Set<string>; closing: Set<string> };
 
@@ -31,6 +32,9 @@ function slidesOf(container: Container): Slides {
   return slides;
 }
 
+// The containers drawn in the running test, whose cards it waits for at its end.
+const drawnThisTest = new Set<Container>();
+
 /**
  * Starts noting the cards' slides on the container, forgetting those of an
  * earlier tree; call before it mounts, so its first cards count too.
@@ -39,6 +43,7 @@ export function watchCardTransitions(container: Container): void {
   const slides = slidesOf(container);
   slides.opened.clear();
   slides.closing.clear();
+  drawnThisTest.add(container);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -61,4 +66,19 @@ function movingCards(container: Container): string[] {
 /** Waits until every card on the container's stacks has finished sliding in or out. */
 export async function cardsAtRest(container: Container): Promise<void> {
   await waitFor(() => expect(movingCards(container)).toEqual([]));
+}
+
+/**
+ * Waits for the cards of every container watched in the running test, then
+ * forgets them. The jest set-up runs it after each test, before the tree is
+ * torn down: a test whose last step opened or closed a screen would otherwise
+ * leave that slide's last frames to land during the clean-up, outside act.
+ */
+export async function watchedCardsAtRest(): Promise<void> {
+  const containers = [...drawnThisTest];
+  drawnThisTest.clear();
+  for (const container of containers) {
+    // A test that unmounted its tree itself has nothing left to slide.
+    if (container.isReady?.() !== false) await cardsAtRest(container);
+  }
 }

@@ -27,3 +27,23 @@ export async function atRest(suite: { navigationRef: Parameters<typeof cardsAtRe
   await cardsAtRest(suite.navigationRef);
   await repliesSettled(suite.sandbox);
 }
+
+// The sandboxes the running file has started and not yet closed.
+const started = new Set<Sandbox>();
+
+/** Has each test of the file wait for this sandbox's replies at its end; the returned call stops it. */
+export function watchReplies(sandbox: Sandbox): () => void {
+  started.add(sandbox);
+  return () => started.delete(sandbox);
+}
+
+/**
+ * Waits out the replies still on their way from the file's sandboxes. The
+ * jest set-up runs it after each test, before the tree is torn down: a reply
+ * that lands after the test would change the store the next test draws.
+ */
+export async function watchedRepliesSettled(): Promise<void> {
+  for (const sandbox of started) {
+    if (sandbox.inFlight() > 0) await repliesSettled(sandbox);
+  }
+}

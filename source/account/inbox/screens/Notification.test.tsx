@@ -103,6 +103,7 @@ describe('Notification', () => {
     // The last page is drawn: there is no next one to ask for.
     fillScreen('notification-list', 600);
     expect(listRequests()).toHaveLength(2);
+    await listsAtRest();
   });
 
   test('pulling down while page 1 is the only page shown loads page 1 again', async () => {

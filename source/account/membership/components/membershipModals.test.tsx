@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { focusedPath, renderApp, routesAt, setUpSignedInApp } from '../../testing/signedInAppHarness';
+import { focusedPath, renderApp, routesAt, screensAtRest, setUpSignedInApp } from '../../testing/signedInAppHarness';
 
 const app = setUpSignedInApp();
 
@@ -81,6 +81,8 @@ describe('ZeloSubscriptionInfoModal', () => {
       expect(focusedPath(app)).toEqual(['Home']);
       act(() => jest.advanceTimersByTime(1));
       expect(focusedPath(app)).toEqual(['MainProfileStack', 'SubscriptionPlanList']);
+      // The plan list slides in on the same clock.
+      await screensAtRest(app);
     } finally {
       jest.useRealTimers();
     }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { atRest } from '../../../core/testing/sandboxReplies';
+
 import {
   alertsShown,
   currentParams,
@@ -50,6 +52,8 @@ test('a held plan shows "SUBSCRIBED" and no button while the carousel rests on i
   fireEvent.press(screen.getByTestId('subscription-plan-subscribe'));
   expect(focusedPath(app)).toEqual(['MainProfileStack', 'SubscriptionPlanReview']);
   expect(currentParams(app)).toEqual({ selectedPlanId: 3 });
+  // The review slides in and asks for its plan.
+  await atRest(app);
 });
 
 test('an empty plan list leaves "SUBSCRIBE" disabled', async () => {

@@ -20,7 +20,7 @@ import { countText, pictureA11y, postPictureLabel, toggleA11y } from '../../../u
 import { LikeButton } from '../../../ui/components/buttons/LikeButton';
 import { ShoppingLinkButton } from '../../../ui/components/buttons/ShoppingLinkButton';
 import { ViewCountButton } from '../../../ui/components/buttons/ViewCountButton';
-import { useImageOverlay } from '../../../ui/hooks';
+import { useImageOverlay, useLater } from '../../../ui/hooks';
 import { PostDescription } from '../../posts';
 import { useIsPostSaved } from '../hooks/useContent';
 import { getThumbnailImageFromMedia } from '../hooks/useMediaThumbnail';
@@ -60,6 +60,7 @@ function DetailedContentCardView({
   onMoreOptionPress = noop,
 }: DetailedContentCardProps) {
   const [isLikePop, setIsLikePop] = useState(false);
+  const later = useLater();
   const isSaved = useIsPostSaved(data.id);
   const { updateImageList, showImageOverlay } = useImageOverlay();
   const media = data.media ?? [];
@@ -71,8 +72,8 @@ function DetailedContentCardView({
     // A double tap only ever likes.
     if (!data.is_liked) onLikePress(data.id);
     setIsLikePop(true);
-    setTimeout(() => setIsLikePop(false), LIKE_POP_MS);
-  }, [data.id, data.is_liked, onLikePress]);
+    later(() => setIsLikePop(false), LIKE_POP_MS);
+  }, [data.id, data.is_liked, later, onLikePress]);
 
   const onSingleTap = useCallback(
     (index: number) => {

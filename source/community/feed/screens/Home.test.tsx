@@ -191,6 +191,7 @@ describe('services menu', () => {
       await proceedWith('111111', '123456');
       await waitFor(() => expect(focusedPath(hub)).toEqual(['BillStack']));
       expect(requestsSeen(hub, 'pin')).toHaveLength(1);
+      await atRest(hub);
     });
 
     it('keeps the PIN screen and shows "Verification Failed" for a wrong PIN', async () => {

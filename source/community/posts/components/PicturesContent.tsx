@@ -44,7 +44,7 @@ import {
   TextButton,
 } from '../../../ui';
 import { postPictureLabel } from '../../../ui/accessibility';
-import { useImageOverlay } from '../../../ui/hooks';
+import { useImageOverlay, useLater } from '../../../ui/hooks';
 import { getDetailContentAPI, type Post, type PostComment, type PostMedia } from '../../feed';
 import { formatPostDetailDate } from '../dates';
 import type { CommentReplyTarget } from '../types';
@@ -121,6 +121,7 @@ export function PicturesContent({
   const [currentIndex, setCurrentIndex] = useState(0);
   const [listLikes, setListLikes] = useState<CommunityUser[]>([]);
   const [isLikeAnimation, setIsLikeAnimation] = useState(false);
+  const later = useLater();
   const scrollRef = useRef<ScrollView>(null);
   const inputRef = useRef<TextInput>(null);
   const blockY = useRef(0);
@@ -166,13 +167,13 @@ export function PicturesContent({
   useEffect(() => {
     if (!autoScrollToBottom || hasScrolledToComments.current || listComments.length === 0) return;
     hasScrolledToComments.current = true;
-    setTimeout(onCommentPressHandler, SCROLL_TO_COMMENTS_DELAY_MS);
-  }, [autoScrollToBottom, listComments.length, onCommentPressHandler]);
+    later(onCommentPressHandler, SCROLL_TO_COMMENTS_DELAY_MS);
+  }, [autoScrollToBottom, later, listComments.length, onCommentPressHandler]);
 
   const playLikeAnimation = useCallback(() => {
     setIsLikeAnimation(true);
-    setTimeout(() => setIsLikeAnimation(false), LIKE_ANIMATION_MS);
-  }, []);
+    later(() => setIsLikeAnimation(false), LIKE_ANIMATION_MS);
+  }, [later]);
 
   const doubleTapGesture = Gesture.Tap()
     .numberOfTaps(2)

@@ -124,6 +124,19 @@ describe('taps on the media', () => {
     jest.useRealTimers();
   });
 
+  it('a card that goes while its heart shows drops the timer that would hide it', async () => {
+    renderCard({ ...POST, media: [picture(1)] });
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    await doubleTap();
+    const hide = setTimer.mock.calls.findIndex(([, delay]) => delay === VERTICAL_LIKE_POP_MS);
+    expect(hide).toBeGreaterThanOrEqual(0);
+    screen.unmount();
+    const cleared = clearTimer.mock.calls.map(([timer]) => timer);
+    expect(cleared).toContain(setTimer.mock.results[hide].value);
+    jest.restoreAllMocks();
+  });
+
   it('a double tap on a liked post never unlikes it', async () => {
     const { handlers } = renderCard({ ...POST, is_liked: true });
     await doubleTap();

@@ -27,7 +27,7 @@ import {
   ViewCountButton,
 } from '../../../ui';
 import { pictureA11y, postPictureLabel } from '../../../ui/accessibility';
-import { useImageOverlay } from '../../../ui/hooks';
+import { useImageOverlay, useLater } from '../../../ui/hooks';
 import { useIsPostSaved, type Post, type PostMedia } from '../../feed';
 import { timeSince } from '../dates';
 import { PostDescription } from './PostDescription';
@@ -106,6 +106,7 @@ function VerticalContentCardView({
 }: VerticalContentCardProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isLikePop, setIsLikePop] = useState(false);
+  const later = useLater();
   // A recycled card starts over for the post it now shows.
   const [shownId, setShownId] = useState(data.id);
   if (shownId !== data.id) {
@@ -132,8 +133,8 @@ function VerticalContentCardView({
     // A double tap only ever likes.
     if (!data.is_liked) onLikePress(data.id);
     setIsLikePop(true);
-    setTimeout(() => setIsLikePop(false), VERTICAL_LIKE_POP_MS);
-  }, [data.id, data.is_liked, onLikePress]);
+    later(() => setIsLikePop(false), VERTICAL_LIKE_POP_MS);
+  }, [data.id, data.is_liked, later, onLikePress]);
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)

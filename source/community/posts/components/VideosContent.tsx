@@ -25,6 +25,7 @@ import {
   ShoppingLinkButton,
   TextButton,
 } from '../../../ui';
+import { useLater } from '../../../ui/hooks';
 import { COMMENT_ICON, COMMENT_ICON_SET, type Post } from '../../feed';
 import type { PostViewHandlers } from './PicturesContent';
 import { useDelayedBack } from '../hooks/useDelayedBack';
@@ -72,6 +73,7 @@ export function VideosContent({
   });
   const [isControlsShown, setIsControlsShown] = useState(true);
   const [isLikeAnimation, setIsLikeAnimation] = useState(false);
+  const later = useLater();
   const [paused, setPaused] = useState(false);
   const [seeking, setSeeking] = useState(false);
   const [duration, setDuration] = useState(0);
@@ -131,7 +133,7 @@ export function VideosContent({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a tap flips the player it finds
     setPaused(!paused);
     // The timer is not cancelled: a hide that is due fires even after a new pause.
-    if (paused) setTimeout(() => setIsControlsShown(false), HIDE_CONTROLS_MS);
+    if (paused) later(() => setIsControlsShown(false), HIDE_CONTROLS_MS);
     else setIsControlsShown(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new tap flips it
   }, [taps]);
@@ -140,8 +142,8 @@ export function VideosContent({
   const likeByDoubleTap = useCallback(() => {
     if (!isLiked) onLikePress();
     setIsLikeAnimation(true);
-    setTimeout(() => setIsLikeAnimation(false), LIKE_ANIMATION_MS);
-  }, [isLiked, onLikePress]);
+    later(() => setIsLikeAnimation(false), LIKE_ANIMATION_MS);
+  }, [isLiked, later, onLikePress]);
 
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
