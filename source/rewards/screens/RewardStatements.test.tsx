@@ -62,8 +62,9 @@ test('pages up to the last page and no further; a failed page is asked again', a
   await scrollToEnd();
   await waitFor(() => expect(requestsSeen(suite, 'offset=2')).toHaveLength(1));
   restore();
+  // No scroll once page 2 is in: on a busy machine a further one could bring page 3 before this looks.
   await waitFor(async () => {
-    await scrollToEnd();
+    if (listed().length < 20) await scrollToEnd();
     expect(listed()).toHaveLength(20);
   });
   await waitFor(async () => {
