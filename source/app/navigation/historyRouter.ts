@@ -63,7 +63,7 @@ export function historyRouter({ isSignedIn, splashKeepsNoEntry }: HistoryRouterO
     // A navigator state of another key shares no entry with the one before, so the history replaces it.
     const renewed = (state: State): State => {
       renewals += 1;
-      return { ...state, key: `${state.key}-${renewals}` };
+      return { ...state, key: `stack-history-${renewals}` };
     };
 
     return {
