@@ -1,4 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { historyRouter } from './historyRouter';
 
 import { PaymentGroup } from './PaymentGroup';
 import { routeLayout } from './routeLayout';
@@ -16,13 +21,27 @@ import {
   TuvoStack,
 } from './navigators';
 import type { MainStackParamList } from '../../core/navigation/types';
+import type { RootState } from '../../core/store/hooks';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 /** The root stack; the app opens on "Splash" after every cold start. */
 export function MainStack() {
+  const store = useStore<RootState>();
+  // Made once: the navigator takes its router when it mounts.
+  const [router] = useState(() =>
+    historyRouter({
+      isSignedIn: () => store.getState().account.accessToken !== '',
+      splashKeepsNoEntry: Platform.OS === 'web',
+    }),
+  );
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={rootStackOptions} screenLayout={routeLayout}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={rootStackOptions}
+      screenLayout={routeLayout}
+      UNSTABLE_router={router}
+    >
       <Stack.Screen name="Splash" component={Screens.Splash} />
       <Stack.Screen name="Login" component={Screens.Login} />
       <Stack.Screen name="Register" component={Screens.Register} />

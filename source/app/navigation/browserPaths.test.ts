@@ -1,5 +1,5 @@
 import { deeplinkRouteParams, matchDeeplinkPath } from '../services/deeplink/deeplinkPaths';
-import { browserLinking, browserPathOf, type BrowserPathState } from './browserPaths';
+import { browserLinking, browserPathOf, pagePath, type BrowserPathState } from './browserPaths';
 
 /** A state focused on the last route at each level, as a navigator leaves it. */
 const chain = (...routes: [string, object?][]): BrowserPathState =>
@@ -65,6 +65,20 @@ describe('the state an address gives', () => {
       expect(linkingOf(false).getStateFromPath?.(path, undefined)).toEqual({ routes: [{ name: 'Splash', path }] });
     },
   );
+
+  test.each([
+    ['//content/298', '/content/298'],
+    ['///x', '/x'],
+    ['/\\evil.example', '/evil.example'],
+    ['\\\\evil.example/x', '/evil.example/x'],
+    ['//evil.example//a?next=//other.example', '/evil.example/a?next=//other.example'],
+    ['/store/food/12?isGrocery=true', '/store/food/12?isGrocery=true'],
+    ['', '/'],
+  ])('the first load of %p starts at "Splash" on the address %p of this origin', (path, kept) => {
+    expect(linkingOf(false).getStateFromPath?.(path, undefined)).toEqual({ routes: [{ name: 'Splash', path: kept }] });
+    // As the history writes it back: resolved against the page, it stays on the page's origin.
+    expect(new URL(pagePath(path), 'http://127.0.0.1:8207/content/1').origin).toBe('http://127.0.0.1:8207');
+  });
 
   test('an entry from before a reload keeps the present screen', () => {
     const linking = linkingOf(true);

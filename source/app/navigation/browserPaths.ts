@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { MainStackParamList } from '../../core/navigation/types';
-import { deeplinkPathOf } from '../services/deeplink/deeplinkPaths';
+import { deeplinkPathOf, withSingleSlashes } from '../services/deeplink/deeplinkPaths';
 
 /** A navigation state as the browser's history hands it over: index and nested states optional. */
 export type BrowserPathState = {
@@ -34,6 +34,19 @@ export function browserPathOf(state: BrowserPathState): string {
   return linkPath ?? `/${names.join('/')}`;
 }
 
+/**
+ * The page's own path and query, as an address of this origin. The history
+ * writes the first screen's address back as it came, and a path that starts
+ * with two slashes ("//content/298", or "/\host" as browsers read it) would
+ * name another host, which the browser refuses.
+ */
+export function pagePath(path: string): string {
+  const mark = path.indexOf('?');
+  const pathname = withSingleSlashes(mark < 0 ? path : path.slice(0, mark));
+  const query = mark < 0 ? '' : path.slice(mark);
+  return `${pathname.startsWith('/') ? '' : '/'}${pathname}${query}`;
+}
+
 /** What the browser's history needs of the navigation container. */
 export type BrowserNavigation = {
   isReady(): boolean;
@@ -45,8 +58,8 @@ export type BrowserNavigation = {
  * a history entry, so the browser's Back walks the app's screens.
  *
  * No state is ever built from an address. The first load starts at "Splash"
- * with the address kept as it came; the link handling opens it after "Splash"
- * with its account checks, as a tapped link on a phone. An entry whose state
+ * with the page's address; the link handling opens it after "Splash" with
+ * its account checks, as a tapped link on a phone. An entry whose state
  * this page no longer holds (one from before a reload) keeps the present
  * screen.
  */
@@ -54,7 +67,7 @@ export function browserLinking(navigation: BrowserNavigation): LinkingOptions<Ma
   return {
     prefixes: [],
     getStateFromPath: (path) =>
-      (navigation.isReady() ? navigation.getRootState() : { routes: [{ name: 'Splash', path }] }) as ReturnType<
+      (navigation.isReady() ? navigation.getRootState() : { routes: [{ name: 'Splash', path: pagePath(path) }] }) as ReturnType<
         NonNullable<LinkingOptions<MainStackParamList>['getStateFromPath']>
       >,
     getPathFromState: (state) => browserPathOf(state as BrowserPathState),

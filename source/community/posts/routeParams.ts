@@ -1,3 +1,4 @@
+import { isPathId, type RecordId } from '../../core/utils';
 import type { PageInfo } from '../../core/utils/paging';
 import type { Post } from '../feed';
 
@@ -21,3 +22,13 @@ export type OtherZeloLifeParams = {
   /** When missing, nothing is handed back. */
   onUpdateParentState?: (state: ZeloLifeHandBack) => void;
 };
+
+/**
+ * Whether a post route's id names a post the backend could hold: a whole
+ * number, or its ASCII digits as text, within the integers a number keeps
+ * exactly. Anything else (a sign, other scripts' digits, an escape, a
+ * 5,000-digit run) names no post, and is never asked for.
+ */
+export function isPostId(id: unknown): id is RecordId {
+  return isPathId(id) && Number.isSafeInteger(Number(id));
+}

@@ -33,6 +33,11 @@ describe('getDeeplinkPathObject', () => {
     ['an id with an escape', ON('/content/9%20a'), '/content/:id', { id: '9%20a' }, undefined],
     // Escapes stay undecoded, so this is no climb: the calls encode it once more.
     ['an escaped "/"', ON('/content/..%2F..%2Fadmin'), '/content/:id', { id: '..%2F..%2Fadmin' }, undefined],
+    // Runs of slashes, and backslashes as browsers read them, count as one "/"
+    ['a doubled "/"', ON('//content/298'), '/content/:id', { id: '298' }, undefined],
+    ['slashes between the segments', ON('/content///298'), '/content/:id', { id: '298' }, undefined],
+    ['two trailing "/"', ON('/content/9//'), '/content/:id', { id: '9' }, undefined],
+    ['a backslash', ON('/\\content\\298'), '/content/:id', { id: '298' }, undefined],
     // The scheme is not looked at; a fragment is no part of the path
     ['another scheme', 'zelo://zelo.com.my/content/9', '/content/:id', { id: '9' }, undefined],
     ['a fragment', ON('/content/9#comments'), '/content/:id', { id: '9' }, undefined],
@@ -62,7 +67,6 @@ describe('getDeeplinkPathObject', () => {
     ['an unknown path', ON('/content')],
     ['an extra segment', ON('/content/9/comments')],
     ['an empty id', ON('/content//')],
-    ['two trailing "/"', ON('/content/9//')],
     ['a dot segment', ON('/content/..')],
     ['a single dot', ON('/store/partners/.')],
     ['a backslash', ON('/content/9\\..')],

@@ -39,6 +39,14 @@ function asciiLower(text: string): string {
   return text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
 }
 
+/**
+ * A path with each run of slashes made one, backslashes counted as slashes
+ * as browsers read them: "//content/298" names the post "/content/298" does.
+ */
+export function withSingleSlashes(path: string): string {
+  return path.replace(/[/\\]+/g, '/');
+}
+
 type Address = { segments: string[]; query: string | undefined };
 
 /** The path and query after the link domain, or undefined when the address is not on it. */
@@ -56,7 +64,7 @@ function addressOnDomain(address: string, domain: string): Address | undefined {
   if (hash >= 0) rest = rest.slice(0, hash);
 
   const mark = rest.indexOf('?');
-  let path = mark < 0 ? rest : rest.slice(0, mark);
+  let path = withSingleSlashes(mark < 0 ? rest : rest.slice(0, mark));
   const query = mark < 0 ? undefined : rest.slice(mark + 1);
   // Anything else right after the domain ("zelo.com.my.other.com", a port) is another host.
   if (!path.startsWith('/')) return undefined;

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { JASON_VIDEO_POST_ID, LINKED_POST_ID } from '../../../../sandbox/seed/communityPostDetail';
 import { LIKED_DEMO_POST_ID } from '../../../../sandbox/seed/communityContent';
@@ -103,7 +104,22 @@ describe('the post pager', () => {
     expect(viewReports()).toEqual([]);
   });
 
-  test.each([['abc'], ['9/../1'], ['']])('an id %p shows the loading view, sends nothing and is not remembered', async (id) => {
+  const notices = () => jest.mocked(Toast.show).mock.calls.map(([shown]) => shown?.text1);
+
+  test.each([
+    ['letters', 'abc'],
+    ['a path', '9/../1'],
+    ['an empty text', ''],
+    ['a signed number', '-1'],
+    ['digits with an escaped NUL', '298%00'],
+    ['digits with a NUL', '298\u0000'],
+    ['Arabic-Indic digits', '\u0662\u0669\u0668'],
+    ['5,000 digits', '1'.repeat(5000)],
+    ['a number past the exact integers', '9007199254740993'],
+    ['a negative number', -1],
+    ['a fraction', 2.5],
+  ])('%s as the id shows the loading view and the missing post notice, sends nothing and is not remembered', async (_what, id) => {
+    jest.mocked(Toast.show).mockClear();
     const before = suite.sandbox.seen.length;
     await openPost(id);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -112,6 +128,16 @@ describe('the post pager', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(suite.sandbox.seen.slice(before).filter((seen) => seen.url.includes('/post'))).toEqual([]);
     expect(history()).toEqual([]);
+    expect(notices()).toEqual(['Post not found.']);
+  });
+
+  test('a number the backend holds no post for ends the same way, after asking', async () => {
+    jest.mocked(Toast.show).mockClear();
+    await openPost('987654');
+    await repliesSettled(suite.sandbox);
+    // The post's reply and its comments' reply each say so.
+    await waitFor(() => expect(new Set(notices())).toEqual(new Set(['Post not found.'])));
+    expect(screen.getByTestId('post-detail-loading')).toBeTruthy();
   });
 });
 

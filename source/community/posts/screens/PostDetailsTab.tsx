@@ -2,14 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import Toast from 'react-native-toast-message';
 
 import { useAuth } from '../../../account';
 import type { MainStackParamList } from '../../../core/navigation/types';
-import { isPathId, isSameId, SCREEN_WIDTH } from '../../../core/utils';
+import { isSameId, SCREEN_WIDTH } from '../../../core/utils';
 import { Colors } from '../../../ui';
 import { useContent } from '../../feed';
 import { usePostDetails } from '../hooks/usePostDetails';
 import { useViewHistoryContent } from '../hooks/useViewHistoryContent';
+import { isPostId } from '../routeParams';
 import { PostDetail } from './PostDetail';
 import { ProfileOther } from './ProfileOther';
 
@@ -20,12 +22,14 @@ const SCENES: Scene[] = [
   { key: 'Profile', title: 'Profile' },
 ];
 const INITIAL_LAYOUT = { width: SCREEN_WIDTH };
+/** The backend's own words for an id it holds no post for. */
+export const POST_NOT_FOUND_MSG = 'Post not found.';
 
 /** One post and, a swipe away, its author's profile. */
 export function PostDetailsTab({ route, navigation }: StackScreenProps<MainStackParamList, 'PostDetailsTab'>) {
   const { id, type } = route.params;
   // An id that is not a plain number is never asked for nor remembered.
-  const postId = isPathId(id) ? id : undefined;
+  const postId = isPostId(id) ? id : undefined;
   const [index, setIndex] = useState(0);
   const { community } = useAuth();
   const { increasePostView } = useContent();
@@ -37,6 +41,11 @@ export function PostDetailsTab({ route, navigation }: StackScreenProps<MainStack
   useEffect(() => {
     if (postId !== undefined) addPostIdToViewHistory(postId);
   }, [addPostIdToViewHistory, postId]);
+
+  // Such an id ends as one the backend holds no post for: the loading view and the notice.
+  useEffect(() => {
+    if (!isPostId(id)) Toast.show({ type: 'error', text1: POST_NOT_FOUND_MSG, position: 'bottom', visibilityTime: 3000 });
+  }, [id]);
 
   // One view report per opening, for another user's post, and only with an account to report it.
   const reportedFor = useRef<string | undefined>(undefined);
