@@ -47,6 +47,19 @@ export function toggleA11y(label: string, on: boolean, value?: string) {
   };
 }
 
+/**
+ * A radio or check box. A phone reads `accessibilityState.checked`;
+ * react-native-web drops accessibilityState, so a browser gets `aria-checked`.
+ */
+export function checkedA11y(role: 'radio' | 'checkbox', label: string, checked: boolean, disabled?: boolean) {
+  return {
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    accessibilityState: { checked, ...(disabled === undefined ? null : { disabled }) },
+    ...(Platform.OS === 'web' ? { 'aria-checked': checked } : null),
+  };
+}
+
 /** A tab of a tab list; `aria-selected` is read alike by phones and browsers. */
 export function tabA11y(selected: boolean, label?: string) {
   return {
@@ -64,6 +77,7 @@ const CONTROL_A11Y_KEYS = [
   'accessibilityValue',
   'aria-pressed',
   'aria-selected',
+  'aria-checked',
 ] as const;
 
 /**

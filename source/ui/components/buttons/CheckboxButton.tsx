@@ -8,10 +8,11 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { checkedA11y } from '../../accessibility';
 import { Images } from '../../images';
 import { OptionRow, type OptionRowLabelProps } from './OptionRow';
 
-export type CheckboxButtonProps = Omit<TouchableOpacityProps, 'children'> &
+export type CheckboxButtonProps = Omit<TouchableOpacityProps, 'children' | 'accessibilityLabel'> &
   OptionRowLabelProps & {
     isSelected?: boolean;
     iconStyle?: StyleProp<ImageStyle>;
@@ -23,6 +24,7 @@ export function CheckboxButton({
   label,
   labelStyle,
   children,
+  accessibilityLabel,
   style,
   onPress,
   disabled,
@@ -30,7 +32,11 @@ export function CheckboxButton({
   ...rest
 }: CheckboxButtonProps) {
   const box = (
-    <Image source={isSelected ? Images.ICON_CHECKMARK_GREEN : Images.ICON_SQUARE} style={[styles.icon, iconStyle]} />
+    <Image
+      source={isSelected ? Images.ICON_CHECKMARK_GREEN : Images.ICON_SQUARE}
+      style={[styles.icon, iconStyle]}
+      accessible={false}
+    />
   );
   if (label !== undefined) {
     return (
@@ -51,13 +57,12 @@ export function CheckboxButton({
   }
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
       style={style}
       onPress={onPress}
       disabled={disabled}
       testID={testID}
       {...rest}
+      {...checkedA11y('checkbox', accessibilityLabel, isSelected)}
     >
       {box}
     </TouchableOpacity>

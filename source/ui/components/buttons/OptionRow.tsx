@@ -10,18 +10,28 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { checkedA11y } from '../../accessibility';
 import { Colors, Fonts } from '../../theme';
 
-export type OptionRowLabelProps = {
-  /** Names the control and, unless `children` are given, is drawn after it; the whole row takes the press. */
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  /** Drawn after the control instead of the label text (a link inside keeps its own press). */
-  children?: ReactNode;
-};
+/**
+ * How a radio or check box is named: by the label drawn beside it, or, drawn
+ * alone, by an `accessibilityLabel` it cannot go without.
+ */
+export type OptionRowLabelProps =
+  | {
+      /** Names the control and, unless `children` are given, is drawn after it; the whole row takes the press. */
+      label: string;
+      labelStyle?: StyleProp<TextStyle>;
+      /** Drawn after the control instead of the label text; nothing inside takes a press of its own. */
+      children?: ReactNode;
+      accessibilityLabel?: undefined;
+    }
+  | { label?: undefined; labelStyle?: undefined; children?: undefined; accessibilityLabel: string };
 
-type OptionRowProps = OptionRowLabelProps & {
+type OptionRowProps = {
   label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
   role: 'radio' | 'checkbox';
   isSelected: boolean;
   onPress?: (event: GestureResponderEvent) => void;
@@ -49,9 +59,7 @@ export function OptionRow({
       style={[styles.row, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected, disabled: disabled === true }}
+      {...checkedA11y(role, label, isSelected, disabled === true)}
       testID={testID}
     >
       {control}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { checkedA11y } from '../../accessibility';
 import { Colors } from '../../theme';
 import { OptionRow, type OptionRowLabelProps } from './OptionRow';
 
@@ -22,6 +23,7 @@ export type RadioButtonProps = OptionRowLabelProps & {
   fillerGapSize?: number;
   /** A ring that toggles one thing on and off is a check box to a screen reader. */
   accessibilityRole?: 'radio' | 'checkbox';
+  /** Names the row; its ring is `${testID}-radio` and its dot `${testID}-dot`. */
   testID?: string;
 };
 
@@ -35,9 +37,7 @@ export function RadioButton({
   fillerGapSize = 8,
   accessibilityRole = 'radio',
   testID,
-  label,
-  labelStyle,
-  children,
+  ...naming
 }: RadioButtonProps) {
   const dotSize = buttonSize - fillerGapSize;
   const ringShape = [styles.ring, { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 }];
@@ -47,19 +47,23 @@ export function RadioButton({
       testID={testID ? `${testID}-dot` : undefined}
     />
   ) : null;
-  if (label !== undefined) {
+  if (naming.label !== undefined) {
     return (
       <OptionRow
         role={accessibilityRole}
-        label={label}
-        labelStyle={labelStyle}
+        label={naming.label}
+        labelStyle={naming.labelStyle}
         isSelected={isSelected}
         onPress={onPress}
-        control={<View style={[ringShape, ringStyle]}>{dot}</View>}
+        control={
+          <View style={[ringShape, ringStyle]} testID={testID ? `${testID}-radio` : undefined}>
+            {dot}
+          </View>
+        }
         style={style}
         testID={testID}
       >
-        {children}
+        {naming.children}
       </OptionRow>
     );
   }
@@ -67,8 +71,7 @@ export function RadioButton({
     <TouchableOpacity
       style={[ringShape, ringStyle, style]}
       onPress={onPress}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={{ checked: isSelected }}
+      {...checkedA11y(accessibilityRole, naming.accessibilityLabel, isSelected)}
       testID={testID}
     >
       {dot}
