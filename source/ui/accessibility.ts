@@ -27,6 +27,14 @@ export function postPictureLabel(author?: string | null, description?: string | 
   return short ? `${by}: ${short}` : by;
 }
 
+/**
+ * How a kit button is named: by the text it shows, or, showing none, by an
+ * `accessibilityLabel` it cannot be drawn without.
+ */
+export type ButtonName<K extends string = 'text'> =
+  | ({ [P in K]: string } & { accessibilityLabel?: string })
+  | ({ [P in K]?: undefined } & { accessibilityLabel: string });
+
 /** A count as a screen reader reads it out: "1 like", "1442 likes". */
 export function countText(count: number, noun: string): string {
   return `${count} ${noun}${count === 1 ? '' : 's'}`;

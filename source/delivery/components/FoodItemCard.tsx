@@ -71,7 +71,13 @@ export function FoodItemCard({
             {/* Without a member price there is no "Sub User" amount to show. */}
             {isPresent(details.zelo_price) ? (
               <View style={styles.row}>
-                <CustomIconButton name="info" size={normalize(14)} color={Colors.GREY_TEXT_COLOR} onPress={onInfoPress} />
+                <CustomIconButton
+                  name="info"
+                  size={normalize(14)}
+                  color={Colors.GREY_TEXT_COLOR}
+                  onPress={onInfoPress}
+                  accessibilityLabel="About Sub User prices"
+                />
                 <Text style={styles.subUser}>{`Sub User ${formatNumberToCurrency(details.zelo_price)}`}</Text>
               </View>
             ) : null}

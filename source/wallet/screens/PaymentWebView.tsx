@@ -101,6 +101,7 @@ export function PaymentWebView({ navigation, route }: Props) {
               source={Images.ICON_LOCK}
               iconStyle={styles.lock}
               onPress={() => setIsPanelOpen(true)}
+              accessibilityLabel="Connection details"
               testID="payment-web-view-lock"
             />
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.addressScroll}>

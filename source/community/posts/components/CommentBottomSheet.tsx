@@ -200,6 +200,7 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
                 disabled={isSendDisabled}
                 style={[styles.send, isSendDisabled && styles.sendDisabled]}
                 iconStyle={styles.sendIcon}
+                accessibilityLabel="Send comment"
                 testID="comment-send"
               />
             )}

@@ -427,6 +427,7 @@ export function Posting({ navigation, route }: MainStackScreenProps<'Posting'>) 
                 </ScrollView>
                 <View style={[styles.footer, { paddingBottom: Math.max(bottom, normalize(10)) }]}>
                   <CustomIconButton
+                    accessibilityLabel="Save to drafts"
                     testID="post-save-draft"
                     disabled={!ready}
                     accessibilityState={{ disabled: !ready }}

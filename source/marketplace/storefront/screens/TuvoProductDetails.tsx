@@ -20,7 +20,7 @@ import { showCentredToast } from '../../../core/toast';
 import { isScrollCloseToBottom, normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { formatNumberToTwoDecimalPlaces } from '../../../core/utils/money';
 import { ReadMoreText } from '../../../rewards';
-import { Colors, CustomIconButton, Fonts, GlobalStyles, Icons, Images } from '../../../ui';
+import { Colors, CustomIconButton, Fonts, GlobalStyles, Icons, Images, toggleA11y } from '../../../ui';
 import { debounce } from '../../../ui/placeSearch';
 import { DeliveryOptionsModal } from '../components/DeliveryOptionsModal';
 import { CartButton, TuvoOvalButton } from '../components/kit/buttons/TuvoButtons';
@@ -249,6 +249,7 @@ export function TuvoProductDetails({ navigation, route }: Props) {
             color={isWishlisted ? Colors.RED_TUVO_THEME : Colors.WHITE}
             style={styles.heart}
             onPress={handleProductWishlistChange}
+            {...toggleA11y('Add to wishlist', isWishlisted)}
             testID={isWishlisted ? 'product-heart-on' : 'product-heart-off'}
           />
         </View>

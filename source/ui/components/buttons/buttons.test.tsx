@@ -33,12 +33,12 @@ describe('sizes', () => {
     [undefined, undefined, 32],
     [50, 10, 72],
   ])('RoundImageButton with imageSize %p and padding %p is a circle of %p', (imageSize, padding, diameter) => {
-    render(<RoundImageButton imageSource={picture} imageSize={imageSize} padding={padding} testID="round" />);
+    render(<RoundImageButton imageSource={picture} imageSize={imageSize} padding={padding} accessibilityLabel="Profile picture" testID="round" />);
     expect(styleOf('round')).toMatchObject({ width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: 2 });
   });
 
   test('RoundImageButton draws its picture imageSize square, cut to a circle', () => {
-    render(<RoundImageButton imageSource={picture} imageSize={36} padding={4} testID="round" />);
+    render(<RoundImageButton imageSource={picture} imageSize={36} padding={4} accessibilityLabel="Profile picture" testID="round" />);
     const image = screen.UNSAFE_getByProps({ source: picture });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 36, height: 36, borderRadius: 18 });
   });
