@@ -1,13 +1,13 @@
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig, type Agency } from '../../core/appConfig';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/config';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { failureText, normalize, showAcknowledgmentAlert } from '../../core/utils';
-import { Colors, FormOvalTextField, GlobalStyles, Header, ImageButton, RadioButton } from '../../ui';
+import { Colors, FormOvalTextField, GlobalStyles, Header, ImageButton, LoadingIndicator, RadioButton } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
 import { AgencyDropDown } from '../components/AgencyDropDown';
 import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
@@ -164,7 +164,7 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
               onChange={(id) => void form.setFieldValue('agency', id)}
             />
           ) : (
-            <ActivityIndicator
+            <LoadingIndicator
               style={styles.field}
               size="small"
               color={Colors.GREY_TEXT_COLOR}

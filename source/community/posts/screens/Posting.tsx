@@ -1,17 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Formik, type FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
@@ -33,6 +23,7 @@ import {
   Header,
   IconCheckBoxButton,
   ImageTextButton,
+  LoadingIndicator,
   LoadingModal,
   PlaceSearchModal,
   PostingLocationRow,
@@ -394,7 +385,7 @@ export function Posting({ navigation, route }: MainStackScreenProps<'Posting'>) 
                     onDeletePress={() => setSelectedLocation(null)}
                   />
                   {isAgreeing ? (
-                    <ActivityIndicator testID="business-loading" style={styles.business} color={Colors.DARK_ORANGE_BACKGROUND} />
+                    <LoadingIndicator testID="business-loading" style={styles.business} color={Colors.DARK_ORANGE_BACKGROUND} />
                   ) : (
                     <View style={styles.business}>
                       <IconCheckBoxButton
