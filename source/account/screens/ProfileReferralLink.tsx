@@ -31,6 +31,7 @@ export function ProfileReferralLink() {
           testID="referral-link-text"
           value={referralLink}
           editable={false}
+          accessibilityLabel="Referral link"
           leftComponent={<Icons type="feather" name="link" size={normalize(20)} color={Colors.DARK_TEXT_COLOR} />}
         />
         {/* Held back after a failed fetch, so an empty link is never shared. */}

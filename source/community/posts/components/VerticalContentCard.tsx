@@ -250,7 +250,7 @@ function VerticalContentCardView({
           <Image
             source={data.user?.profile?.image ? { uri: data.user.profile.image } : Images.DUMMY_PROFILE}
             style={styles.avatar}
-            accessible={false}
+            {...pictureA11y()}
           />
         </TouchableOpacity>
         <View style={styles.texts}>
