@@ -7,5 +7,5 @@ export type LoadingIndicatorProps = ActivityIndicatorProps;
  * which a screen reader announces by name alone: "Loading" unless told otherwise.
  */
 export function LoadingIndicator({ accessibilityLabel = 'Loading', ...rest }: LoadingIndicatorProps) {
-  return <ActivityIndicator accessibilityLabel={accessibilityLabel} {...rest} />;
+  return <ActivityIndicator accessible accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} {...rest} />;
 }
