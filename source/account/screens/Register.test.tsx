@@ -152,7 +152,7 @@ describe('the consent row', () => {
     fireEvent.press(screen.getByText(/I confirm that I have read/));
     expect(consent()).not.toBeChecked();
     // A check box reads its inside as one name: a link in there would be out of a screen reader's reach.
-    expect(within(consent()).queryAllByRole('link')).toEqual([]);
+    expect(within(consent()).queryAllByRole('link').map((link) => link.props.testID)).toEqual([]);
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['Terms & Conditions', 'Privacy Policy']);
   });
 
