@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { CheckboxButton } from '../components/buttons/CheckboxButton';
 import { CustomIconButton } from '../components/buttons/CustomIconButton';
@@ -10,6 +11,7 @@ import { LikeButton } from '../components/buttons/LikeButton';
 import { RadioButton } from '../components/buttons/RadioButton';
 import { RadioButtonGroup } from '../components/buttons/RadioButtonGroup';
 import { RoundImageButton } from '../components/buttons/RoundImageButton';
+import { Card } from '../components/cards/Card';
 import { LoadingIndicator } from '../components/general/LoadingIndicator';
 import { NumberStepper } from '../components/general/NumberStepper';
 
@@ -105,4 +107,13 @@ export const CONTROL_TABLE: [string, () => ReactElement, ControlExpectation[]][]
     ],
   ],
   ['a LoadingIndicator', () => <LoadingIndicator />, [{ role: 'progressbar', name: 'Loading' }]],
+  [
+    'a Card that opens what it shows',
+    () => (
+      <Card onPress={noop}>
+        <Text>Gold Plan</Text>
+      </Card>
+    ),
+    [{ role: 'button', name: 'Gold Plan' }],
+  ],
 ];
