@@ -3,9 +3,10 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { normalize, type RecordId } from '../../core/utils';
 import { formatNumberToTwoDecimalPlaces } from '../../core/utils/money';
-import { CheckboxButton, Colors, CustomIconButton, HorizontalLineSeparator, RadioButton } from '../../ui';
+import { CheckboxButton, Colors, HorizontalLineSeparator, RadioButton } from '../../ui';
 import type { FwAddOn, FwAddOnGroup } from '../api';
 import { isPresent, type FwAddOnSelection } from '../cartRules';
+import { SubUserInfoButton } from './SubUserInfoButton';
 
 type OptionGroupProps = {
   options?: FwAddOn[];
@@ -34,13 +35,7 @@ function OptionPrice({ option, isUserSubscribed, onInfoPress }: { option: FwAddO
         <Text style={styles.subUserPrice}>{formatNumberToTwoDecimalPlaces(option.zelo_price)}</Text>
         <View style={styles.priceRow}>
           <Text style={styles.subUserText}>Sub User</Text>
-          <CustomIconButton
-            name="info"
-            size={normalize(12)}
-            color={Colors.GREY_TEXT_COLOR}
-            onPress={onInfoPress}
-            accessibilityLabel="About Sub User prices"
-          />
+          <SubUserInfoButton size={normalize(12)} onPress={onInfoPress} />
         </View>
       </View>
       <Text style={styles.price}>{formatNumberToTwoDecimalPlaces(option.sell_price)}</Text>

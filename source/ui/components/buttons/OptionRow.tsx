@@ -6,6 +6,7 @@ import {
   Text,
   type TextStyle,
   TouchableOpacity,
+  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -64,6 +65,63 @@ export function OptionRow({
     >
       {control}
       {children ?? <Text style={[styles.label, labelStyle]}>{label}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+export type OptionControlProps = OptionRowLabelProps & {
+  role: 'radio' | 'checkbox';
+  isSelected: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** The whole row when labelled, else the control's own touch target. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The box or ring, drawn before the label or on its own. */
+  control: ReactNode;
+  /** More for the lone control's touch target (a hit slop). */
+  touchableProps?: Omit<TouchableOpacityProps, 'children' | 'style' | 'onPress' | 'disabled' | 'testID'>;
+};
+
+/** A radio or check box: with a label, one row with it; alone, named by its `accessibilityLabel`. */
+export function OptionControl({
+  role,
+  isSelected,
+  onPress,
+  disabled,
+  style,
+  testID,
+  control,
+  touchableProps,
+  ...naming
+}: OptionControlProps) {
+  if (naming.label !== undefined) {
+    return (
+      <OptionRow
+        role={role}
+        label={naming.label}
+        labelStyle={naming.labelStyle}
+        isSelected={isSelected}
+        onPress={onPress}
+        disabled={disabled}
+        control={control}
+        style={style}
+        testID={testID}
+      >
+        {naming.children}
+      </OptionRow>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={style}
+      onPress={onPress}
+      disabled={disabled}
+      {...touchableProps}
+      {...checkedA11y(role, naming.accessibilityLabel, isSelected)}
+    >
+      {control}
     </TouchableOpacity>
   );
 }

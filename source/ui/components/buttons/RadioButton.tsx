@@ -2,14 +2,12 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { checkedA11y } from '../../accessibility';
 import { Colors } from '../../theme';
-import { OptionRow, type OptionRowLabelProps } from './OptionRow';
+import { OptionControl, type OptionRowLabelProps } from './OptionRow';
 
 export type RadioButtonProps = OptionRowLabelProps & {
   isSelected?: boolean;
@@ -47,35 +45,28 @@ export function RadioButton({
       testID={testID ? `${testID}-dot` : undefined}
     />
   ) : null;
-  if (naming.label !== undefined) {
-    return (
-      <OptionRow
-        role={accessibilityRole}
-        label={naming.label}
-        labelStyle={naming.labelStyle}
-        isSelected={isSelected}
-        onPress={onPress}
-        control={
+  const isRow = naming.label !== undefined;
+  return (
+    <OptionControl
+      role={accessibilityRole}
+      {...naming}
+      isSelected={isSelected}
+      onPress={onPress}
+      // Whatever a caller passes, it keeps reacting.
+      disabled={false}
+      // Alone, the ring is the touch target itself.
+      style={isRow ? style : [ringShape, ringStyle, style]}
+      control={
+        isRow ? (
           <View style={[ringShape, ringStyle]} testID={testID ? `${testID}-radio` : undefined}>
             {dot}
           </View>
-        }
-        style={style}
-        testID={testID}
-      >
-        {naming.children}
-      </OptionRow>
-    );
-  }
-  return (
-    <TouchableOpacity
-      style={[ringShape, ringStyle, style]}
-      onPress={onPress}
-      {...checkedA11y(accessibilityRole, naming.accessibilityLabel, isSelected)}
+        ) : (
+          dot
+        )
+      }
       testID={testID}
-    >
-      {dot}
-    </TouchableOpacity>
+    />
   );
 }
 

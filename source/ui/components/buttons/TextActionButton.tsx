@@ -36,9 +36,9 @@ export function TextActionButton({
     <TouchableOpacity
       style={[styles.row, style]}
       onPress={onPress}
-      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
     >
       {leftComponent}
       <Text style={[styles.text, textStyle]}>{text}</Text>
