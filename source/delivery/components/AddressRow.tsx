@@ -28,6 +28,7 @@ export const AddressRow = memo(function AddressRow({
   onDeleteButtonPress,
   style,
 }: AddressRowProps) {
+  const name = details.name || details.address || '';
   return (
     <ReanimatedSwipeable
       friction={2}
@@ -37,6 +38,8 @@ export const AddressRow = memo(function AddressRow({
         <TouchableOpacity
           style={[styles.action, styles.edit]}
           onPress={() => onEditButtonPress?.(details)}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${name}`}
           testID={`address-row-${details.id}-edit`}
         >
           <Text style={styles.actionText}>Edit</Text>
@@ -46,28 +49,23 @@ export const AddressRow = memo(function AddressRow({
         <TouchableOpacity
           style={[styles.action, styles.delete]}
           onPress={() => onDeleteButtonPress?.(details)}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${name}`}
           testID={`address-row-${details.id}-delete`}
         >
           <Text style={styles.actionText}>Delete</Text>
         </TouchableOpacity>
       )}
     >
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <RadioButton
         style={[styles.row, style]}
-        // A list that gives the row no press of its own picks with it as with the radio.
+        // One control: the row picks as its ring does, with its own press where the list gives one.
         onPress={() => (onPress ?? onRadioButtonPress)?.(details)}
-        accessibilityRole="radio"
-        accessibilityLabel={details.name}
-        accessibilityState={{ checked: isSelected }}
+        label={name}
+        isSelected={isSelected}
+        buttonSize={18}
         testID={`address-row-${details.id}`}
       >
-        <RadioButton
-          isSelected={isSelected}
-          buttonSize={18}
-          onPress={() => onRadioButtonPress?.(details)}
-          testID={`address-row-${details.id}-radio`}
-        />
         <View style={styles.texts}>
           <Text style={GlobalStyles.h3}>{details.name}</Text>
           <Text style={styles.text} numberOfLines={1}>
@@ -75,7 +73,7 @@ export const AddressRow = memo(function AddressRow({
           </Text>
           <Text style={styles.text}>{`${details.postcode || 'Post Code'}, ${details.city || 'City'}`}</Text>
         </View>
-      </TouchableOpacity>
+      </RadioButton>
     </ReanimatedSwipeable>
   );
 });

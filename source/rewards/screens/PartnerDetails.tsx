@@ -64,6 +64,7 @@ export function PartnerDetails() {
             <TouchableOpacity
               onPress={() => void shareLink({ title: 'Zelo', url: partnerLink(params.merchantId) })}
               testID="partner-share"
+              accessibilityRole="button"
               accessibilityLabel="Share"
             >
               <Icons type="material" name="share" size={normalize(20)} color="black" />
@@ -74,6 +75,7 @@ export function PartnerDetails() {
           <Text style={styles.text}>{merchant?.office_address ?? ''}</Text>
           <TextWithIconButton
             text={merchant?.contact_no ?? ''}
+            accessibilityLabel={`Call ${merchant?.contact_no ?? ''}`.trim()}
             image={Images.ICON_PHONE}
             imageStyle={styles.phone}
             onPress={() => {

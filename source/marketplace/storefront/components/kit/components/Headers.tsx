@@ -59,12 +59,13 @@ export function TuvoHeader({
             color={Colors.WHITE}
             style={[styles.back, backButtonStyle]}
             onPress={backAction ?? goBack}
+            accessibilityLabel="Back"
             testID="tuvo-header-back"
           />
         ) : null}
         <View style={[styles.titleBlock, canGoBack && styles.titleBlockFill]}>
           {children ?? (
-            <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+            <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
               {title}
             </Text>
           )}
@@ -113,6 +114,7 @@ export function NavBar({
             size={normalize(32)}
             color={colour}
             onPress={onPressBack ?? (() => navigation?.goBack())}
+            accessibilityLabel="Back"
             testID="nav-bar-back"
           />
         )}
