@@ -87,4 +87,40 @@ test.describe('sheets and dialogs by keyboard', () => {
     // Its Ok leaves the post: so does Escape.
     await expect(page.getByTestId('post-details-tab')).toHaveCount(0);
   });
+
+  test('the marketplace filter sheet is nothing while closed, a dialog while open, and the variant sheet closes with Escape too', async ({
+    page,
+  }) => {
+    await openSignedInDemo(page);
+    await page.getByTestId('home-sub-menu-Shop').click();
+    await expect(page.getByTestId('tuvo-home')).toBeVisible();
+    await navigateTo(page, 'TuvoShopping', { type: 'Shop' });
+    const shopping = page.getByTestId('tuvo-shopping');
+    await expect(shopping.getByTestId('product-tile-1')).toBeVisible();
+
+    // Always mounted, the closed sheet holds no dialog, no slider and no Tab stop.
+    const filter = page.getByRole('dialog', { name: 'Filter' });
+    await expect(filter).toHaveCount(0);
+    await expect(page.getByRole('slider')).toHaveCount(0);
+    await expect(page.getByTestId('filter-apply')).not.toBeInViewport();
+
+    const opener = shopping.getByTestId('tuvo-shopping-filter');
+    await pressByKeyboard(opener);
+    await expect(filter).toBeVisible();
+    await expect(filter.getByTestId('filter-apply')).toBeInViewport();
+    await page.keyboard.press('Escape');
+    await expect(filter).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    await navigateTo(page, 'TuvoProductDetails', { productId: 50 });
+    const details = page.getByTestId('tuvo-product-details');
+    await expect(details.getByTestId('product-title')).toHaveText('Songket Tote');
+    const addToCart = details.getByTestId('add-to-cart');
+    await pressByKeyboard(addToCart);
+    const variants = page.getByRole('dialog', { name: 'Songket Tote' });
+    await expect(variants.getByTestId('variant-action')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('variant-sheet')).toHaveCount(0);
+    await expect(addToCart).toBeFocused();
+  });
 });

@@ -80,6 +80,44 @@ function useAttach<T>(ref: Ref<T> | undefined) {
   return [own, attach] as const;
 }
 
+type Moves = Pick<BottomSheetProps, 'onAnimate' | 'onChange'>;
+
+/**
+ * Escape's close for either kind of sheet. A close asked for while the sheet is
+ * still moving is lost in a browser (the sheet stops where it is), so it waits
+ * for the move to end. `onMove` hears where each move goes (-1: closed).
+ */
+function useEscapeClose(close: () => void, { onAnimate, onChange }: Moves, onMove?: (toIndex: number, settled: boolean) => void) {
+  const moving = useRef(false);
+  const closeWhenStill = useRef(false);
+  const escape = () => {
+    // A second Escape does not wait: the keyboard always has its way out.
+    if (moving.current && !closeWhenStill.current) {
+      closeWhenStill.current = true;
+      return;
+    }
+    closeWhenStill.current = false;
+    close();
+  };
+  const moves: Required<Moves> = {
+    onAnimate: (fromIndex, toIndex, ...rest) => {
+      moving.current = true;
+      onMove?.(toIndex, false);
+      onAnimate?.(fromIndex, toIndex, ...rest);
+    },
+    onChange: (toIndex, ...rest) => {
+      moving.current = false;
+      onMove?.(toIndex, true);
+      onChange?.(toIndex, ...rest);
+      if (closeWhenStill.current) {
+        closeWhenStill.current = false;
+        if (toIndex >= 0) close();
+      }
+    },
+  };
+  return [escape, moves] as const;
+}
+
 export type SheetProps = Omit<BottomSheetProps, 'children' | 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> &
   Named & {
     /** A modal sheet holds the keyboard and closes with Escape; one that lies beside the screen does neither. */
@@ -102,25 +140,23 @@ export function Sheet({
 }: SheetProps) {
   const [sheet, attach] = useAttach(ref);
   const [open, setOpen] = useState(index >= 0);
+  // Open from the start of its opening, closed once it is down.
+  const [escape, moves] = useEscapeClose(() => sheet.current?.close(), { onAnimate, onChange }, (toIndex, settled) => {
+    if (toIndex >= 0) setOpen(true);
+    else if (settled) setOpen(false);
+  });
 
   return (
     <BottomSheet
       {...props}
       {...QUIET}
+      {...moves}
       ref={attach}
       index={index}
       handleComponent={handleComponent}
       backgroundComponent={backgroundComponent}
-      onAnimate={(fromIndex, toIndex, ...rest) => {
-        if (toIndex >= 0) setOpen(true);
-        onAnimate?.(fromIndex, toIndex, ...rest);
-      }}
-      onChange={(toIndex, ...rest) => {
-        setOpen(toIndex >= 0);
-        onChange?.(toIndex, ...rest);
-      }}
     >
-      <SheetDialog title={title} open={open} modal={modal} onEscape={modal ? () => sheet.current?.close() : undefined}>
+      <SheetDialog title={title} open={open} modal={modal} onEscape={modal ? escape : undefined}>
         {children}
       </SheetDialog>
     </BottomSheet>
@@ -137,21 +173,25 @@ export type SheetModalProps = Omit<
 export function SheetModal({
   title,
   ref,
+  onAnimate,
+  onChange,
   handleComponent = QuietHandle,
   backgroundComponent = QuietBackground,
   children,
   ...props
 }: SheetModalProps) {
   const [sheet, attach] = useAttach(ref);
+  const [escape, moves] = useEscapeClose(() => sheet.current?.dismiss(), { onAnimate, onChange });
   return (
     <BottomSheetModal
       {...props}
       {...QUIET}
+      {...moves}
       ref={attach}
       handleComponent={handleComponent}
       backgroundComponent={backgroundComponent}
     >
-      <SheetDialog title={title} open modal onEscape={() => sheet.current?.dismiss()}>
+      <SheetDialog title={title} open modal onEscape={escape}>
         {children}
       </SheetDialog>
     </BottomSheetModal>
