@@ -27,8 +27,9 @@ export function SheetDialog({ title, open, modal, onEscape, children }: SheetDia
   const canEscape = onEscape !== undefined;
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !open || !modal || !node) return undefined;
+    const node: unknown = ref.current;
+    // Only a browser's element holds a keyboard.
+    if (!open || !modal || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return undefined;
     return holdFocus(node, canEscape ? { onEscape: escape } : {});
   }, [open, modal, canEscape]);
 
