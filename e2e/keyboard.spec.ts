@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { navigateTo, openSignedInDemo } from './app';
+import { navigateTo, openHubService, openSignedInDemo } from './app';
 import { expect, test } from './fixtures';
 
 /** Jason Lee's video post, whose comments open in a sheet (sandbox/seed/communityPostDetail.ts). */
@@ -122,5 +122,30 @@ test.describe('sheets and dialogs by keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('variant-sheet')).toHaveCount(0);
     await expect(addToCart).toBeFocused();
+  });
+
+  test('the food add-to-cart sheet closes with Escape back to its dish', async ({ page }) => {
+    await openSignedInDemo(page);
+    await openHubService(page, 'Food');
+    await expect(page.getByTestId('fw-home-scroll')).toBeVisible();
+    await page.getByTestId('fw-home-scroll').getByTestId('deal-item-card-41').click();
+    const dish = page.getByTestId('food-item-card-4101');
+    await pressByKeyboard(dish);
+    await expect(page.getByRole('dialog', { name: 'Nasi Lemak Ayam' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('add-to-cart-modal')).toHaveCount(0);
+    await expect(dish).toBeFocused();
+  });
+
+  test('the Redeem Zone variant sheet closes with Escape back to its opener', async ({ page }) => {
+    await openSignedInDemo(page);
+    await page.getByTestId('home-sub-menu-Rewards').click();
+    await page.getByTestId('reward-product-9101').click();
+    const redeem = page.getByTestId('reward-product-details').getByTestId('reward-redeem');
+    await pressByKeyboard(redeem);
+    await expect(page.getByRole('dialog', { name: 'Zelo Tee' }).getByTestId('reward-variant-action')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('reward-variant-sheet')).toHaveCount(0);
+    await expect(redeem).toBeFocused();
   });
 });
