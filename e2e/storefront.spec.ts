@@ -134,11 +134,19 @@ test('the demo customer browses, searches, buys, hearts, filters and keeps a wis
   const upper = filter.getByTestId('thumb-marker').nth(1);
   const box = await settledBox(upper);
   const step = (await filter.getByTestId('multi-step-slider').boundingBox())!.width / 3;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 - step, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.move(box.x + box.width / 2 - 2 * step, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  const target = box.x + box.width / 2 - 2 * step;
+  // On a loaded machine the slider's pan can miss a drag that starts as the sheet comes to rest: drag again from where the thumb is.
+  await expect(async () => {
+    const from = await settledBox(upper);
+    const y = from.y + from.height / 2;
+    await page.mouse.move(from.x + from.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move((from.x + from.width / 2 + target) / 2, y, { steps: 8 });
+    await page.mouse.move(target, y, { steps: 8 });
+    await page.mouse.up();
+    const moved = await settledBox(upper);
+    expect(Math.abs(moved.x + moved.width / 2 - target)).toBeLessThan(step / 2);
+  }).toPass();
   await page.screenshot({ path: shot('filter-sheet.png') });
   const filtered = page.waitForRequest((request) => request.url().includes('/tuvo/website/product/filter') && request.url().includes('maxPrice=50'));
   await filter.getByTestId('filter-apply').click();
