@@ -148,7 +148,7 @@ describe('the comment toolbar', () => {
   /** The toolbar's controls in the order a keyboard's Tab walks them: the order of the tree. */
   const tabOrder = () => {
     const ids: string[] = [];
-    const walk = (node: ReturnType<typeof screen.toJSON>) => {
+    const walk = (node: ReturnType<typeof screen.toJSON> | string) => {
       if (node === null || typeof node === 'string') return;
       if (Array.isArray(node)) return node.forEach(walk);
       if (/^toolbar-/.test(String(node.props.testID ?? ''))) ids.push(node.props.testID);
