@@ -1,6 +1,7 @@
 import {
   Fragment,
   isValidElement,
+  useRef,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -16,6 +17,7 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { useTabAcrossColumns } from './useTabAcrossColumns';
 
 export type MasonryRenderItemInfo<T> = {
   item: T;
@@ -50,6 +52,17 @@ function splitIntoColumns<T>(data: readonly T[]): [T[], T[]] {
   const right: T[] = [];
   data.forEach((item, position) => (position % 2 === 0 ? left : right).push(item));
   return [left, right];
+}
+
+/** The two columns side by side, which a keyboard's Tab walks across, then down. */
+function MasonryColumns({ children }: { children: ReactNode }) {
+  const columns = useRef<View>(null);
+  useTabAcrossColumns(columns);
+  return (
+    <View ref={columns} style={styles.columns}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -89,10 +102,10 @@ export function MasonryList<T>({
       ) : (
         <>
           {renderSlot(listHeaderComponent)}
-          <View style={styles.columns}>
+          <MasonryColumns>
             {renderColumn(left, 'masonry-left-column')}
             {renderColumn(right, 'masonry-right-column')}
-          </View>
+          </MasonryColumns>
           {isLoading ? (
             <ActivityIndicator testID="masonry-loading" size="small" style={styles.loading} />
           ) : (
