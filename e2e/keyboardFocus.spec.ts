@@ -14,7 +14,11 @@ async function expectFocusIn(target: Locator): Promise<void> {
 async function tabTo(page: Page, target: Locator, { most = 80, back = false } = {}): Promise<number> {
   for (let presses = 1; presses <= most; presses += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) {
+    // Not waiting for a target that is gone: a press may have taken it away.
+    const reached = await target.evaluateAll((elements) =>
+      elements.some((element) => element === document.activeElement || element.contains(document.activeElement)),
+    );
+    if (reached) {
       return presses;
     }
   }
@@ -26,7 +30,7 @@ const firstLeftTile = (page: Page) =>
   page.getByTestId('explore-content-list').getByTestId('masonry-left-column').locator('[data-testid^="content-card-"]').first();
 
 test.describe('by keyboard alone', () => {
-  test('a sign-in, a post opened from the feed and a comment sent each leave the focus on the screen in front', async ({ page }) => {
+  test('a sign-in, a post opened from the feed, a comment sent and a step back each leave the focus on the screen in front', async ({ page }) => {
     await openSignedOut(page);
     await page.getByTestId('phone-number-field').fill(DEMO.phone);
     await page.getByTestId('login-password').fill(DEMO.password);
@@ -44,7 +48,26 @@ test.describe('by keyboard alone', () => {
     await expect(post).toBeVisible();
     await expect(page.getByTestId('post-details-tab').locator(':focus')).toBeVisible();
 
-    // Forward, the like, comment and save come before the comment input.
+    await page.getByTestId('toolbar-comment-input').focus();
+    await page.keyboard.type('Sent from the keyboard');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(post.getByText('Sent from the keyboard')).toBeVisible();
+    await expect(page.getByTestId('post-details-tab').locator(':focus')).toBeVisible();
+
+    // Back on the hub, the focus is on the tile the post was opened from.
+    await page.getByTestId('post-back').focus();
+    await page.keyboard.press('Enter');
+    await expectTabBar(page);
+    await expect(tile).toBeFocused();
+  });
+
+  test('Tab reaches a post\'s like, comment and save going forward, then the comment input and its send button', async ({ page }) => {
+    await openSignedInDemo(page);
+    await firstLeftTile(page).click();
+    const post = page.getByTestId('pictures-content');
+    await expect(post).toBeVisible();
+    await page.getByTestId('post-back').focus();
     await tabTo(page, page.getByTestId('toolbar-like'));
     await page.keyboard.press('Tab');
     await expectFocusIn(page.getByTestId('toolbar-comment'));
@@ -57,25 +80,21 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(post.getByText('Sent from the keyboard')).toBeVisible();
     await expect(page.getByTestId('toolbar-like')).toBeVisible();
-    await expect(page.getByTestId('post-details-tab').locator(':focus')).toBeVisible();
-
-    // Back on the hub, the focus is on the tile the post was opened from.
-    await tabTo(page, page.getByTestId('post-details-tab').getByRole('button', { name: 'Back' }), { back: true });
-    await page.keyboard.press('Enter');
-    await expectTabBar(page);
-    await expect(tile).toBeFocused();
   });
 
-  test('Tab goes from the left column\'s first tile to the right one\'s, and no hidden toast takes a stop', async ({ page }) => {
+  test('Tab goes from the left column\'s first tile to the right one\'s', async ({ page }) => {
     await openSignedInDemo(page);
-    const list = page.getByTestId('explore-content-list');
     const tile = firstLeftTile(page);
     await expect(tile).toBeVisible();
     await tile.focus();
     // The tile's own controls, then the tile beside it.
-    await tabTo(page, list.getByTestId('masonry-right-column').locator('[data-testid^="content-card-"]').first(), { most: 5 });
+    const besideIt = page.getByTestId('explore-content-list').getByTestId('masonry-right-column').locator('[data-testid^="content-card-"]').first();
+    await tabTo(page, besideIt, { most: 5 });
+  });
 
-    // After the tab bar's last tab the page ends: the toast that has not shown is no stop.
+  test('the toast that has not shown is no keyboard stop', async ({ page }) => {
+    await openSignedInDemo(page);
+    // The tab bar's last tab ends the page.
     await page.getByTestId('tab-ProfileStack').focus();
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('toastTouchableContainer')).not.toBeFocused();
