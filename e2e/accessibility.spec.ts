@@ -280,7 +280,7 @@ test.describe('accessibility', () => {
     await expectClean(page, 'the food cart with a payment method');
   });
 
-  test('marketplace: the home, a category, its filter sheet, a product, its variant sheet and the cart', async ({ page }) => {
+  test('marketplace: the home, a category, its filter sheet, a product, its variant sheet, the cart and the addresses', async ({ page }) => {
     await openSignedInDemo(page);
     await openHubService(page, 'Shop');
     const home = page.getByTestId('tuvo-home');
@@ -324,6 +324,13 @@ test.describe('accessibility', () => {
       - checkbox "All"
       - checkbox /Kedai Runcit Ah Meng/
     `);
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByTestId('tuvo-profile').getByText('Account Setting', { exact: true }).click();
+    await page.getByTestId('tuvo-account-setting').getByTestId('account-setting-address').click();
+    const addresses = page.getByTestId('tuvo-address');
+    await expect(addresses.getByTestId('address-card-301')).toBeVisible();
+    await expectClean(page, 'the marketplace addresses');
   });
 
   test('rewards: the check-in, a Redeem Zone product and its sheet, the statements; bills: categories, billers, payment', async ({
