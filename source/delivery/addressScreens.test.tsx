@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { listsAtRest } from '../core/testing/listBatches';
 import {
@@ -50,6 +50,18 @@ describe('the address picker', () => {
     fireEvent.press(screen.getByTestId('address-row-31'));
     expect(primaryId()).toBe(31);
     expect(focused(suite)).toEqual(['FwAddressSelection']);
+  });
+
+  test('each address is one radio, named by the address and checked once picked, with no radio inside it', async () => {
+    open('FwAddressSelection');
+    await waitFor(() => expect(isShown('address-row-32')).toBe(true));
+    const office = () => screen.getByRole('radio', { name: 'Office' });
+    expect(office()).not.toBeChecked();
+    // The row itself is the only radio in it.
+    expect(within(office()).getAllByRole('radio').map((radio) => radio.props.testID)).toEqual(['address-row-32']);
+    fireEvent.press(screen.getByTestId('address-row-32-radio'));
+    await waitFor(() => expect(office()).toBeChecked());
+    expect(screen.getByRole('radio', { name: 'Home' })).not.toBeChecked();
   });
 
   test('with lines in the cart "No" keeps both, "Yes" empties the cart then changes the address', async () => {

@@ -47,7 +47,7 @@ describe("the kit's controls say what they are, what they do and how they stand"
     ['a ShoppingLinkButton', () => <ShoppingLinkButton />, { role: 'button', name: 'Shopping links' }],
     [
       'a RoundImageButton',
-      () => <RoundImageButton imageSource={picture} accessibilityLabel="Profile picture of Jason Lee" />,
+      () => <RoundImageButton imageSource={picture} onPress={() => {}} accessibilityLabel="Profile picture of Jason Lee" />,
       { role: 'button', name: 'Profile picture of Jason Lee' },
     ],
     ['an ImageButton, by its text', () => <ImageButton text="LOGIN" />, { role: 'button', name: 'LOGIN', disabled: false }],

@@ -27,6 +27,14 @@ export function postPictureLabel(author?: string | null, description?: string | 
   return short ? `${by}: ${short}` : by;
 }
 
+/**
+ * How a kit button is named: by the text it shows, or, showing none, by an
+ * `accessibilityLabel` it cannot be drawn without.
+ */
+export type ButtonName<K extends string = 'text'> =
+  | ({ [P in K]: string } & { accessibilityLabel?: string })
+  | ({ [P in K]?: undefined } & { accessibilityLabel: string });
+
 /** A count as a screen reader reads it out: "1 like", "1442 likes". */
 export function countText(count: number, noun: string): string {
   return `${count} ${noun}${count === 1 ? '' : 's'}`;
@@ -47,6 +55,19 @@ export function toggleA11y(label: string, on: boolean, value?: string) {
   };
 }
 
+/**
+ * A radio or check box. A phone reads `accessibilityState.checked`;
+ * react-native-web drops accessibilityState, so a browser gets `aria-checked`.
+ */
+export function checkedA11y(role: 'radio' | 'checkbox', label: string, checked: boolean, disabled?: boolean) {
+  return {
+    accessibilityRole: role,
+    accessibilityLabel: label,
+    accessibilityState: { checked, ...(disabled === undefined ? null : { disabled }) },
+    ...(Platform.OS === 'web' ? { 'aria-checked': checked } : null),
+  };
+}
+
 /** A tab of a tab list; `aria-selected` is read alike by phones and browsers. */
 export function tabA11y(selected: boolean, label?: string) {
   return {
@@ -64,6 +85,7 @@ const CONTROL_A11Y_KEYS = [
   'accessibilityValue',
   'aria-pressed',
   'aria-selected',
+  'aria-checked',
 ] as const;
 
 /**

@@ -8,7 +8,8 @@ export type QrCodeViewProps = { value: string; size: number; testID?: string };
 /** The value's QR code, `size` points square, with the light margin readers expect. */
 export function QrCodeView({ value, size, testID }: QrCodeViewProps) {
   return (
-    <View testID={testID} accessibilityLabel={value}>
+    // A picture to a screen reader, read out as the value it encodes.
+    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={`QR code: ${value}`}>
       <QRCode
         value={value}
         size={size}

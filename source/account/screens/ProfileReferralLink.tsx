@@ -1,8 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalize } from '../../core/utils';
-import { Colors, GlobalStyles, Header, Icons, ImageButton, OvalTextField } from '../../ui';
+import { Colors, GlobalStyles, Header, Icons, ImageButton, LoadingIndicator, OvalTextField } from '../../ui';
 import { QrCodeView } from '../components/QrCodeView';
 import { shareLink } from '../../core/platform/shareLink';
 import { useReferralLink } from '../hooks/useReferralLink';
@@ -19,7 +19,7 @@ export function ProfileReferralLink() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.code}>
           {referralLink === '' ? (
-            <ActivityIndicator size="large" color={Colors.DARK_ORANGE_MAIN_THEME} testID="referral-link-loading" />
+            <LoadingIndicator size="large" color={Colors.DARK_ORANGE_MAIN_THEME} testID="referral-link-loading" />
           ) : (
             <>
               <Text style={styles.title}>Scan This Code</Text>
@@ -31,6 +31,7 @@ export function ProfileReferralLink() {
           testID="referral-link-text"
           value={referralLink}
           editable={false}
+          accessibilityLabel="Referral link"
           leftComponent={<Icons type="feather" name="link" size={normalize(20)} color={Colors.DARK_TEXT_COLOR} />}
         />
         {/* Held back after a failed fetch, so an empty link is never shared. */}

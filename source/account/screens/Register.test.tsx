@@ -151,6 +151,9 @@ describe('the consent row', () => {
     expect(screen.getByText('SIGN UP')).toBeTruthy();
     fireEvent.press(screen.getByText(/I confirm that I have read/));
     expect(consent()).not.toBeChecked();
+    // A check box reads its inside as one name: a link in there would be out of a screen reader's reach.
+    expect(within(consent()).queryAllByRole('link').map((link) => link.props.testID)).toEqual([]);
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['Terms & Conditions', 'Privacy Policy']);
   });
 
   test.each([['Terms & Conditions'], ['Privacy Policy']])('the link "%s" opens its page and leaves the box as it was', async (link) => {

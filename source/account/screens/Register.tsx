@@ -1,13 +1,13 @@
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppConfig, type Agency } from '../../core/appConfig';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/config';
 import type { MainStackScreenProps } from '../../core/navigation/types';
 import { showAlert } from '../../core/platform/alert';
 import { failureText, normalize, showAcknowledgmentAlert } from '../../core/utils';
-import { Colors, FormOvalTextField, GlobalStyles, Header, ImageButton, RadioButton } from '../../ui';
+import { Colors, FormOvalTextField, GlobalStyles, Header, ImageButton, LoadingIndicator, RadioButton } from '../../ui';
 import { useProcessOverlay } from '../../ui/hooks';
 import { AgencyDropDown } from '../components/AgencyDropDown';
 import { KeyboardFormScreen } from '../components/KeyboardFormScreen';
@@ -164,24 +164,28 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
               onChange={(id) => void form.setFieldValue('agency', id)}
             />
           ) : (
-            <ActivityIndicator
+            <LoadingIndicator
               style={styles.field}
               size="small"
               color={Colors.GREY_TEXT_COLOR}
               testID="register-agency-loading"
             />
           )}
-          <RadioButton
-            style={styles.consentRow}
-            ringStyle={styles.radio}
-            accessibilityRole="checkbox"
-            label={CONSENT_LABEL}
-            isSelected={isConsentGiven}
-            onPress={() => setIsConsentGiven((given) => !given)}
-            testID="register-consent"
-          >
-            <Text style={styles.consentText}>
-              {"I confirm that I have read. understood and agree to Zelo's "}
+          {/* The box and its words are one control; the links sit under them, so no control holds another. */}
+          <View style={styles.consent}>
+            <RadioButton
+              style={styles.consentRow}
+              ringStyle={styles.radio}
+              buttonSize={RADIO_SIZE}
+              accessibilityRole="checkbox"
+              label={CONSENT_LABEL}
+              isSelected={isConsentGiven}
+              onPress={() => setIsConsentGiven((given) => !given)}
+              testID="register-consent"
+            >
+              <Text style={styles.consentText}>{"I confirm that I have read. understood and agree to Zelo's"}</Text>
+            </RadioButton>
+            <Text style={[styles.consentText, styles.consentLinks]}>
               <Text
                 style={styles.link}
                 accessibilityRole="link"
@@ -200,7 +204,7 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
                 Privacy Policy
               </Text>
             </Text>
-          </RadioButton>
+          </View>
           {isConsentGiven ? (
             <ImageButton
               style={styles.button}
@@ -218,13 +222,19 @@ export function Register({ navigation, route }: MainStackScreenProps<'Register'>
 
 const CONSENT_LABEL = "I confirm that I have read. understood and agree to Zelo's Terms & Conditions and Privacy Policy";
 
+const RADIO_SIZE = 18;
+const RADIO_GAP = normalize(10);
+
 const styles = StyleSheet.create({
   title: { ...GlobalStyles.condensedTitle, marginTop: normalize(8), marginLeft: normalize(8) },
   content: { flexGrow: 1, paddingHorizontal: normalize(25), paddingTop: normalize(10), paddingBottom: normalize(30) },
   field: { marginBottom: normalize(14) },
   readOnly: { color: Colors.DARK_TEXT_COLOR },
-  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: normalize(10) },
-  radio: { marginTop: normalize(2), marginRight: normalize(10) },
+  consent: { marginVertical: normalize(10) },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  radio: { marginTop: normalize(2), marginRight: RADIO_GAP },
+  // Under the words, past the box.
+  consentLinks: { marginLeft: RADIO_SIZE + RADIO_GAP },
   consentText: { ...GlobalStyles.standardText, flex: 1, fontSize: normalize(14) },
   link: { textDecorationLine: 'underline', color: Colors.BLACK_TEXT_COLOR },
   button: { marginTop: normalize(16) },

@@ -80,6 +80,7 @@ export function VerificationSelfie({ navigation }: Props) {
       iconStyle={styles.closeIcon}
       style={styles.close}
       onPress={() => navigation.goBack()}
+      accessibilityLabel="Close"
       testID="selfie-close"
     />
   );
@@ -120,6 +121,7 @@ export function VerificationSelfie({ navigation }: Props) {
           iconStyle={styles.captureIcon}
           style={styles.capture}
           onPress={capture}
+          accessibilityLabel="Take photo"
           testID="selfie-capture"
         />
       </SafeAreaView>

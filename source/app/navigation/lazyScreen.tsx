@@ -1,7 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../core/utils';
+import { LoadingIndicator } from '../../ui/components/general/LoadingIndicator';
 import { Colors, Fonts } from '../../ui/theme';
 
 export const SCREEN_LOAD_FAILED_TITLE = 'This screen could not be loaded';
@@ -34,7 +35,7 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
 function ScreenLoading() {
   return (
     <View style={styles.centre} testID="screen-loading">
-      <ActivityIndicator size="large" color={Colors.DARK_ORANGE_MAIN_THEME} />
+      <LoadingIndicator size="large" color={Colors.DARK_ORANGE_MAIN_THEME} />
     </View>
   );
 }

@@ -21,7 +21,7 @@ true;`;
 function FirstLoad() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" testID="web-view-first-load" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading" testID="web-view-first-load" />
     </View>
   );
 }

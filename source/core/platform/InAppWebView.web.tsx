@@ -53,7 +53,7 @@ export function InAppWebView({ url, style, testID, onPageStateChange, showsFirst
       })}
       {showsFirstLoad && isFirstLoad ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" testID="web-view-first-load" />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" testID="web-view-first-load" />
         </View>
       ) : null}
     </View>

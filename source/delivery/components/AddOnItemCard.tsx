@@ -1,11 +1,12 @@
-import { Fragment, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { normalize, type RecordId } from '../../core/utils';
 import { formatNumberToTwoDecimalPlaces } from '../../core/utils/money';
-import { CheckboxButton, Colors, CustomIconButton, HorizontalLineSeparator, RadioButton } from '../../ui';
+import { CheckboxButton, Colors, HorizontalLineSeparator, RadioButton } from '../../ui';
 import type { FwAddOn, FwAddOnGroup } from '../api';
 import { isPresent, type FwAddOnSelection } from '../cartRules';
+import { SubUserInfoButton } from './SubUserInfoButton';
 
 type OptionGroupProps = {
   options?: FwAddOn[];
@@ -34,7 +35,7 @@ function OptionPrice({ option, isUserSubscribed, onInfoPress }: { option: FwAddO
         <Text style={styles.subUserPrice}>{formatNumberToTwoDecimalPlaces(option.zelo_price)}</Text>
         <View style={styles.priceRow}>
           <Text style={styles.subUserText}>Sub User</Text>
-          <CustomIconButton name="info" size={normalize(12)} color={Colors.GREY_TEXT_COLOR} onPress={onInfoPress} />
+          <SubUserInfoButton size={normalize(12)} onPress={onInfoPress} />
         </View>
       </View>
       <Text style={styles.price}>{formatNumberToTwoDecimalPlaces(option.sell_price)}</Text>
@@ -66,17 +67,14 @@ function OptionRows({
       accessibilityRole={isRadioGroup ? 'radiogroup' : undefined}
     >
       {options.map((option) => (
-        <Fragment key={String(option.add_on_id)}>
+        // The price and its info button sit beside the option's control, not inside it.
+        <View key={String(option.add_on_id)} style={[styles.option, buttonContainerStyle]}>
           {renderControl(option, {
-            style: [styles.option, buttonContainerStyle],
-            children: (
-              <>
-                <Text style={[styles.optionName, { color: textColor }, textStyle]}>{option.name}</Text>
-                <OptionPrice option={option} isUserSubscribed={isUserSubscribed} onInfoPress={onInfoPress} />
-              </>
-            ),
+            style: styles.optionControl,
+            children: <Text style={[styles.optionName, { color: textColor }, textStyle]}>{option.name}</Text>,
           })}
-        </Fragment>
+          <OptionPrice option={option} isUserSubscribed={isUserSubscribed} onInfoPress={onInfoPress} />
+        </View>
       ))}
     </View>
   );
@@ -212,6 +210,7 @@ const styles = StyleSheet.create({
   groupDescription: { fontSize: 13, color: Colors.GREY_TEXT_COLOR, marginBottom: normalize(4) },
   horizontal: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: normalize(4) },
+  optionControl: { flex: 1 },
   optionName: { flex: 1, marginLeft: normalize(8), fontSize: normalize(13) },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
   price: { fontSize: normalize(13), color: Colors.BLACK_TEXT_COLOR },

@@ -52,22 +52,15 @@ export const AddressRow = memo(function AddressRow({
         </TouchableOpacity>
       )}
     >
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <RadioButton
         style={[styles.row, style]}
-        // A list that gives the row no press of its own picks with it as with the radio.
+        // One control: the row picks as its ring does, with its own press where the list gives one.
         onPress={() => (onPress ?? onRadioButtonPress)?.(details)}
-        accessibilityRole="radio"
-        accessibilityLabel={details.name}
-        accessibilityState={{ checked: isSelected }}
+        label={details.name || details.address || ''}
+        isSelected={isSelected}
+        buttonSize={18}
         testID={`address-row-${details.id}`}
       >
-        <RadioButton
-          isSelected={isSelected}
-          buttonSize={18}
-          onPress={() => onRadioButtonPress?.(details)}
-          testID={`address-row-${details.id}-radio`}
-        />
         <View style={styles.texts}>
           <Text style={GlobalStyles.h3}>{details.name}</Text>
           <Text style={styles.text} numberOfLines={1}>
@@ -75,7 +68,7 @@ export const AddressRow = memo(function AddressRow({
           </Text>
           <Text style={styles.text}>{`${details.postcode || 'Post Code'}, ${details.city || 'City'}`}</Text>
         </View>
-      </TouchableOpacity>
+      </RadioButton>
     </ReanimatedSwipeable>
   );
 });

@@ -2,9 +2,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '../../core/utils';
 import { formatNumberToCurrency } from '../../core/utils/money';
-import { Colors, CustomIconButton, GlobalStyles, Images, pictureA11y } from '../../ui';
+import { Colors, GlobalStyles, Images, pictureA11y } from '../../ui';
 import type { FwExtraInformation, FwFoodItem } from '../api';
 import { isPresent } from '../cartRules';
+import { SubUserInfoButton } from './SubUserInfoButton';
 
 export type FoodItemCardProps = {
   details: FwFoodItem;
@@ -71,7 +72,7 @@ export function FoodItemCard({
             {/* Without a member price there is no "Sub User" amount to show. */}
             {isPresent(details.zelo_price) ? (
               <View style={styles.row}>
-                <CustomIconButton name="info" size={normalize(14)} color={Colors.GREY_TEXT_COLOR} onPress={onInfoPress} />
+                <SubUserInfoButton size={normalize(14)} onPress={onInfoPress} />
                 <Text style={styles.subUser}>{`Sub User ${formatNumberToCurrency(details.zelo_price)}`}</Text>
               </View>
             ) : null}

@@ -1,13 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { replyMessage } from '../../core/api';
 import { DEFAULT_PAGINATION_LIMIT, FERROW, TUVO } from '../../core/constants';
 import { getPagingResult, hasNextPage, isScrollCloseToBottom, normalize, showAcknowledgmentAlert } from '../../core/utils';
 import { useTuvoOrderList } from '../../marketplace/orders';
-import { Colors, EmptyState, Fonts } from '../../ui';
+import { Colors, EmptyState, Fonts, LoadingIndicator } from '../../ui';
 import type { FwOrder } from '../api';
 import { useFwOrder, type PhysicalStoreTransaction } from '../hooks/useFwOrder';
 import { OrderHistoryCard, PhysicalOrderHistoryCard, TuvoOrderHistoryCard } from './OrderHistoryCards';
@@ -24,7 +24,7 @@ const NO_ORDER = 'There is no order. Please make your first order.';
 const FAILED_HISTORY = 'Failed Get Order History !';
 
 function Footer({ isLoading }: { isLoading: boolean }) {
-  return isLoading ? <ActivityIndicator size="large" style={styles.spinner} /> : <View style={styles.gap} />;
+  return isLoading ? <LoadingIndicator size="large" style={styles.spinner} /> : <View style={styles.gap} />;
 }
 
 function useOpen() {

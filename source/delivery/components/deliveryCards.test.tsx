@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -148,6 +148,18 @@ describe('AddOnItemCard', () => {
     expect(chosenIds(onChange.mock.lastCall[0])).toMatchObject({ 412: [4121] });
     expect(screen.getByRole('checkbox', { name: 'Extra Sambal' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Ikan Bilis' })).not.toBeChecked();
+  });
+
+  test("an option's price and its Sub User info sit beside its control, not inside it", () => {
+    const onInfoPress = jest.fn();
+    renderInStore(
+      <delivery.AddOnItemCard addOnRecord={{ item: MULTIPLE }} selectedData={{}} setSelectedData={jest.fn()} onInfoPress={onInfoPress} />,
+    );
+    const option = screen.getByRole('checkbox', { name: 'Extra Sambal' });
+    expect(within(option).queryAllByRole('button').map((button) => button.props.testID)).toEqual([]);
+    expect(within(option).queryByText('Sub User')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'About Sub User prices' })[0]);
+    expect(onInfoPress).toHaveBeenCalledTimes(1);
   });
 });
 

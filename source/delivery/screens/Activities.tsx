@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../account';
@@ -9,7 +9,7 @@ import { ZELO_STORE_PLATFORM_TYPE } from '../../core/constants';
 import type { MainActivitiesStackParamList } from '../routeParams';
 import type { RootState } from '../../core/store/hooks';
 import { isScrollCloseToBottom, isSameId, normalize, type RecordId } from '../../core/utils';
-import { AnimationPlayer, Colors, GlobalStyles, Header, Icons } from '../../ui';
+import { AnimationPlayer, Colors, GlobalStyles, Header, Icons, LoadingIndicator } from '../../ui';
 import { Animations } from '../../ui/animations';
 import { useProcessOverlay } from '../../ui/hooks';
 import { OrderHistoryCard, TuvoOrderHistoryCard } from '../components/OrderHistoryCards';
@@ -110,7 +110,7 @@ export function Activities({ navigation, route }: Props) {
           renderItem={renderItem}
           ListHeaderComponent={<Text style={styles.title}>Active Order</Text>}
           ListEmptyComponent={isLoading ? null : <EmptyOrders />}
-          ListFooterComponent={isLoading ? <ActivityIndicator size="large" /> : <View style={styles.gap} />}
+          ListFooterComponent={isLoading ? <LoadingIndicator size="large" /> : <View style={styles.gap} />}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshActiveOrders} />}
           scrollEventThrottle={1200}
           onScroll={({ nativeEvent }) => {

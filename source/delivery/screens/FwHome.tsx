@@ -1,12 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import type { FerrowStackParamList } from '../routeParams';
 import { isScrollCloseToBottom, normalize } from '../../core/utils';
-import { Colors, GlobalStyles, IconButton, Images, OvalTextField, ScrollToTopButton, TextButton } from '../../ui';
+import {
+  Colors,
+  GlobalStyles,
+  IconButton,
+  Images,
+  LoadingIndicator,
+  OvalTextField,
+  ScrollToTopButton,
+  TextButton,
+} from '../../ui';
 import { DealItemCard } from '../components/DealItemCard';
 import { FerrowBannerSnapCarousel } from '../components/FerrowBannerSnapCarousel';
 import { FloatingCartButton } from '../components/FloatingCartButton';
@@ -91,7 +100,7 @@ export function FwHome({ navigation }: Props) {
           }
         />
         {banners.isLoading ? (
-          <ActivityIndicator size="large" style={styles.bannerSpinner} />
+          <LoadingIndicator size="large" style={styles.bannerSpinner} />
         ) : (
           <FerrowBannerSnapCarousel
             items={banners.listBanners}
@@ -117,7 +126,7 @@ export function FwHome({ navigation }: Props) {
             }
           />
         ))}
-        {stores.isLoading ? <ActivityIndicator size="large" color={Colors.ORANGE_MAIN_THEME} /> : null}
+        {stores.isLoading ? <LoadingIndicator size="large" color={Colors.ORANGE_MAIN_THEME} /> : null}
       </ScrollView>
       <ScrollToTopButton scrollVerticalOffset={offset} refList={scrollRef} isFlatlist={false} />
       {listCartItems.length > 0 ? <FloatingCartButton onPress={() => navigation.navigate('FwCart')} /> : null}

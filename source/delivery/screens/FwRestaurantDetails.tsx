@@ -153,7 +153,16 @@ export function FwRestaurantDetails({ navigation, route }: Props) {
     <SafeAreaView style={styles.screen} testID="fw-restaurant-details">
       <Header
         isShadow={false}
-        rightButton={<CustomIconButton type="material" name="share" color="black" onPress={share} testID="fw-share" />}
+        rightButton={
+          <CustomIconButton
+            type="material"
+            name="share"
+            color="black"
+            onPress={share}
+            accessibilityLabel="Share"
+            testID="fw-share"
+          />
+        }
       />
       {isLoading ? (
         <StoreDetailsSkeleton />
@@ -167,7 +176,7 @@ export function FwRestaurantDetails({ navigation, route }: Props) {
                 imageSource={details.image?.thumb_image ? { uri: details.image.thumb_image } : Images.IMAGE_LOGO_A}
                 imageSize={80}
               />
-              <Text style={[GlobalStyles.boldText, styles.title]} testID="fw-store-title">
+              <Text style={[GlobalStyles.boldText, styles.title]} accessibilityRole="header" testID="fw-store-title">
                 {details.name || details.name_branch}
               </Text>
               {isOpen ? null : (

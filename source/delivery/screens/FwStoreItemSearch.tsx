@@ -49,7 +49,7 @@ export function FwStoreItemSearch({ navigation, route }: Props) {
         placeholder="What are you craving?"
         style={styles.search}
         testID="fw-search-field"
-        rightComponent={<IconButton source={Images.ICON_SEARCH} onPress={reload} testID="fw-search-button" />}
+        rightComponent={<IconButton source={Images.ICON_SEARCH} onPress={reload} accessibilityLabel="Search" testID="fw-search-button" />}
       />
       <FlatList
         data={stores}

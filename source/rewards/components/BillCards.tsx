@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { ImageBackground, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { normalize, SCREEN_WIDTH } from '../../core/utils';
-import { Colors, Fonts, Images } from '../../ui';
+import { Colors, Fonts, Images, pictureA11y } from '../../ui';
 
 export type BillCategoryCardProps = { name?: string; containerStyle?: StyleProp<ViewStyle>; onPress?: () => void; testID?: string };
 
 /** A bill category tile: the gradient picture as a thin frame around a cream panel. */
 export function BillCategoryCard({ name, containerStyle, onPress, testID }: BillCategoryCardProps) {
   return (
-    <TouchableOpacity style={[styles.categoryTile, containerStyle]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.categoryTile, containerStyle]} onPress={onPress} testID={testID} accessibilityRole="button">
       <ImageBackground source={Images.IMAGE_BTN_BACKGROUND} style={styles.frame} imageStyle={styles.frameImage}>
         <View style={styles.panel}>
           <Text style={styles.name} numberOfLines={2}>
@@ -26,10 +26,16 @@ export type BillCardProps = { name?: string | null; style?: StyleProp<ViewStyle>
 /** A biller tile with its picture, or the not-found picture. */
 export function BillCard({ name, style, image, onPress, testID }: BillCardProps) {
   return (
-    <TouchableOpacity style={[styles.billTile, style]} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={[styles.billTile, style]} onPress={onPress} testID={testID} accessibilityRole="button">
       <ImageBackground source={Images.IMAGE_BTN_BACKGROUND} style={styles.frame} imageStyle={styles.frameImage}>
         <View style={styles.panel}>
-          <Image source={image ? { uri: image } : Images.NOT_FOUND_PLACEHOLDER} style={styles.billImage} contentFit="contain" />
+          {/* The biller's name is written under its logo. */}
+          <Image
+            source={image ? { uri: image } : Images.NOT_FOUND_PLACEHOLDER}
+            style={styles.billImage}
+            contentFit="contain"
+            {...pictureA11y(null)}
+          />
           <Text style={styles.name} numberOfLines={2}>
             {name ?? ''}
           </Text>

@@ -4,15 +4,20 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { SCREEN_WIDTH } from '../../core/utils';
-import { Images } from '../../ui';
+import { Images, pictureA11y } from '../../ui';
 import type { MediaItem } from '../rules';
 
-export type RewardBannerCarouselProps = { style?: StyleProp<ViewStyle>; items?: readonly MediaItem[] };
+export type RewardBannerCarouselProps = {
+  style?: StyleProp<ViewStyle>;
+  items?: readonly MediaItem[];
+  /** What the pictures show (the product's title): their text alternative. */
+  label?: string;
+};
 
 const ITEM_HEIGHT = SCREEN_WIDTH / 0.9;
 
 /** The product's pictures (and its video, drawn as a picture) one window wide, with a counter. */
-export function RewardBannerCarousel({ style, items = [] }: RewardBannerCarouselProps) {
+export function RewardBannerCarousel({ style, items = [], label }: RewardBannerCarouselProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const renderItem = useCallback<CarouselRenderItem<MediaItem>>(
     ({ item, index }) => (
@@ -21,10 +26,11 @@ export function RewardBannerCarousel({ style, items = [] }: RewardBannerCarousel
           source={item.uri === undefined ? Images.TUVO.IMG_DUMMY_BANNER : { uri: item.uri }}
           style={styles.image}
           contentFit="cover"
+          {...pictureA11y(label && items.length > 1 ? `${label}, picture ${index + 1} of ${items.length}` : label)}
         />
       </View>
     ),
-    [],
+    [label, items.length],
   );
   return (
     <View style={[styles.box, style]}>

@@ -9,7 +9,7 @@ import type { BillStackParamList } from '../routeParams';
 import { navigationReset } from '../../core/navigation/navigationService';
 import { showAlert } from '../../core/platform/alert';
 import { normalize, SCREEN_WIDTH } from '../../core/utils';
-import { Colors, Fonts, Header, ImageButton, Images, LoadingModal, OvalTextField } from '../../ui';
+import { Colors, Fonts, Header, ImageButton, Images, LoadingModal, OvalTextField, pictureA11y } from '../../ui';
 import { amountMaxLength, checkBillPayment, digitsOnly, isAboveMaximum, isBelowMinimum } from '../rules';
 import { callPaymentBills } from '../service';
 import type { Biller } from '../types';
@@ -74,6 +74,7 @@ export function BillPayment() {
             source={biller.biller_image ? { uri: biller.biller_image } : Images.NOT_FOUND_PLACEHOLDER}
             style={styles.picture}
             contentFit="contain"
+            {...pictureA11y(biller.biller_name ? `${biller.biller_name} logo` : null)}
           />
           <OvalTextField
             placeholder="Account Number"

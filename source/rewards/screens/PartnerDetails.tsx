@@ -64,6 +64,7 @@ export function PartnerDetails() {
             <TouchableOpacity
               onPress={() => void shareLink({ title: 'Zelo', url: partnerLink(params.merchantId) })}
               testID="partner-share"
+              accessibilityRole="button"
               accessibilityLabel="Share"
             >
               <Icons type="material" name="share" size={normalize(20)} color="black" />

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PARTNER_OPTIONS_TYPE } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigationService';
 import type { PartnerStackParamList } from '../routeParams';
-import { Colors, EmptyState, Header, ImageTextButton, ScrollToTopButton } from '../../ui';
+import { Colors, EmptyState, Header, ImageTextButton, LoadingIndicator, ScrollToTopButton } from '../../ui';
 import { PartnerCard } from '../components/PartnerCard';
 import { usePartnerList } from '../hooks/usePartnerList';
 import type { Merchant } from '../types';
@@ -67,7 +67,7 @@ export function PartnerList() {
         onScroll={({ nativeEvent }) => setOffset(nativeEvent.contentOffset.y)}
         scrollEventThrottle={100}
         ListEmptyComponent={isLoaded ? <EmptyState title="We can't find any store" /> : null}
-        ListFooterComponent={isLoaded && isLoading ? <ActivityIndicator size="large" testID="partner-list-more" /> : null}
+        ListFooterComponent={isLoaded && isLoading ? <LoadingIndicator size="large" testID="partner-list-more" /> : null}
       />
       <ScrollToTopButton scrollVerticalOffset={offset} refList={grid} isFlatlist />
     </SafeAreaView>

@@ -66,12 +66,13 @@ export function RewardProductDetails() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="reward-product-details">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <RewardBannerCarousel items={medias} />
+        <RewardBannerCarousel items={medias} label={productDetails?.title} />
         <IconButton
           source={Images.TUVO.ICON_BACK_BTN_BLACK_ROUNDED}
           iconStyle={styles.backIcon}
           style={styles.back}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Back"
           testID="reward-product-back"
         />
         <View style={styles.block}>

@@ -1,10 +1,10 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TUVO } from '../../core/constants';
 import { navigate } from '../../core/navigation/navigationService';
 import { isScrollCloseToBottom, normalize } from '../../core/utils';
-import { Colors, EmptyState, Header } from '../../ui';
+import { Colors, EmptyState, Header, LoadingIndicator } from '../../ui';
 import { RedeemStatementCard } from '../components/RedemptionCards';
 import { useRewardOrdersList } from '../hooks/useRewardOrders';
 
@@ -44,7 +44,7 @@ export function RewardStatements() {
         }}
         scrollEventThrottle={400}
         ListEmptyComponent={<EmptyState title="No Redeem Statements Yet" />}
-        ListFooterComponent={isLoading && isRefreshing ? <ActivityIndicator size="small" /> : null}
+        ListFooterComponent={isLoading && isRefreshing ? <LoadingIndicator size="small" /> : null}
       />
     </SafeAreaView>
   );

@@ -66,6 +66,7 @@ export function AmountInputModal({
           source={Images.ICON_CLOSE_BUTTON}
           onPress={onCloseModal}
           style={styles.close}
+          accessibilityLabel="Close"
           testID={`${testID}-close`}
         />
       </View>

@@ -20,7 +20,7 @@ export function PaymentMethodsModalFrame({ isVisible, title, onClose, testID, ch
     <ModalLayer isVisible={isVisible} onRequestClose={onClose} containerStyle={styles.layer}>
       <SafeAreaView style={styles.sheet} testID={testID}>
         <View style={styles.header}>
-          <IconButton source={Images.ICON_BACK} onPress={onClose} testID={`${testID}-back`} />
+          <IconButton source={Images.ICON_BACK} onPress={onClose} accessibilityLabel="Back" testID={`${testID}-back`} />
           <Text style={styles.title}>{title}</Text>
         </View>
         <ScrollView

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../core/utils';
-import { Colors, Fonts, ImageButton, OvalTextField } from '../../ui';
+import { Colors, Fonts, ImageButton, LoadingIndicator, OvalTextField } from '../../ui';
 import { ModalLayer } from '../../ui/components/modals/ModalLayer';
 import { parseTwoDecimalAmount, roundAmountHalfUp, subtractAmount, TWO_DECIMAL_AMOUNT_MESSAGE } from '../../core/utils/money';
 import { formatBalance, parseRecipientId } from '../amounts';
@@ -92,7 +92,7 @@ export function TransferPointModal({
             accessibilityState={{ disabled: !canTransfer, busy: isTransferring }}
             testID="transfer-button"
           />
-          {isTransferring ? <ActivityIndicator style={styles.busy} color={Colors.WHITE} testID="transfer-busy" /> : null}
+          {isTransferring ? <LoadingIndicator style={styles.busy} color={Colors.WHITE} testID="transfer-busy" /> : null}
         </View>
       </View>
     </ModalLayer>

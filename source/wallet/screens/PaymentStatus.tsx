@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth, useReferralLink } from '../../account';
 import type { PaymentGroupParamList } from '../routeParams';
 import { sharePicture } from '../../core/platform/pictureShare';
 import { normalize } from '../../core/utils';
-import { Colors, Fonts, GlobalStyles, Icons, ImageButton, Images } from '../../ui';
+import { Colors, Fonts, GlobalStyles, Icons, ImageButton, Images, LoadingIndicator } from '../../ui';
 import { SavingsPicture } from '../components/SavingsPicture';
 
 type Props = StackScreenProps<PaymentGroupParamList, 'PaymentStatus'>;
@@ -76,7 +76,7 @@ export function PaymentStatus({ route }: Props) {
         <ReceiptRow label="Receiver" value={remarks ?? ''} testID="payment-status-receiver" />
         <ReceiptRow label="Remark" value={remarks ?? ''} testID="payment-status-remark" />
         <ReceiptRow label="Date & Time" value={dayjs().format('ddd, DD-MM-YYYY HH:mm')} testID="payment-status-time" />
-        {sharesSavings && isLoading ? <ActivityIndicator size="large" testID="payment-status-share-loading" /> : null}
+        {sharesSavings && isLoading ? <LoadingIndicator size="large" testID="payment-status-share-loading" /> : null}
         {sharesSavings && !isLoading && !hasFailed ? (
           <TouchableOpacity style={styles.share} onPress={onSharePressHandler} testID="payment-status-share">
             <Icons type="fontawesome" name="share" size={30} color={Colors.WHITE} />

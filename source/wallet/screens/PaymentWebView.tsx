@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppConfig, type SslCertificate } from '../../core/appConfig';
@@ -101,13 +101,13 @@ export function PaymentWebView({ navigation, route }: Props) {
               source={Images.ICON_LOCK}
               iconStyle={styles.lock}
               onPress={() => setIsPanelOpen(true)}
+              accessibilityLabel="Connection details"
               testID="payment-web-view-lock"
             />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.addressScroll}>
-              <Text style={styles.address} numberOfLines={1} testID="payment-web-view-address">
-                {currentUrl}
-              </Text>
-            </ScrollView>
+            {/* One line cut short in the middle, so the host and the page both show and no key has to scroll it. */}
+            <Text style={[styles.address, styles.addressLine]} numberOfLines={1} ellipsizeMode="middle" testID="payment-web-view-address">
+              {currentUrl}
+            </Text>
           </View>
         </Header>
       ) : (
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   addressRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: normalize(8) },
   lock: { width: 20, height: 20 },
-  addressScroll: { flex: 1, marginLeft: normalize(8) },
+  addressLine: { flex: 1, marginLeft: normalize(8) },
   address: { fontFamily: Fonts.ROBOTO_REGULAR, fontSize: normalize(14), color: Colors.DARK_TEXT_COLOR },
   page: { flex: 1 },
   panel: { justifyContent: 'flex-start' },

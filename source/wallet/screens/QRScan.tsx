@@ -97,6 +97,7 @@ export function QRScan({ navigation }: Props) {
         source={Images.ICON_CLOSE_CIRCLE_GREY}
         onPress={() => navigation.goBack()}
         style={[styles.close, { top: insets.top + 10 }]}
+        accessibilityLabel="Close"
         testID="qr-scan-close"
       />
       <View style={styles.bottomArea}>

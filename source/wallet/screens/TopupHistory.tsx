@@ -1,8 +1,8 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalize } from '../../core/utils';
-import { AnimationPlayer, Animations, Colors, GlobalStyles, Header } from '../../ui';
+import { AnimationPlayer, Animations, Colors, GlobalStyles, Header, LoadingIndicator } from '../../ui';
 import { PointHistoryCard } from '../components/PointHistoryCard';
 import { useTopupHistory } from '../hooks/useTopupHistory';
 
@@ -21,7 +21,7 @@ export function TopupHistory() {
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void loadHistory()} />}
         ListFooterComponent={
-          isLoading ? <ActivityIndicator size="large" color={Colors.ORANGE_MAIN_THEME} /> : <View style={styles.footer} />
+          isLoading ? <LoadingIndicator size="large" color={Colors.ORANGE_MAIN_THEME} /> : <View style={styles.footer} />
         }
         ListEmptyComponent={
           isLoading ? null : (

@@ -1,11 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZELO_WALLET_TYPE } from '../../core/constants';
 import type { MainVoucherStackParamList } from '../routeParams';
 import { normalize } from '../../core/utils';
-import { AnimationPlayer, Animations, Colors, Fonts, GlobalStyles, Header, PagedFlatList } from '../../ui';
+import {
+  AnimationPlayer,
+  Animations,
+  Colors,
+  Fonts,
+  GlobalStyles,
+  Header,
+  LoadingIndicator,
+  PagedFlatList,
+} from '../../ui';
 import { VoucherPointHistoryCard } from '../components/VoucherPointHistoryCard';
 import { usePointHistory } from '../hooks/usePointHistory';
 import type { WalletHistoryItem } from '../service';
@@ -54,7 +63,7 @@ export function VoucherPointHistory({ route }: Props) {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={resetPointHistory} />}
         onEndReached={incrementPageNumber}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={isLoading ? <ActivityIndicator size="large" color={Colors.YELLOW_MAIN_THEME} /> : null}
+        ListFooterComponent={isLoading ? <LoadingIndicator size="large" color={Colors.YELLOW_MAIN_THEME} /> : null}
         ListEmptyComponent={
           isRefreshing || isLoading ? null : (
             <View style={styles.empty} testID="voucher-point-history-empty">

@@ -1,17 +1,9 @@
 import { type ReactElement, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalize } from '../../../core/utils';
-import { Colors, PagedFlatList, ScrollToTopButton } from '../../../ui';
+import { Colors, LoadingIndicator, PagedFlatList, ScrollToTopButton } from '../../../ui';
 import type { InboxNotification } from '../../types';
 
 export type CommunityNotificationListProps = {
@@ -60,7 +52,7 @@ export function CommunityNotificationList({
         scrollEventThrottle={16}
         ListFooterComponent={
           <View style={styles.footer}>
-            {hasNextPage ? <ActivityIndicator size="large" testID={`${testID}-more`} /> : null}
+            {hasNextPage ? <LoadingIndicator size="large" testID={`${testID}-more`} /> : null}
           </View>
         }
       />

@@ -23,10 +23,16 @@ export const InboxCard = memo(function InboxCard({ details, onPressDelete, onIte
     <SwipeToDeleteRow
       onDelete={onPressDelete}
       deleteColor={Colors.RED_DELETE_BACKGROUND}
-      deleteLabel="Delete message"
+      deleteLabel={`Delete message ${details.title ?? ''}`.trimEnd()}
       deleteTestID={`${testID}-delete`}
     >
-      <TouchableOpacity style={styles.row} onPress={onItemPress} activeOpacity={0.8} testID={testID}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onItemPress}
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <Image
           source={isRead ? Images.ICON_MESSAGE_READ : Images.ICON_MESSAGE_UNREAD}
           style={styles.envelope}

@@ -102,6 +102,12 @@ test('a read marking that fails is caught: the row stays unread and the detail s
   }
 });
 
+test('a row is a button that opens its message, and its trash names the message it deletes', async () => {
+  await openInbox();
+  expect(screen.getByTestId('inbox-card-11')).toHaveProp('accessibilityRole', 'button');
+  expect(screen.getByRole('button', { name: 'Delete message Ramadan bazaar vouchers' })).toBeOnTheScreen();
+});
+
 test('the trash button of a row deletes that message at once, without a question', async () => {
   await openInbox();
   fireEvent.press(screen.getByTestId('inbox-card-12-delete'));

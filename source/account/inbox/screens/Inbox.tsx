@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ZELO_MODULE_TYPE } from '../../../core/constants';
 import type { InboxStackParamList } from '../../routeParams';
 import { showAlert } from '../../../core/platform/alert';
 import { failureText, normalize, SCREEN_WIDTH } from '../../../core/utils';
-import { Colors, CustomIconButton, GlobalStyles, Header, PagedFlatList } from '../../../ui';
+import { Colors, CustomIconButton, GlobalStyles, Header, LoadingIndicator, PagedFlatList } from '../../../ui';
 import type { InboxNotification } from '../../types';
 import { EmptyInbox } from '../components/EmptyInbox';
 import { InboxCard } from '../components/InboxCard';
@@ -91,7 +91,7 @@ export function Inbox({ navigation }: StackScreenProps<InboxStackParamList, 'Inb
         onEndReachedThreshold={0.2}
         ListEmptyComponent={isRefreshing ? null : <EmptyInbox />}
         ListFooterComponent={
-          <View style={styles.footer}>{isLoading ? <ActivityIndicator size="large" /> : null}</View>
+          <View style={styles.footer}>{isLoading ? <LoadingIndicator size="large" /> : null}</View>
         }
       />
     </SafeAreaView>

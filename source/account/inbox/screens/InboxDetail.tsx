@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { InboxStackParamList } from '../../routeParams';
 import { normalize } from '../../../core/utils';
-import { Colors, GlobalStyles, Header } from '../../../ui';
+import { Colors, GlobalStyles, Header, LoadingIndicator } from '../../../ui';
 import { formatInboxDetailDate } from '../dates';
 import { showErrorToast } from '../errorToast';
 import { useNotificationDetails } from '../hooks';
@@ -24,7 +24,7 @@ export function InboxDetail({ route }: StackScreenProps<InboxStackParamList, 'In
     <SafeAreaView style={styles.screen} testID="inbox-detail-screen">
       <Header title="Inbox Detail" />
       {isLoading || isRefreshing ? (
-        <ActivityIndicator size="large" style={styles.loading} testID="inbox-detail-loading" />
+        <LoadingIndicator size="large" style={styles.loading} testID="inbox-detail-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title} testID="inbox-detail-title">

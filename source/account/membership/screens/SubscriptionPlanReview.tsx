@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEFAULT_ERROR_MSG, ZELO_STORE_PLATFORM_TYPE } from '../../../core/constants';
@@ -9,7 +9,7 @@ import type { MainProfileStackParamList } from '../../routeParams';
 import type { StandardPaymentPointParams } from '../../../wallet';
 import { normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { formatNumberToCurrency } from '../../../core/utils/money';
-import { Colors, Fonts, GlobalStyles, Header, ImageButton } from '../../../ui';
+import { Colors, Fonts, GlobalStyles, Header, ImageButton, LoadingIndicator } from '../../../ui';
 import { useAuth } from '../../hooks';
 import { useSubscriptionsPlanDetails, useSubscriptionSuccessModal } from '../hooks';
 import { isTrialOfferedInReview, planIntervalLabel, planPaymentAmount } from '../rules';
@@ -130,7 +130,7 @@ export function SubscriptionPlanReview({
       </ScrollView>
       <View style={styles.footer}>
         {isLoading ? (
-          <ActivityIndicator size="large" testID="subscription-review-loading" />
+          <LoadingIndicator size="large" testID="subscription-review-loading" />
         ) : (
           <ImageButton
             text="SUBSCRIBE"

@@ -33,51 +33,52 @@ function ContentCardView({ data, style, onLikePress, onRemoveLikePress, onProfil
 
   return (
     <Animated.View entering={FadeInDown.duration(500)}>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        style={[styles.tile, style]}
-        onPress={() => push('PostDetailsTab', { id: data.id })}
-        testID={`content-card-${data.id}`}
-      >
-        <View>
-          <Image
-            source={{ uri: still }}
-            style={[styles.still, { aspectRatio: getImageAspectRatio(first) }]}
-            contentFit="cover"
-            testID="content-card-still"
-            {...pictureA11y(postPictureLabel(data.user?.profile?.name, data.body))}
-          />
-          {isImage ? null : (
-            <Icons type={PLAY_ICON_SET} name={PLAY_ICON} size={20} color={Colors.WHITE} style={styles.play} testID="content-card-play" />
-          )}
-          <ViewCountButton count={data.view_count} style={styles.views} />
-        </View>
-        <View style={styles.details}>
+      {/* The post's button holds its picture and title; the author and Like are controls of their own beside it. */}
+      <View style={[styles.tile, style]}>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          onPress={() => push('PostDetailsTab', { id: data.id })}
+          accessibilityRole="button"
+          testID={`content-card-${data.id}`}
+        >
+          <View>
+            <Image
+              source={{ uri: still }}
+              style={[styles.still, { aspectRatio: getImageAspectRatio(first) }]}
+              contentFit="cover"
+              testID="content-card-still"
+              {...pictureA11y(postPictureLabel(data.user?.profile?.name, data.body))}
+            />
+            {isImage ? null : (
+              <Icons type={PLAY_ICON_SET} name={PLAY_ICON} size={20} color={Colors.WHITE} style={styles.play} testID="content-card-play" />
+            )}
+            <ViewCountButton count={data.view_count} style={styles.views} />
+          </View>
           <Text numberOfLines={2} style={[GlobalStyles.standardText, styles.title]}>
             {data.title}
           </Text>
-          <View style={styles.row}>
-            <ImageNameRow
-              style={styles.author}
-              profileName={data.user?.profile?.name}
-              profileImage={data.user?.profile?.image}
-              profileImageSize={normalize(24)}
-              profileNameStyle={styles.name}
-              onProfilePress={() => onProfilePress(data)}
-            />
-            <LikeButton
-              isLiked={data.is_liked === true}
-              count={nFormatter(data.like_count ?? 0, 1)}
-              likeCount={data.like_count ?? 0}
-              countStyle={styles.likes}
-              unlikeColorTheme={Colors.GREY_TEXT_COLOR}
-              size={normalize(20)}
-              onPress={onLike}
-              testID={`content-card-like-${data.id}`}
-            />
-          </View>
+        </TouchableOpacity>
+        <View style={styles.row}>
+          <ImageNameRow
+            style={styles.author}
+            profileName={data.user?.profile?.name}
+            profileImage={data.user?.profile?.image}
+            profileImageSize={normalize(24)}
+            profileNameStyle={styles.name}
+            onProfilePress={() => onProfilePress(data)}
+          />
+          <LikeButton
+            isLiked={data.is_liked === true}
+            count={nFormatter(data.like_count ?? 0, 1)}
+            likeCount={data.like_count ?? 0}
+            countStyle={styles.likes}
+            unlikeColorTheme={Colors.GREY_TEXT_COLOR}
+            size={normalize(20)}
+            onPress={onLike}
+            testID={`content-card-like-${data.id}`}
+          />
         </View>
-      </TouchableOpacity>
+      </View>
     </Animated.View>
   );
 }
@@ -89,9 +90,14 @@ const styles = StyleSheet.create({
   still: { width: '100%', backgroundColor: Colors.WHITE },
   play: { position: 'absolute', top: normalize(8), right: normalize(8) },
   views: { position: 'absolute', left: normalize(8), bottom: normalize(8) },
-  details: { backgroundColor: Colors.WHITE, padding: normalize(8) },
-  title: { fontWeight: 'bold', fontSize: normalize(15) },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(6) },
+  title: { fontWeight: 'bold', fontSize: normalize(15), paddingHorizontal: normalize(8), paddingTop: normalize(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(8),
+    paddingTop: normalize(6),
+    paddingBottom: normalize(8),
+  },
   author: { flex: 1 },
   name: { color: Colors.GREY_TEXT_COLOR, fontSize: normalize(12) },
   likes: { color: Colors.GREY_TEXT_COLOR, fontSize: normalize(12) },

@@ -86,7 +86,7 @@ function DetailedContentCardView({
     if (first?.type === 'video') {
       const height = Math.min(SCREEN_WIDTH / getImageAspectRatio(first), MAX_STILL_HEIGHT);
       return (
-        <Pressable style={styles.videoBox} onPress={() => onPostPress(data.id)} testID="detailed-card-video">
+        <Pressable style={styles.videoBox} onPress={() => onPostPress(data.id)} accessibilityRole="button" testID="detailed-card-video">
           <Image source={{ uri: getThumbnailImageFromMedia(first) }} style={[styles.still, { height }]}
             contentFit="cover"
             {...pictureA11y(postPictureLabel(data.user?.profile?.name, data.body))}

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -112,6 +112,17 @@ describe('ContentCard', () => {
     fireEvent.press(screen.getByTestId('content-card-like-11'));
     expect(handlers[handler as keyof typeof handlers]).toHaveBeenCalledWith(11);
     expect(Object.values(handlers).flatMap((h) => h.mock.calls)).toHaveLength(1);
+  });
+
+  it('is a button holding its picture and title, with the author and Like as controls beside it', () => {
+    render(<ContentCard data={{ id: 4, title: 'Sunrise', user: { id: 9, profile: { name: 'Jason Lee' } } } as Post} onLikePress={jest.fn()} onRemoveLikePress={jest.fn()} />);
+    const card = screen.getByTestId('content-card-4');
+    expect(card).toHaveProp('accessibilityRole', 'button');
+    expect(within(card).getByText('Sunrise')).toBeTruthy();
+    // The card itself is the only button in it.
+    expect(within(card).getAllByRole('button').map((button) => button.props.testID)).toEqual(['content-card-4']);
+    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Profile picture of Jason Lee' })).toBeOnTheScreen();
   });
 
   it('opens the post on a new detail screen, and shows the play mark for a post without pictures', () => {

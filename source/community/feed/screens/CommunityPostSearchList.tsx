@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../../account';
 import type { MainStackParamList } from '../../../core/navigation/types';
 import { isScrollCloseToBottom, isSameId, normalize } from '../../../core/utils';
-import { Colors, Header } from '../../../ui';
+import { Colors, Header, LoadingIndicator } from '../../../ui';
 import { EmptyState } from '../../../ui/components/general/EmptyState';
 import { PostGrid } from '../components/PostGrid';
 import { useContent } from '../hooks/useContent';
@@ -61,7 +61,7 @@ export function CommunityPostSearchList() {
   );
 
   const renderEmpty = () =>
-    isLoading ? <ActivityIndicator size="large" style={styles.spinner} testID="search-loading" /> : <EmptyState title="No posts found" />;
+    isLoading ? <LoadingIndicator size="large" style={styles.spinner} testID="search-loading" /> : <EmptyState title="No posts found" />;
 
   return (
     <View style={styles.screen}>

@@ -6,14 +6,7 @@ import {
   BottomSheetTextInput,
 } from '@gorhom/bottom-sheet';
 import { type ComponentRef, type Ref, useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useGuestModeCheck, withMessage } from '../../../account';
@@ -30,6 +23,7 @@ import {
 import { IconButton } from '../../../ui/components/buttons/IconButton';
 import { SheetFocus } from '../../../ui/focus/SheetFocus';
 import { HorizontalLineSeparator } from '../../../ui/components/general/HorizontalLineSeparator';
+import { LoadingIndicator } from '../../../ui/components/general/LoadingIndicator';
 import { Images } from '../../../ui/images';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
@@ -154,7 +148,7 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
       <SheetFocus>
         {postDetails === undefined ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" testID="comment-sheet-loading" />
+            <LoadingIndicator size="large" testID="comment-sheet-loading" />
           </View>
         ) : (
           <BottomSheetScrollView contentContainerStyle={styles.body} onScrollEndDrag={onScrollEndDrag}>
@@ -174,7 +168,7 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
               onViewMorePress={getSetListCommentReplies}
               onCommentProfilePress={onCommentProfilePress}
             />
-            {isCommentLoading && <ActivityIndicator style={styles.commentsLoading} testID="comments-loading" />}
+            {isCommentLoading && <LoadingIndicator style={styles.commentsLoading} testID="comments-loading" />}
           </BottomSheetScrollView>
         )}
         <View style={[styles.bottomBar, { paddingBottom: bottom === 0 ? normalize(12) : bottom }]}>
@@ -192,7 +186,7 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
               testID="comment-input"
             />
             {isSending ? (
-              <ActivityIndicator style={styles.send} testID="comment-sending" />
+              <LoadingIndicator style={styles.send} testID="comment-sending" />
             ) : (
               <IconButton
                 source={Images.ICON_SEND}
@@ -200,6 +194,7 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
                 disabled={isSendDisabled}
                 style={[styles.send, isSendDisabled && styles.sendDisabled]}
                 iconStyle={styles.sendIcon}
+                accessibilityLabel="Send comment"
                 testID="comment-send"
               />
             )}

@@ -20,6 +20,7 @@ export function CommentReplyOverlay({ userName = '', onClosePress }: CommentRepl
         size={normalize(20)}
         color={Colors.WHITE}
         onPress={onClosePress}
+        accessibilityLabel="Cancel reply"
         testID="reply-target-close"
       />
     </View>

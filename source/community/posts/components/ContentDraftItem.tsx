@@ -41,6 +41,7 @@ export const ContentDraftItem = memo(function ContentDraftItem({ item, style, on
         </Text>
       </View>
       <CustomIconButton
+        accessibilityLabel="Delete draft"
         testID={testID ? `${testID}-delete` : undefined}
         style={styles.trash}
         type="feather"

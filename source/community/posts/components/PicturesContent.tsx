@@ -1,19 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutRectangle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type RefreshControlProps,
-  type TextInput,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, type TextInput, type ViewToken } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +27,7 @@ import {
   HorizontalLineSeparator,
   ImageNameRow,
   LikeAnimationOverlay,
+  LoadingIndicator,
   TextButton,
 } from '../../../ui';
 import { postPictureLabel } from '../../../ui/accessibility';
@@ -328,7 +315,7 @@ export function PicturesContent({
               }}
             />
           </View>
-          {isCommentLoading ? <ActivityIndicator style={styles.commentsLoading} testID="comments-loading" /> : null}
+          {isCommentLoading ? <LoadingIndicator style={styles.commentsLoading} testID="comments-loading" /> : null}
         </ScrollView>
         <PostBottomToolbar
           commentTextInputRef={inputRef}

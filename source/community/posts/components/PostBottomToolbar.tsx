@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nFormatter, normalize } from '../../../core/utils';
-import { Colors, CustomIconWithTextbutton, IconButton, Images, LikeButton, ShoppingLinkButton } from '../../../ui';
+import {
+  Colors,
+  CustomIconWithTextbutton,
+  IconButton,
+  Images,
+  LikeButton,
+  LoadingIndicator,
+  ShoppingLinkButton,
+} from '../../../ui';
 import { countText, toggleA11y } from '../../../ui/accessibility';
 import { COMMENT_ICON, COMMENT_ICON_SET, type ShoppingLink } from '../../feed';
 import type { CommentReplyTarget } from '../types';
@@ -80,7 +88,7 @@ export function PostBottomToolbar({
   };
 
   const renderSend = () => {
-    if (isLoading) return <ActivityIndicator style={styles.send} testID="toolbar-sending" />;
+    if (isLoading) return <LoadingIndicator style={styles.send} testID="toolbar-sending" />;
     return (
       <IconButton
         source={Images.ICON_SEND}

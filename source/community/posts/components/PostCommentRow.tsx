@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { profilePictureLabel } from '../../../ui/accessibility';
 import { RoundImageButton } from '../../../ui/components/buttons/RoundImageButton';
 import { TextButton } from '../../../ui/components/buttons/TextButton';
 import { Gap } from '../../../ui/components/general/Gap';
@@ -40,6 +41,7 @@ export const PostCommentRow = memo(function PostCommentRow({
         imageSource={commentUserImage ? { uri: commentUserImage } : Images.IMAGE_DEFAULT_PROFILE}
         imageSize={normalize(isReply ? 30 : 36)}
         onPress={onProfilePress}
+        accessibilityLabel={profilePictureLabel(commentUserName)}
         testID="comment-writer-picture"
       />
       <View style={styles.column}>

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { normalize, type RecordId } from '../../../core/utils';
 import { CustomIconWithTextbutton } from '../../../ui/components/buttons/CustomIconWithTextbutton';
+import { LoadingIndicator } from '../../../ui/components/general/LoadingIndicator';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
 import type { PostComment } from '../../feed';
@@ -72,7 +73,7 @@ export const PostCommentWithReplies = memo(function PostCommentWithReplies({
       {showsReplyLoader(commentDetails) && (
         <View style={styles.indented}>
           {isLoadingReplies ? (
-            <ActivityIndicator style={styles.loader} testID="replies-loading" />
+            <LoadingIndicator style={styles.loader} testID="replies-loading" />
           ) : (
             <CustomIconWithTextbutton
               title={`View More (${unloadedReplyCount(commentDetails)})`}

@@ -25,6 +25,7 @@ const ImageTile = memo(function ImageTile({ image, index, onDelete }: { image: S
     <View style={styles.tile} testID={`post-image-${index}`}>
       {uri ? <Image source={{ uri }} style={styles.image} resizeMode="cover" /> : <View style={[styles.image, styles.empty]} />}
       <CustomIconButton
+        accessibilityLabel={`Remove picture ${index + 1}`}
         testID={`post-image-delete-${index}`}
         style={styles.delete}
         type="antdesign"

@@ -70,6 +70,7 @@ export function PostVideoPreview({ source, containerStyle, onDeletePress, ...vid
       <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} {...videoProps} />
       <Animated.View style={[styles.controls, { opacity }]} pointerEvents={isControlShown ? 'box-none' : 'none'}>
         <CustomIconButton
+          accessibilityLabel="Remove video"
           testID="post-video-delete"
           style={styles.delete}
           type="antdesign"

@@ -152,6 +152,16 @@ describe('the buttons', () => {
     expect(handlers.onRemoveLikePress).toHaveBeenCalledWith(21);
   });
 
+  it.each([
+    [[], false],
+    [[21], true],
+  ])('with saved ids %p the buttons are named, Save post reporting %p, and the avatar names its member', (savedIds, saved) => {
+    renderCard(POST, {}, savedIds);
+    expect(screen.getByRole('button', { name: 'Comment' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save post', selected: saved })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Profile picture of Jason Lee' })).toBeOnTheScreen();
+  });
+
   it('a saved post shows the filled bookmark and passes true', () => {
     const { handlers } = renderCard(POST, {}, [21]);
     fireEvent.press(screen.getByTestId('vertical-card-saved'));

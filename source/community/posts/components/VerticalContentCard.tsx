@@ -26,7 +26,7 @@ import {
   LikeButton,
   ViewCountButton,
 } from '../../../ui';
-import { pictureA11y, postPictureLabel } from '../../../ui/accessibility';
+import { pictureA11y, postPictureLabel, profilePictureLabel, toggleA11y } from '../../../ui/accessibility';
 import { useImageOverlay } from '../../../ui/hooks';
 import { useIsPostSaved, type Post, type PostMedia } from '../../feed';
 import { timeSince } from '../dates';
@@ -213,14 +213,20 @@ function VerticalContentCardView({
                 onPress={onLike}
                 testID="vertical-card-like"
               />
-              <TouchableOpacity style={styles.tool} onPress={() => onCommentPress(data.id)} testID="vertical-card-comment" accessibilityLabel="Comments">
+              <TouchableOpacity
+                style={styles.tool}
+                onPress={() => onCommentPress(data.id)}
+                testID="vertical-card-comment"
+                accessibilityRole="button"
+                accessibilityLabel="Comment"
+              >
                 <Icons type="antdesign" name="message" size={normalize(24)} color={Colors.WHITE} />
               </TouchableOpacity>
               <TouchableOpacity
                 style={styles.tool}
                 onPress={() => onSavePostPress(data.id, isSaved)}
                 testID={isSaved ? 'vertical-card-saved' : 'vertical-card-save'}
-                accessibilityLabel={isSaved ? 'Unsave' : 'Save'}
+                {...toggleA11y('Save post', isSaved)}
               >
                 <Icons type="material-community" name={isSaved ? 'bookmark' : 'bookmark-outline'} size={normalize(24)} color={Colors.WHITE} />
               </TouchableOpacity>
@@ -235,10 +241,16 @@ function VerticalContentCardView({
         </View>
       </View>
       <TouchableOpacity style={styles.details} activeOpacity={0.8} onPress={onPostPress} testID="vertical-card-details">
-        <TouchableOpacity onPress={() => onProfilePress(data)} testID="vertical-card-avatar" accessibilityLabel="Author">
+        <TouchableOpacity
+          onPress={() => onProfilePress(data)}
+          testID="vertical-card-avatar"
+          accessibilityRole="button"
+          accessibilityLabel={profilePictureLabel(data.user?.profile?.name)}
+        >
           <Image
             source={data.user?.profile?.image ? { uri: data.user.profile.image } : Images.DUMMY_PROFILE}
             style={styles.avatar}
+            {...pictureA11y()}
           />
         </TouchableOpacity>
         <View style={styles.texts}>

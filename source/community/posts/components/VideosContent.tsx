@@ -11,6 +11,7 @@ import { THEME } from '../../../core/constants';
 import { isObjectEmpty, isSameId, nFormatter, normalize } from '../../../core/utils';
 import {
   Colors,
+  countText,
   CustomIconButton,
   CustomIconWithTextbutton,
   CustomSlider,
@@ -24,6 +25,7 @@ import {
   LikeButton,
   ShoppingLinkButton,
   TextButton,
+  toggleA11y,
 } from '../../../ui';
 import { COMMENT_ICON, COMMENT_ICON_SET, type Post } from '../../feed';
 import type { PostViewHandlers } from './PicturesContent';
@@ -253,10 +255,10 @@ export function VideosContent({
                 onSlidingComplete={onSlidingComplete}
                 testID="video-seek"
               />
-              <IconButton source={Images.ICON_MINIMIZE} onPress={() => setIsControlsShown(false)} style={styles.fold} iconStyle={styles.foldIcon} testID="video-fold" />
+              <IconButton source={Images.ICON_MINIMIZE} onPress={() => setIsControlsShown(false)} style={styles.fold} iconStyle={styles.foldIcon} accessibilityLabel="Collapse" testID="video-fold" />
             </View>
           ) : (
-            <IconButton source={Images.ICON_EXPAND} onPress={() => setIsControlsShown(true)} style={styles.fold} iconStyle={styles.foldIcon} testID="video-unfold" />
+            <IconButton source={Images.ICON_EXPAND} onPress={() => setIsControlsShown(true)} style={styles.fold} iconStyle={styles.foldIcon} accessibilityLabel="Expand" testID="video-unfold" />
           )}
         </View>
         <View style={styles.buttons}>
@@ -280,6 +282,8 @@ export function VideosContent({
             titleStyle={styles.count}
             onPress={onCommentPress}
             style={styles.button}
+            accessibilityLabel="Comment"
+            accessibilityValue={{ text: countText(data.comment_count ?? 0, 'comment') }}
             testID="video-comment"
           />
           <CustomIconWithTextbutton
@@ -291,6 +295,7 @@ export function VideosContent({
             titleStyle={styles.count}
             onPress={onSavePostPress}
             style={styles.button}
+            {...toggleA11y('Save post', isPostSaved, countText(data.post_saved_count ?? 0, 'save'))}
             testID={isPostSaved ? 'video-saved' : 'video-save'}
           />
           {links.length > 0 ? <ShoppingLinkButton size={24} onPress={onShoppingLinkPress} style={styles.button} testID="video-shopping" /> : null}

@@ -189,13 +189,14 @@ describe('the comment toolbar', () => {
     const onCloseCommentReply = jest.fn();
     renderToolbar({ currReplyComment: { commentId: 4, commentUserName: 'Priya Nair' }, onCloseCommentReply });
     expect(screen.getByText('Replying to Priya Nair')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('reply-target-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel reply' }));
     expect(onCloseCommentReply).toHaveBeenCalled();
   });
 
   test('while a comment is being sent it shows a spinner in place of the send button', () => {
     renderToolbar({ isLoading: true });
     expect(screen.getByTestId('toolbar-sending')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(screen.queryByTestId('toolbar-send')).toBeNull();
   });
 });
@@ -211,4 +212,12 @@ describe('a picture drawn to its own shape', () => {
     await waitFor(() => expect(screen.getByTestId('dynamic-image-picture')).toBeTruthy());
     expect(screen.getByTestId('dynamic-image')).toHaveStyle({ width, height });
   });
+});
+
+test("a comment writer's picture is a button named after the writer", () => {
+  const { PostCommentRow } = require('./PostCommentRow') as typeof import('./PostCommentRow');
+  const onProfilePress = jest.fn();
+  render(<PostCommentRow commentUserName="Priya Nair" commentText="Lovely" onProfilePress={onProfilePress} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Profile picture of Priya Nair' }));
+  expect(onProfilePress).toHaveBeenCalledTimes(1);
 });

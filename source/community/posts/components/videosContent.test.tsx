@@ -151,6 +151,15 @@ describe('the video view', () => {
     expect(screen.queryByTestId('like-animation-overlay')).toBeNull();
   });
 
+  test('its icon buttons say what they do, not the counts beside them', () => {
+    renderVideo({ data: post({ comment_count: 1, post_saved_count: 5 }) });
+    expect(screen.getByRole('button', { name: 'Expand' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Comment' })).toHaveAccessibilityValue({ text: '1 comment' });
+    expect(screen.getByRole('button', { name: 'Save post', selected: false })).toHaveAccessibilityValue({ text: '5 saves' });
+    expect(screen.queryByRole('button', { name: '1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '5' })).toBeNull();
+  });
+
   test('the own video shows no follow button', () => {
     renderVideo({ data: post({ user: { id: 501, profile: { id: 1, user_id: 501, name: 'Demo Customer' } } }) });
     fireEvent.press(screen.getByTestId('video-unfold'));

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { blockUserAPI, useAuth, useGuestModeCheck, useSingleSubmit, withMessage } from '../../../account';
@@ -12,7 +12,7 @@ import { openPlace } from '../../../core/platform/openPlace';
 import { showAlert } from '../../../core/platform/alert';
 import { shareLink } from '../../../core/platform/shareLink';
 import { isSameId, normalize, showAcknowledgmentAlert, type RecordId } from '../../../core/utils';
-import { Colors, CustomIconButton, MoreOptionsModal } from '../../../ui';
+import { Colors, CustomIconButton, LoadingIndicator, MoreOptionsModal } from '../../../ui';
 import { openShoppingLink, ReportContentBottomSheet, ReportUserBottomSheet, useContent } from '../../feed';
 import { CommentBottomSheet } from '../components/CommentBottomSheet';
 import { PicturesContent, type PostViewHandlers } from '../components/PicturesContent';
@@ -220,7 +220,7 @@ export function PostDetail({ usePostDetailsHook, postId, type, isFocused, naviga
             <CustomIconButton type="feather" name="more-vertical" size={normalize(24)} onPress={flipOptions} testID="post-more-options" accessibilityLabel="More options" />
           </View>
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={Colors.BLACK_TEXT_COLOR} />
+            <LoadingIndicator size="large" color={Colors.BLACK_TEXT_COLOR} />
           </View>
         </View>
       );

@@ -173,10 +173,14 @@ describe('the business row', () => {
   test('a user who agreed toggles it without the terms', async () => {
     setAgreed(true);
     await openComposer(draft());
-    fireEvent.press(screen.getByTestId('post-business-row'));
+    const box = () => screen.getByRole('checkbox', { name: 'Business' });
+    expect(box()).not.toBeChecked();
+    fireEvent.press(screen.getByText('Business'));
     expect(isBusiness()).toBe(true);
+    expect(box()).toBeChecked();
     fireEvent.press(screen.getByTestId('post-business-row'));
     expect(isBusiness()).toBe(false);
+    expect(box()).not.toBeChecked();
     expect(screen.queryByTestId('business-terms-modal')).toBeNull();
     await repliesSettled(suite.sandbox);
   });

@@ -1,18 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Formik, type FormikProps } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
@@ -34,6 +23,7 @@ import {
   Header,
   IconCheckBoxButton,
   ImageTextButton,
+  LoadingIndicator,
   LoadingModal,
   PlaceSearchModal,
   PostingLocationRow,
@@ -395,19 +385,23 @@ export function Posting({ navigation, route }: MainStackScreenProps<'Posting'>) 
                     onDeletePress={() => setSelectedLocation(null)}
                   />
                   {isAgreeing ? (
-                    <ActivityIndicator testID="business-loading" style={styles.business} color={Colors.DARK_ORANGE_BACKGROUND} />
+                    <LoadingIndicator testID="business-loading" style={styles.business} color={Colors.DARK_ORANGE_BACKGROUND} />
                   ) : (
-                    <TouchableOpacity testID="post-business-row" style={styles.business} onPress={onBusinessCheckBoxPress}>
-                      <View style={styles.businessRow} pointerEvents="none">
-                        <IconCheckBoxButton isSelected={form.values.isBusiness} size={normalize(24)} />
-                        <Text style={GlobalStyles.standardText}>Business</Text>
-                      </View>
+                    <View style={styles.business}>
+                      <IconCheckBoxButton
+                        label="Business"
+                        labelStyle={[GlobalStyles.standardText, styles.businessLabel]}
+                        isSelected={form.values.isBusiness}
+                        size={normalize(24)}
+                        onPress={onBusinessCheckBoxPress}
+                        testID="post-business-row"
+                      />
                       {form.values.isBusiness ? (
                         <Text style={styles.businessNote}>
                           Please note: All business related posts will undergo review and approval before published
                         </Text>
                       ) : null}
-                    </TouchableOpacity>
+                    </View>
                   )}
                   <PillRow
                     items={listContentCountryStates}
@@ -424,6 +418,7 @@ export function Posting({ navigation, route }: MainStackScreenProps<'Posting'>) 
                 </ScrollView>
                 <View style={[styles.footer, { paddingBottom: Math.max(bottom, normalize(10)) }]}>
                   <CustomIconButton
+                    accessibilityLabel="Save to drafts"
                     testID="post-save-draft"
                     disabled={!ready}
                     accessibilityState={{ disabled: !ready }}
@@ -479,7 +474,7 @@ const styles = StyleSheet.create({
   title: { ...GlobalStyles.boldText, fontFamily: Fonts.MONTSERRAT_BOLD, fontSize: normalize(16), paddingVertical: normalize(6) },
   field: { marginTop: normalize(4) },
   business: { paddingVertical: normalize(8) },
-  businessRow: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
+  businessLabel: { marginLeft: normalize(6) },
   businessNote: { ...GlobalStyles.thinText, color: Colors.RED_TEXT_COLOR, fontStyle: 'italic', marginTop: normalize(4) },
   pills: { gap: normalize(8), paddingVertical: normalize(4) },
   footer: {

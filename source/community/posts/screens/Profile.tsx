@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import {
   Fonts,
   Icons,
   Images,
+  LoadingIndicator,
   pictureA11y,
   profilePictureLabel,
   StandardTabBar,
@@ -66,7 +67,7 @@ function Counter({ count, label, isLoading, onPress }: { count: number; label: s
   return (
     <TouchableOpacity style={styles.counter} disabled={onPress === undefined} onPress={onPress} testID={`own-profile-counter-${label}`}>
       {isLoading ? (
-        <ActivityIndicator size="small" color={Colors.BLACK_TEXT_COLOR} testID={`own-profile-counter-${label}-loading`} />
+        <LoadingIndicator size="small" color={Colors.BLACK_TEXT_COLOR} testID={`own-profile-counter-${label}-loading`} />
       ) : (
         <Text style={styles.count}>{count}</Text>
       )}

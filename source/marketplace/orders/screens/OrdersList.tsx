@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { DEFAULT_ERROR_MSG, TUVO, ZELO_STORE_PLATFORM_TYPE } from '../../../core/constants';
 import type { TuvoStackParamList } from '../../storefront';
 import { isScrollCloseToBottom, normalize, showAcknowledgmentAlert } from '../../../core/utils';
-import { Colors, EmptyState } from '../../../ui';
+import { Colors, EmptyState, LoadingIndicator } from '../../../ui';
 import { OrderDetailsCard } from '../../storefront';
 import { useTuvoOrderList } from '../hooks/useTuvoOrderList';
 import { openStatementTab, popToTuvoTabs } from '../navigation';
@@ -83,7 +83,7 @@ export function OrdersList({ route }: Props) {
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
       ListEmptyComponent={<EmptyState title="We can't find any order with this status" />}
-      ListFooterComponent={isLoading && isRefreshing ? <ActivityIndicator color={Colors.RED_TUVO_THEME} /> : null}
+      ListFooterComponent={isLoading && isRefreshing ? <LoadingIndicator color={Colors.RED_TUVO_THEME} /> : null}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={resetOrderList} />}
       renderItem={({ item }) => (
         <OrderDetailsCard

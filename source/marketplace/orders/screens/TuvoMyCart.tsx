@@ -160,7 +160,8 @@ export function TuvoMyCart({ navigation }: { navigation: NavigationProp<TuvoStac
                   <Image
                     source={group.merchant.merchantImage ? { uri: group.merchant.merchantImage } : Images.DUMMY_PROFILE}
                     style={styles.storeImage}
-                    {...pictureA11y(group.merchant.preferredMerchantName)}
+                    // The store's name is written beside its picture, and it names the box already.
+                    {...pictureA11y(null)}
                   />
                   <Text style={GlobalStyles.mediumText}>{group.merchant.preferredMerchantName}</Text>
                 </CheckboxButton>

@@ -95,6 +95,14 @@ describe('the cart', () => {
     return nav;
   }
 
+  it("each line's box and trash are named by the product the line shows", async () => {
+    await openCart();
+    const title = screen.getByTestId('cart-item-501-check').props.accessibilityLabel as string;
+    expect(within(screen.getByTestId('cart-item-501')).getByText(title)).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: title })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Delete cart item ${title}` })).toBeOnTheScreen();
+  });
+
   it('a burst of three presses on plus sends one update, one step up', async () => {
     await openCart();
     const line = within(screen.getByTestId('cart-item-502'));

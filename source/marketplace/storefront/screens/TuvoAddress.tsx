@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { constructFullAddress } from '../../../delivery';
 import type { TuvoStackParamList } from '../routeParams';
 import { failureText, normalize, showAcknowledgmentAlert } from '../../../core/utils';
-import { Colors } from '../../../ui';
+import { Colors, LoadingIndicator } from '../../../ui';
 import { AddNewAddressButton, AddressCard, TuvoHeader } from '../components/kit';
 import { useTuvoAddress } from '../hooks';
 import type { TuvoUserAddress } from '../types';
@@ -44,7 +44,7 @@ export function TuvoAddress({ navigation, route }: Props) {
             testID={`address-card-${String(address.addressId)}`}
           />
         ))}
-        {isLoading ? <ActivityIndicator size="large" color={Colors.RED_TUVO_THEME} testID="address-loading" /> : null}
+        {isLoading ? <LoadingIndicator size="large" color={Colors.RED_TUVO_THEME} testID="address-loading" /> : null}
         <AddNewAddressButton onPress={() => navigation.navigate('TuvoAddEditAddress', undefined)} />
       </ScrollView>
     </View>

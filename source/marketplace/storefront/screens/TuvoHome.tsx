@@ -2,13 +2,13 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../../account';
 import type { TuvoStackParamList, TuvoTabStackParamList } from '../routeParams';
 import { isScrollCloseToBottom, normalize } from '../../../core/utils';
-import { Colors, CustomIconButton, Fonts, Images, OvalTextField } from '../../../ui';
+import { Colors, CustomIconButton, Fonts, Images, LoadingIndicator, OvalTextField } from '../../../ui';
 import { ProductTileGrid } from '../components/ProductTileGrid';
 import { TuvoBannerCarousel } from '../components/home/TuvoBannerCarousel';
 import { CartButton, VerticalIconTextButton } from '../components/kit/buttons/TuvoButtons';
@@ -112,7 +112,7 @@ export function TuvoHome({ navigation }: Props) {
           navigation.navigate('TuvoProductDetails', { productId: product.productId, transactionType: 'NORMAL' })
         }
       />
-      {isLoading ? <ActivityIndicator size="large" color={Colors.BLACK_TEXT_COLOR} style={styles.spinner} /> : null}
+      {isLoading ? <LoadingIndicator size="large" color={Colors.BLACK_TEXT_COLOR} style={styles.spinner} /> : null}
     </ScrollView>
   );
 }

@@ -1,16 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Platform, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useSingleSubmit } from '../../../account';
@@ -20,7 +10,16 @@ import { showCentredToast } from '../../../core/toast';
 import { isScrollCloseToBottom, normalize, showAcknowledgmentAlert } from '../../../core/utils';
 import { formatNumberToTwoDecimalPlaces } from '../../../core/utils/money';
 import { ReadMoreText } from '../../../rewards';
-import { Colors, CustomIconButton, Fonts, GlobalStyles, Icons, Images } from '../../../ui';
+import {
+  Colors,
+  CustomIconButton,
+  Fonts,
+  GlobalStyles,
+  Icons,
+  Images,
+  LoadingIndicator,
+  toggleA11y,
+} from '../../../ui';
 import { debounce } from '../../../ui/placeSearch';
 import { DeliveryOptionsModal } from '../components/DeliveryOptionsModal';
 import { CartButton, TuvoOvalButton } from '../components/kit/buttons/TuvoButtons';
@@ -230,7 +229,7 @@ export function TuvoProductDetails({ navigation, route }: Props) {
         ) : null}
         <ProductReviews listReviews={productDetails?.review ?? []} averageRating={productDetails?.rating} />
         <SuggestedProducts productList={listProducts} isUserSubscribed={isUserSubscribed} navigation={navigation} />
-        {isLoading ? <ActivityIndicator size="large" color={Colors.BLACK_TEXT_COLOR} style={styles.spinner} /> : null}
+        {isLoading ? <LoadingIndicator size="large" color={Colors.BLACK_TEXT_COLOR} style={styles.spinner} /> : null}
       </ScrollView>
       <View style={[styles.toolbar, { top: top + normalize(4) }]} pointerEvents="box-none">
         <TouchableOpacity onPress={() => navigation.goBack()} testID="product-details-back">
@@ -249,6 +248,7 @@ export function TuvoProductDetails({ navigation, route }: Props) {
             color={isWishlisted ? Colors.RED_TUVO_THEME : Colors.WHITE}
             style={styles.heart}
             onPress={handleProductWishlistChange}
+            {...toggleA11y('Add to wishlist', isWishlisted)}
             testID={isWishlisted ? 'product-heart-on' : 'product-heart-off'}
           />
         </View>

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import type { ButtonName } from '../../accessibility';
 import { Fonts } from '../../theme';
 
-export type ActionButtonProps = {
-  text?: string;
+export type ActionButtonProps = ButtonName & {
   icon?: ImageSourcePropType;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
@@ -29,6 +29,7 @@ export type ActionButtonProps = {
 
 export function ActionButton({
   text,
+  accessibilityLabel,
   icon,
   onPress,
   style,
@@ -44,6 +45,7 @@ export function ActionButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <Text style={[styles.text, textStyle]} numberOfLines={numOfLines}>
         {text}

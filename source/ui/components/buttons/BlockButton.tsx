@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import type { ButtonName } from '../../accessibility';
 import { Colors, Fonts } from '../../theme';
 
-export type BlockButtonProps = {
-  text?: string;
+export type BlockButtonProps = ButtonName & {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -20,13 +20,22 @@ export type BlockButtonProps = {
 };
 
 /** The red block button; its disabled look is drawn over the caller's style. */
-export function BlockButton({ text, onPress, style, textStyle, disabled = false, testID }: BlockButtonProps) {
+export function BlockButton({
+  text,
+  accessibilityLabel,
+  onPress,
+  style,
+  textStyle,
+  disabled = false,
+  testID,
+}: BlockButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.button, style, disabled && styles.disabledButton]}
       onPress={() => onPress?.()}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
     >

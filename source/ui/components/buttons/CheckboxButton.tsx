@@ -1,66 +1,55 @@
-import {
-  Image,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, type TouchableOpacityProps } from 'react-native';
 
 import { normalize } from '../../../core/utils';
 import { Images } from '../../images';
-import { OptionRow, type OptionRowLabelProps } from './OptionRow';
+import { OptionControl, type OptionRowLabelProps } from './OptionRow';
 
-export type CheckboxButtonProps = Omit<TouchableOpacityProps, 'children'> &
+export type CheckboxButtonProps = Omit<TouchableOpacityProps, 'children' | 'accessibilityLabel'> &
   OptionRowLabelProps & {
     isSelected?: boolean;
     iconStyle?: StyleProp<ImageStyle>;
+    /** Draws the box in place of the standard square and tick. */
+    renderBox?: (isSelected: boolean) => ReactNode;
   };
 
 export function CheckboxButton({
   isSelected = false,
   iconStyle,
+  renderBox,
   label,
   labelStyle,
   children,
+  accessibilityLabel,
   style,
   onPress,
   disabled,
   testID,
   ...rest
 }: CheckboxButtonProps) {
-  const box = (
-    <Image source={isSelected ? Images.ICON_CHECKMARK_GREEN : Images.ICON_SQUARE} style={[styles.icon, iconStyle]} />
+  const box = renderBox ? (
+    renderBox(isSelected)
+  ) : (
+    <Image
+      source={isSelected ? Images.ICON_CHECKMARK_GREEN : Images.ICON_SQUARE}
+      style={[styles.icon, iconStyle]}
+      accessible={false}
+    />
   );
-  if (label !== undefined) {
-    return (
-      <OptionRow
-        role="checkbox"
-        label={label}
-        labelStyle={labelStyle}
-        isSelected={isSelected}
-        onPress={onPress}
-        disabled={disabled ?? undefined}
-        control={box}
-        style={style}
-        testID={testID}
-      >
-        {children}
-      </OptionRow>
-    );
-  }
+  const naming: OptionRowLabelProps =
+    label !== undefined ? { label, labelStyle, children } : { accessibilityLabel: accessibilityLabel ?? '' };
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
-      style={style}
+    <OptionControl
+      role="checkbox"
+      {...naming}
+      isSelected={isSelected}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled ?? undefined}
+      control={box}
+      style={style}
       testID={testID}
-      {...rest}
-    >
-      {box}
-    </TouchableOpacity>
+      touchableProps={rest}
+    />
   );
 }
 

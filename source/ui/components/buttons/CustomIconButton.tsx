@@ -3,7 +3,9 @@ import { type ColorValue, type StyleProp, type TextStyle, TouchableOpacity, type
 import { normalize } from '../../../core/utils';
 import { Icons, type IconsProps } from '../general/Icons';
 
-export type CustomIconButtonProps = TouchableOpacityProps & {
+/** An icon shows no text: the button is drawn only with a name of its own. */
+export type CustomIconButtonProps = Omit<TouchableOpacityProps, 'accessibilityLabel'> & {
+  accessibilityLabel: string;
   name: string | undefined;
   type?: IconsProps['type'];
   size?: number;

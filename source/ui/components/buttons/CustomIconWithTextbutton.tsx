@@ -10,22 +10,22 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
-import { splitControlA11y } from '../../accessibility';
+import { type ButtonName, splitControlA11y } from '../../accessibility';
 import { GlobalStyles } from '../../theme';
 import { Icons, type IconsProps } from '../general/Icons';
 
 export type IconPosition = 'left' | 'right';
 
-export type CustomIconWithTextbuttonProps = TouchableOpacityProps & {
-  name?: string;
-  type?: IconsProps['type'];
-  size?: number;
-  color?: ColorValue;
-  /** "left" or "right" of the title; any other value shows the title alone. */
-  iconPosition?: IconPosition | (string & {});
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-};
+export type CustomIconWithTextbuttonProps = Omit<TouchableOpacityProps, 'accessibilityLabel'> &
+  ButtonName<'title'> & {
+    name?: string;
+    type?: IconsProps['type'];
+    size?: number;
+    color?: ColorValue;
+    /** "left" or "right" of the title; any other value shows the title alone. */
+    iconPosition?: IconPosition | (string & {});
+    titleStyle?: StyleProp<TextStyle>;
+  };
 
 export function CustomIconWithTextbutton({
   name,

@@ -10,7 +10,9 @@ import {
 
 import { normalize } from '../../../core/utils';
 
-export type IconButtonProps = TouchableOpacityProps & {
+/** A picture shows no text: the button is drawn only with a name of its own. */
+export type IconButtonProps = Omit<TouchableOpacityProps, 'accessibilityLabel'> & {
+  accessibilityLabel: string;
   source?: ImageSourcePropType;
   iconStyle?: StyleProp<ImageStyle>;
 };

@@ -11,17 +11,18 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import type { ButtonName } from '../../accessibility';
 import { Images } from '../../images';
 import { Colors, Fonts, GlobalStyles } from '../../theme';
 import { isImageSourceEmpty } from './imageSource';
 
-export type ImageButtonProps = TouchableOpacityProps & {
-  text?: string;
-  /** Replaces the standard background, in both states. */
-  imageBackground?: ImageSourcePropType | null;
-  textStyle?: StyleProp<TextStyle>;
-  imageContainerStyle?: StyleProp<ViewStyle>;
-};
+export type ImageButtonProps = Omit<TouchableOpacityProps, 'accessibilityLabel'> &
+  ButtonName & {
+    /** Replaces the standard background, in both states. */
+    imageBackground?: ImageSourcePropType | null;
+    textStyle?: StyleProp<TextStyle>;
+    imageContainerStyle?: StyleProp<ViewStyle>;
+  };
 
 export function ImageButton({
   text,

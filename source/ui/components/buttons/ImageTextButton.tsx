@@ -11,21 +11,29 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
-import { toggleA11y } from '../../accessibility';
+import { type ButtonName, toggleA11y } from '../../accessibility';
 import { Images } from '../../images';
 import { Colors, Fonts } from '../../theme';
 
-export type ImageTextButtonProps = TouchableOpacityProps & {
-  text?: string;
-  isActive?: boolean;
-  textStyle?: StyleProp<TextStyle>;
-  /** Styles the background picture of the active chip. */
-  imageStyle?: StyleProp<ImageStyle>;
-};
+export type ImageTextButtonProps = Omit<TouchableOpacityProps, 'accessibilityLabel'> &
+  ButtonName & {
+    isActive?: boolean;
+    textStyle?: StyleProp<TextStyle>;
+    /** Styles the background picture of the active chip. */
+    imageStyle?: StyleProp<ImageStyle>;
+  };
 
-export function ImageTextButton({ text, isActive = false, style, textStyle, imageStyle, ...rest }: ImageTextButtonProps) {
+export function ImageTextButton({
+  text,
+  accessibilityLabel,
+  isActive = false,
+  style,
+  textStyle,
+  imageStyle,
+  ...rest
+}: ImageTextButtonProps) {
   return (
-    <TouchableOpacity style={[styles.button, style]} {...toggleA11y(text ?? '', isActive)} {...rest}>
+    <TouchableOpacity style={[styles.button, style]} {...toggleA11y(accessibilityLabel ?? text ?? '', isActive)} {...rest}>
       {isActive ? (
         <ImageBackground
           source={Images.IMAGE_BTN_BACKGROUND}

@@ -6,22 +6,33 @@ import {
   Text,
   type TextStyle,
   TouchableOpacity,
+  type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { checkedA11y } from '../../accessibility';
 import { Colors, Fonts } from '../../theme';
 
-export type OptionRowLabelProps = {
-  /** Names the control and, unless `children` are given, is drawn after it; the whole row takes the press. */
-  label?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  /** Drawn after the control instead of the label text (a link inside keeps its own press). */
-  children?: ReactNode;
-};
+/**
+ * How a radio or check box is named: by the label drawn beside it, or, drawn
+ * alone, by an `accessibilityLabel` it cannot go without.
+ */
+export type OptionRowLabelProps =
+  | {
+      /** Names the control and, unless `children` are given, is drawn after it; the whole row takes the press. */
+      label: string;
+      labelStyle?: StyleProp<TextStyle>;
+      /** Drawn after the control instead of the label text; nothing inside takes a press of its own. */
+      children?: ReactNode;
+      accessibilityLabel?: undefined;
+    }
+  | { label?: undefined; labelStyle?: undefined; children?: undefined; accessibilityLabel: string };
 
-type OptionRowProps = OptionRowLabelProps & {
+type OptionRowProps = {
   label: string;
+  labelStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
   role: 'radio' | 'checkbox';
   isSelected: boolean;
   onPress?: (event: GestureResponderEvent) => void;
@@ -49,13 +60,68 @@ export function OptionRow({
       style={[styles.row, style]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected, disabled: disabled === true }}
+      {...checkedA11y(role, label, isSelected, disabled === true)}
       testID={testID}
     >
       {control}
       {children ?? <Text style={[styles.label, labelStyle]}>{label}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+export type OptionControlProps = OptionRowLabelProps & {
+  role: 'radio' | 'checkbox';
+  isSelected: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  /** The whole row when labelled, else the control's own touch target. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The box or ring, drawn before the label or on its own. */
+  control: ReactNode;
+  /** More for the lone control's touch target (a hit slop). */
+  touchableProps?: Omit<TouchableOpacityProps, 'children' | 'style' | 'onPress' | 'disabled' | 'testID'>;
+};
+
+/** A radio or check box: with a label, one row with it; alone, named by its `accessibilityLabel`. */
+export function OptionControl({
+  role,
+  isSelected,
+  onPress,
+  disabled,
+  style,
+  testID,
+  control,
+  touchableProps,
+  ...naming
+}: OptionControlProps) {
+  if (naming.label !== undefined) {
+    return (
+      <OptionRow
+        role={role}
+        label={naming.label}
+        labelStyle={naming.labelStyle}
+        isSelected={isSelected}
+        onPress={onPress}
+        disabled={disabled}
+        control={control}
+        style={style}
+        testID={testID}
+      >
+        {naming.children}
+      </OptionRow>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={style}
+      onPress={onPress}
+      disabled={disabled}
+      {...touchableProps}
+      {...checkedA11y(role, naming.accessibilityLabel, isSelected)}
+    >
+      {control}
     </TouchableOpacity>
   );
 }

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import type { ButtonName } from '../../accessibility';
 import { Colors, Fonts, GlobalStyles } from '../../theme';
 
-export type OvalButtonProps = {
-  text?: string;
+export type OvalButtonProps = ButtonName & {
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -20,9 +20,15 @@ export type OvalButtonProps = {
 };
 
 /** Always reacts: it takes no `disabled`. */
-export function OvalButton({ text, onPress, style, textStyle, testID }: OvalButtonProps) {
+export function OvalButton({ text, accessibilityLabel, onPress, style, textStyle, testID }: OvalButtonProps) {
   return (
-    <TouchableOpacity style={[styles.button, style]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={[styles.button, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );

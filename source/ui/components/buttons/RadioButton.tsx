@@ -2,13 +2,12 @@ import {
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '../../theme';
-import { OptionRow, type OptionRowLabelProps } from './OptionRow';
+import { OptionControl, type OptionRowLabelProps } from './OptionRow';
 
 export type RadioButtonProps = OptionRowLabelProps & {
   isSelected?: boolean;
@@ -22,6 +21,7 @@ export type RadioButtonProps = OptionRowLabelProps & {
   fillerGapSize?: number;
   /** A ring that toggles one thing on and off is a check box to a screen reader. */
   accessibilityRole?: 'radio' | 'checkbox';
+  /** Names the row; its ring is `${testID}-radio` and its dot `${testID}-dot`. */
   testID?: string;
 };
 
@@ -35,9 +35,7 @@ export function RadioButton({
   fillerGapSize = 8,
   accessibilityRole = 'radio',
   testID,
-  label,
-  labelStyle,
-  children,
+  ...naming
 }: RadioButtonProps) {
   const dotSize = buttonSize - fillerGapSize;
   const ringShape = [styles.ring, { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2 }];
@@ -47,32 +45,28 @@ export function RadioButton({
       testID={testID ? `${testID}-dot` : undefined}
     />
   ) : null;
-  if (label !== undefined) {
-    return (
-      <OptionRow
-        role={accessibilityRole}
-        label={label}
-        labelStyle={labelStyle}
-        isSelected={isSelected}
-        onPress={onPress}
-        control={<View style={[ringShape, ringStyle]}>{dot}</View>}
-        style={style}
-        testID={testID}
-      >
-        {children}
-      </OptionRow>
-    );
-  }
+  const isRow = naming.label !== undefined;
   return (
-    <TouchableOpacity
-      style={[ringShape, ringStyle, style]}
+    <OptionControl
+      role={accessibilityRole}
+      {...naming}
+      isSelected={isSelected}
       onPress={onPress}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={{ checked: isSelected }}
+      // Whatever a caller passes, it keeps reacting.
+      disabled={false}
+      // Alone, the ring is the touch target itself.
+      style={isRow ? style : [ringShape, ringStyle, style]}
+      control={
+        isRow ? (
+          <View style={[ringShape, ringStyle]} testID={testID ? `${testID}-radio` : undefined}>
+            {dot}
+          </View>
+        ) : (
+          dot
+        )
+      }
       testID={testID}
-    >
-      {dot}
-    </TouchableOpacity>
+    />
   );
 }
 

@@ -6,9 +6,11 @@ import {
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
+import { pictureA11y } from '../../accessibility';
 import { Colors } from '../../theme';
 
 const RING_WIDTH = 2;
@@ -18,17 +20,26 @@ export function roundImageButtonDiameter(imageSize: number, padding: number): nu
   return imageSize + 2 + 2 * padding;
 }
 
-export type RoundImageButtonProps = {
+type Pressing =
+  | {
+      onPress: (event: GestureResponderEvent) => void;
+      /** What a press does, or whose picture it is: a picture shows no text, so the button needs one. */
+      accessibilityLabel: string;
+    }
+  | {
+      /** Without a press it is a picture, not a button: its text alternative, or none when it only decorates. */
+      onPress?: undefined;
+      accessibilityLabel?: string;
+    };
+
+export type RoundImageButtonProps = Pressing & {
   imageSource?: ImageSourcePropType;
-  onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   imageSize?: number;
   padding?: number;
   testID?: string;
-  /** What a press does, or whose picture it is. */
-  accessibilityLabel?: string;
 };
 
 export function RoundImageButton({
@@ -43,20 +54,36 @@ export function RoundImageButton({
   accessibilityLabel,
 }: RoundImageButtonProps) {
   const diameter = roundImageButtonDiameter(imageSize, padding);
+  const ring = [styles.ring, { width: diameter, height: diameter, borderRadius: diameter / 2 }, style];
+  const image = (
+    <Image
+      source={imageSource}
+      style={[{ width: imageSize, height: imageSize, borderRadius: imageSize / 2 }, imageStyle]}
+      accessible={false}
+    />
+  );
+  if (!onPress) {
+    return (
+      <View
+        style={ring}
+        testID={testID}
+        {...pictureA11y(accessibilityLabel)}
+        accessibilityRole={accessibilityLabel?.trim() ? 'image' : undefined}
+      >
+        {image}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
-      style={[styles.ring, { width: diameter, height: diameter, borderRadius: diameter / 2 }, style]}
+      style={ring}
       onPress={onPress}
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Image
-        source={imageSource}
-        style={[{ width: imageSize, height: imageSize, borderRadius: imageSize / 2 }, imageStyle]}
-        accessible={false}
-      />
+      {image}
     </TouchableOpacity>
   );
 }

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import type { ButtonName } from '../../accessibility';
 import { Colors, Fonts } from '../../theme';
 
-export type TextActionButtonProps = {
-  text?: string;
+export type TextActionButtonProps = ButtonName & {
   onPress?: (event: GestureResponderEvent) => void;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -24,6 +24,7 @@ export type TextActionButtonProps = {
 
 export function TextActionButton({
   text,
+  accessibilityLabel,
   onPress,
   textStyle,
   style,
@@ -32,7 +33,13 @@ export function TextActionButton({
   testID,
 }: TextActionButtonProps) {
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={[styles.row, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {leftComponent}
       <Text style={[styles.text, textStyle]}>{text}</Text>
       {rightComponent}

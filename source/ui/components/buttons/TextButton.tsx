@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import type { ButtonName } from '../../accessibility';
 import { Colors, Fonts } from '../../theme';
 
-export type TextButtonProps = {
-  text?: string;
+export type TextButtonProps = ButtonName & {
   onPress?: (event: GestureResponderEvent) => void;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -22,7 +22,16 @@ export type TextButtonProps = {
   testID?: string;
 };
 
-export function TextButton({ text, onPress, textStyle, style, numberOfLines, disabled, testID }: TextButtonProps) {
+export function TextButton({
+  text,
+  accessibilityLabel,
+  onPress,
+  textStyle,
+  style,
+  numberOfLines,
+  disabled,
+  testID,
+}: TextButtonProps) {
   return (
     <TouchableOpacity
       style={style}
@@ -30,6 +39,7 @@ export function TextButton({ text, onPress, textStyle, style, numberOfLines, dis
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled === true }}
     >
       <Text style={[styles.text, textStyle]} numberOfLines={numberOfLines}>

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import type { ButtonName } from '../../accessibility';
 import { GlobalStyles } from '../../theme';
 
-export type TextWithIconButtonProps = {
-  text?: string;
+export type TextWithIconButtonProps = ButtonName & {
   image?: ImageSourcePropType;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<ViewStyle>;
@@ -28,6 +28,7 @@ export type TextWithIconButtonProps = {
 /** Always reacts: it takes no `disabled`. */
 export function TextWithIconButton({
   text,
+  accessibilityLabel,
   image,
   onPress,
   style,
@@ -37,7 +38,13 @@ export function TextWithIconButton({
   testID,
 }: TextWithIconButtonProps) {
   return (
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      style={[styles.row, style]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Image source={image} style={[styles.image, imageStyle]} />
       <Text style={[GlobalStyles.standardText, styles.text, textStyle]} numberOfLines={numOfLines}>
         {text}

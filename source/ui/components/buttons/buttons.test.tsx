@@ -33,12 +33,12 @@ describe('sizes', () => {
     [undefined, undefined, 32],
     [50, 10, 72],
   ])('RoundImageButton with imageSize %p and padding %p is a circle of %p', (imageSize, padding, diameter) => {
-    render(<RoundImageButton imageSource={picture} imageSize={imageSize} padding={padding} testID="round" />);
+    render(<RoundImageButton imageSource={picture} imageSize={imageSize} padding={padding} accessibilityLabel="Profile picture" testID="round" />);
     expect(styleOf('round')).toMatchObject({ width: diameter, height: diameter, borderRadius: diameter / 2, borderWidth: 2 });
   });
 
   test('RoundImageButton draws its picture imageSize square, cut to a circle', () => {
-    render(<RoundImageButton imageSource={picture} imageSize={36} padding={4} testID="round" />);
+    render(<RoundImageButton imageSource={picture} imageSize={36} padding={4} accessibilityLabel="Profile picture" testID="round" />);
     const image = screen.UNSAFE_getByProps({ source: picture });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 36, height: 36, borderRadius: 18 });
   });
@@ -48,13 +48,13 @@ describe('sizes', () => {
     [24, undefined, 24, 16],
     [24, 4, 24, 20],
   ])('RadioButton of size %p and gap %p: ring %p, dot %p', (buttonSize, fillerGapSize, ring, dot) => {
-    render(<RadioButton isSelected buttonSize={buttonSize} fillerGapSize={fillerGapSize} testID="radio" />);
+    render(<RadioButton isSelected buttonSize={buttonSize} fillerGapSize={fillerGapSize} accessibilityLabel="Pick" testID="radio" />);
     expect(styleOf('radio')).toMatchObject({ width: ring, height: ring });
     expect(styleOf('radio-dot')).toMatchObject({ width: dot, height: dot, borderRadius: dot / 2 });
   });
 
   test('an unselected RadioButton draws the ring alone', () => {
-    render(<RadioButton testID="radio" />);
+    render(<RadioButton accessibilityLabel="Pick" testID="radio" />);
     expect(screen.queryByTestId('radio-dot')).toBeNull();
   });
 });
@@ -66,7 +66,7 @@ describe('presses', () => {
   test.each<[string, (onPress: () => void) => ReactElement]>([
     ['OvalButton', (onPress) => <OvalButton {...disabled} text="Go" onPress={onPress} testID="button" />],
     ['TextWithIconButton', (onPress) => <TextWithIconButton {...disabled} text="Go" onPress={onPress} testID="button" />],
-    ['RadioButton', (onPress) => <RadioButton {...disabled} onPress={onPress} testID="button" />],
+    ['RadioButton', (onPress) => <RadioButton {...disabled} accessibilityLabel="Go" onPress={onPress} testID="button" />],
     ['ActionButton', (onPress) => <ActionButton {...disabled} text="Go" onPress={onPress} testID="button" />],
     ['TextActionButton', (onPress) => <TextActionButton {...disabled} text="Go" onPress={onPress} testID="button" />],
   ])('%s reacts whatever disabled the caller passes', (_name, make) => {
@@ -101,13 +101,13 @@ describe('IconCheckBoxButton', () => {
     [true, 'checkbox-marked'],
     [false, 'checkbox-blank-outline'],
   ])('isSelected %p draws %p in the dark text colour', async (isSelected, glyph) => {
-    await renderSettled(<IconCheckBoxButton isSelected={isSelected} />);
+    await renderSettled(<IconCheckBoxButton isSelected={isSelected} accessibilityLabel="Business" />);
     expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ name: glyph, color: '#5C5C5C' });
   });
 
   test('passes disabled on, so the flag ignores presses', async () => {
     const onPress = jest.fn();
-    await renderSettled(<IconCheckBoxButton isSelected disabled onPress={onPress} color="red" testID="flag" />);
+    await renderSettled(<IconCheckBoxButton isSelected disabled onPress={onPress} color="red" accessibilityLabel="Business" testID="flag" />);
     fireEvent.press(screen.getByTestId('flag'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('red');
@@ -140,7 +140,7 @@ describe('option rows', () => {
   });
 
   test.each([
-    ['unlabelled', <CheckboxButton key="box" testID="box" />],
+    ['unlabelled', <CheckboxButton key="box" testID="box" accessibilityLabel="Pick" />],
     ['labelled', <CheckboxButton key="box" testID="box" label="All" />],
   ])('the %s CheckboxButton draws a square of normalize(22) on both sides', (_case, box) => {
     render(box);

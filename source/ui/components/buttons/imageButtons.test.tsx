@@ -66,7 +66,7 @@ describe('picture-backed chips and boxes', () => {
     [true, Images.ICON_CHECKMARK_GREEN],
     [false, Images.ICON_SQUARE],
   ])('CheckboxButton selected %p shows its picture', (isSelected, picture) => {
-    render(<CheckboxButton isSelected={isSelected} testID="box" />);
+    render(<CheckboxButton isSelected={isSelected} accessibilityLabel="Pick" testID="box" />);
     expect(screen.getByTestId('box').findByProps({ source: picture })).toBeTruthy();
   });
 

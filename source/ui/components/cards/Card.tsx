@@ -26,6 +26,9 @@ export function Card({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      // Without a press it is a frame, which a screen reader passes by.
+      accessibilityRole={onPress ? 'button' : undefined}
+      focusable={onPress !== undefined && !disabled}
       style={[styles.card, style]}
     >
       <View style={[styles.content, cardContentStyle]}>{children}</View>

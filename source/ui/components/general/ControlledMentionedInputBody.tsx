@@ -37,6 +37,7 @@ function HashSuggestions({ keyword, onSelect, hashtagSuggest, setHashtagSearchTe
           testID={`hashtag-suggestion-${item.name}`}
           style={styles.row}
           onPress={() => onSelect({ id: String(item.id), name: item.name })}
+          accessibilityRole="button"
         >
           <Text style={styles.name}>{item.name}</Text>
           <Text style={styles.count}>{`${item.postCount} public posts`}</Text>

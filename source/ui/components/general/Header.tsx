@@ -75,7 +75,8 @@ export function Header({
               numberOfLines={1}
               ellipsizeMode="tail"
               testID="header-title"
-              accessibilityRole="header"
+              // A header without a title names no page: it must not be an empty heading.
+              accessibilityRole={title ? 'header' : undefined}
             >
               {title}
             </Text>

@@ -6,17 +6,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { LoadingIndicator } from './LoadingIndicator';
 import { useTabAcrossColumns } from './useTabAcrossColumns';
 
 export type MasonryRenderItemInfo<T> = {
@@ -107,7 +100,7 @@ export function MasonryList<T>({
             {renderColumn(right, 'masonry-right-column')}
           </MasonryColumns>
           {isLoading ? (
-            <ActivityIndicator testID="masonry-loading" size="small" style={styles.loading} />
+            <LoadingIndicator testID="masonry-loading" size="small" style={styles.loading} />
           ) : (
             <View testID="masonry-blank-row" style={styles.blankRow} />
           )}

@@ -44,6 +44,9 @@ export type NumberStepperProps = {
   incrementImage?: ImageSourcePropType;
   stepperIconStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The buttons' names: they show only a sign. */
+  decrementLabel?: string;
+  incrementLabel?: string;
 };
 
 export function NumberStepper({
@@ -58,6 +61,8 @@ export function NumberStepper({
   incrementImage = Images.ICON_POSITIVE,
   stepperIconStyle,
   style,
+  decrementLabel = 'Decrease quantity',
+  incrementLabel = 'Increase quantity',
 }: NumberStepperProps) {
   const { canDecrement, canIncrement } = stepperButtons(stepperValue, minValue, maxValue);
 
@@ -75,6 +80,7 @@ export function NumberStepper({
         style={!canDecrement && styles.off}
         disabled={isDisabled || !canDecrement}
         onPress={() => step(-1)}
+        accessibilityLabel={decrementLabel}
         testID="stepper-decrement"
       />
       {renderCounter ? renderCounter() : <Text style={styles.value}>{stepperValue}</Text>}
@@ -84,6 +90,7 @@ export function NumberStepper({
         style={!canIncrement && styles.off}
         disabled={isDisabled || !canIncrement}
         onPress={() => step(1)}
+        accessibilityLabel={incrementLabel}
         testID="stepper-increment"
       />
     </View>

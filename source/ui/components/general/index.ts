@@ -8,6 +8,7 @@ export { Header, type HeaderProps } from './Header';
 export { HorizontalLineSeparator, type HorizontalLineSeparatorProps } from './HorizontalLineSeparator';
 export { Icons, type IconsProps, type IconType } from './Icons';
 export { ListTile, type ListTileProps } from './ListTile';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
 export { MasonryList, type MasonryListProps, type MasonryRenderItemInfo } from './MasonryList';
 export { NumberStepper, type NumberStepperProps } from './NumberStepper';

@@ -39,7 +39,13 @@ export function EditProfileDescModal({ isVisible, onCloseModal = noop, onSavePre
       <View style={styles.dialog} testID="edit-profile-desc-modal">
         <View style={styles.header}>
           <Text style={styles.title}>Edit Profile Description</Text>
-          <TouchableOpacity style={styles.close} onPress={onCloseModal} testID="edit-profile-desc-close" accessibilityLabel="Close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onCloseModal}
+            testID="edit-profile-desc-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <Image source={Images.ICON_X_CLOSE} style={styles.closeIcon} />
           </TouchableOpacity>
         </View>

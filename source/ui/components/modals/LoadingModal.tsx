@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../../core/utils';
 import { Colors, GlobalStyles } from '../../theme';
 import { Gap } from '../general/Gap';
+import { LoadingIndicator } from '../general/LoadingIndicator';
 import { ModalLayer } from './ModalLayer';
 
 export type LoadingModalProps = {
@@ -19,7 +20,7 @@ export function LoadingModal({ isVisible }: LoadingModalProps) {
       containerStyle={styles.layer}
     >
       <View style={styles.box} testID="loading-modal">
-        <ActivityIndicator size="large" color={Colors.DARK_TEXT_COLOR} />
+        <LoadingIndicator size="large" color={Colors.DARK_TEXT_COLOR} />
         <Gap height={10} />
         <Text style={GlobalStyles.standardText}>Loading ...</Text>
       </View>

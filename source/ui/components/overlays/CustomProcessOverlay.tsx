@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../core/utils';
 import { Colors } from '../../theme';
+import { LoadingIndicator } from '../general/LoadingIndicator';
 
 export type CustomProcessOverlayProps = { isVisible: boolean };
 
@@ -13,7 +14,7 @@ export function CustomProcessOverlay({ isVisible }: CustomProcessOverlayProps) {
   if (!isVisible) return null;
   return (
     <View testID="process-overlay" style={styles.overlay}>
-      <ActivityIndicator size="large" color="white" />
+      <LoadingIndicator size="large" color="white" />
     </View>
   );
 }

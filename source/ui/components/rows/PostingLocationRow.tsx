@@ -29,6 +29,7 @@ export function PostingLocationRow({ style, details, onPress = noop, onDeletePre
       </View>
       {hasPlace ? (
         <CustomIconButton
+          accessibilityLabel="Remove location"
           testID="posting-location-clear"
           type="material-community"
           name="close"

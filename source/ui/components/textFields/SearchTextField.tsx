@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { normalize } from '../../../core/utils';
 import { Colors } from '../../theme';
-import { CustomIconButton } from '../buttons/CustomIconButton';
+import { Icons } from '../general/Icons';
 import { OvalTextField, type OvalTextFieldProps } from './OvalTextField';
 
 export type SearchTextFieldProps = Omit<OvalTextFieldProps, 'leftComponent'>;
@@ -21,13 +21,7 @@ export function SearchTextField({
       style={[styles.pill, style]}
       inputStyle={[styles.input, inputStyle]}
       leftComponent={
-        <CustomIconButton
-          name="search"
-          size={normalize(20)}
-          accessible={false}
-          focusable={false}
-          aria-hidden
-        />
+<Icons name="search" size={normalize(20)} />
       }
     />
   );

@@ -57,11 +57,16 @@ export const TuvoCartItemCard = memo(function TuvoCartItemCard({
       onDelete={onDeleteButtonPress}
       deleteColor={Colors.RED_TUVO_THEME}
       deleteWidth={normalize(64)}
-      deleteLabel="Delete cart item"
+      deleteLabel={`Delete cart item ${details.title ?? ''}`.trimEnd()}
       deleteTestID={`cart-item-${id}-delete`}
     >
       <View style={[styles.row, style]} testID={`cart-item-${id}`}>
-        <CheckboxButton isSelected={isChecked} onPress={() => onItemSelected?.()} testID={`cart-item-${id}-check`} />
+        <CheckboxButton
+          isSelected={isChecked}
+          onPress={() => onItemSelected?.()}
+          accessibilityLabel={details.title ?? ''}
+          testID={`cart-item-${id}-check`}
+        />
         <Image source={picture ? { uri: picture } : Images.DUMMY_IMAGE_1} style={styles.picture} {...pictureA11y(details.title)} />
         <View style={styles.column}>
           <Text style={styles.title}>{details.title}</Text>

@@ -47,6 +47,7 @@ export function WishlistProductCard({
           <CheckboxButton
             isSelected={isSelected}
             onPress={() => onCheckBoxPress?.()}
+            accessibilityLabel={details.productName ?? ''}
             style={styles.check}
             testID={`wishlist-check-${String(details.productId)}`}
           />

@@ -59,6 +59,7 @@ export function TuvoHeader({
             color={Colors.WHITE}
             style={[styles.back, backButtonStyle]}
             onPress={backAction ?? goBack}
+            accessibilityLabel="Back"
             testID="tuvo-header-back"
           />
         ) : null}
@@ -113,6 +114,7 @@ export function NavBar({
             size={normalize(32)}
             color={colour}
             onPress={onPressBack ?? (() => navigation?.goBack())}
+            accessibilityLabel="Back"
             testID="nav-bar-back"
           />
         )}

@@ -1,21 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  ScrollView,
-  type ScrollViewProps,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, ScrollView, type ScrollViewProps, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { normalize, responsiveHeight, responsiveWidth } from '../../../../../core/utils';
-import { Colors, Fonts, Images, pictureA11y } from '../../../../../ui';
+import { Colors, Fonts, Images, LoadingIndicator, pictureA11y } from '../../../../../ui';
 
 export type RoundImageProps = {
   style?: StyleProp<ViewStyle>;
@@ -77,7 +64,7 @@ export function StarRating({ style, starStyle, maxStars = 5, rating = 0, onStarP
 export function Loading() {
   return (
     <View style={styles.loading} testID="tuvo-loading">
-      <ActivityIndicator size="large" color={Colors.WHITE} />
+      <LoadingIndicator size="large" color={Colors.WHITE} />
     </View>
   );
 }
