@@ -17,7 +17,38 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 // Marked as a module so that the sheet itself is the default import, as in the library.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The library's mock sheet never moves; this one reports each snap it is asked
+// for as the sheet does at once, so a closed sheet's content stays hidden until
+// it is opened and a test opens it the way a screen does.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends mock.default {
+    at: number = this.props.index ?? 0;
+    move(to: number) {
+      const from = this.at;
+      if (from === to) return;
+      this.at = to;
+      this.props.onAnimate?.(from, to, 0, 0);
+      this.props.onChange?.(to, 0, 0);
+    }
+    snapToIndex(index: number) {
+      this.move(index);
+    }
+    expand() {
+      this.move(Math.max(0, (this.props.snapPoints?.length ?? 1) - 1));
+    }
+    collapse() {
+      this.move(0);
+    }
+    close() {
+      this.move(-1);
+    }
+    forceClose() {
+      this.move(-1);
+    }
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
 
 // Secure storage keeps values in memory, with the platform's own size warning
 // turned into a hard limit so the chunking adapter is exercised for real.

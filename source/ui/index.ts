@@ -11,4 +11,4 @@ export * from './components/cards';
 export * from './components/modals';
 export * from './components/rows';
 export { PinchableImage, type PinchableImageProps } from './components/general/PinchableImage';
-export { SheetFocus } from './focus/SheetFocus';
+export * from './components/sheets';

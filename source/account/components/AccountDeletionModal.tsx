@@ -9,7 +9,7 @@ import { SecureTextField } from '../../ui/components/textFields/SecureTextField'
 import { Colors, Fonts } from '../../ui/theme';
 import { ModalLayer, type ModalLayerProps } from '../../ui/components/modals/ModalLayer';
 
-export type AccountDeletionModalProps = Omit<ModalLayerProps, 'isVisible' | 'children'> & {
+export type AccountDeletionModalProps = Omit<ModalLayerProps, 'isVisible' | 'children' | 'title'> & {
   isVisible: boolean;
   /** Gets the password exactly as typed; the caller deletes and closes the dialog. */
   onDelete: (body: { password: string }) => void;
@@ -30,6 +30,7 @@ export function AccountDeletionModal({ isVisible, onDelete, ...layerProps }: Acc
 
   return (
     <ModalLayer
+      title="Delete Account"
       isVisible={isVisible}
       animation="fade"
       backdropOpacity={0.5}

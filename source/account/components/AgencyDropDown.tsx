@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,7 @@ import {
 
 import type { Agency } from '../../core/appConfig';
 import { normalize } from '../../core/utils';
-import { Colors, Fonts, GlobalStyles, Icons } from '../../ui';
+import { Colors, DialogModal, Fonts, GlobalStyles, Icons } from '../../ui';
 import { agencyItems, type AgencyItem } from './agencyItems';
 
 export type AgencyDropDownProps = ViewProps & {
@@ -65,7 +64,7 @@ export function AgencyDropDown({ listAgency, value, onChange, style, testID = 'a
         </Text>
         <Icons type="material" name="arrow-drop-up" size={normalize(24)} color={Colors.DARK_TEXT_COLOR} />
       </TouchableOpacity>
-      <Modal transparent visible={anchor !== null} animationType="none" onRequestClose={() => setAnchor(null)}>
+      <DialogModal title="Select Agency" transparent visible={anchor !== null} animationType="none" onRequestClose={() => setAnchor(null)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} testID={`${testID}-backdrop`} />
         {anchor ? (
           <View
@@ -91,7 +90,7 @@ export function AgencyDropDown({ listAgency, value, onChange, style, testID = 'a
             </ScrollView>
           </View>
         ) : null}
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalize } from '../../core/utils';
 import { CustomIconButton } from '../../ui/components/buttons/CustomIconButton';
 import { HorizontalLineSeparator } from '../../ui/components/general/HorizontalLineSeparator';
+import { DialogModal } from '../../ui/components/modals/DialogModal';
 import { SearchTextField } from '../../ui/components/textFields/SearchTextField';
 import { Colors, Fonts, GlobalStyles } from '../../ui/theme';
 import { filterCountries, type Country, type EnabledCountryCode } from './phoneNumber';
@@ -27,7 +28,7 @@ export function CountryPickerModal({ isVisible, selectedCode, onSelect, onClose 
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
+    <DialogModal title="Select country / region" visible={isVisible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.screen} testID="country-picker">
         <View style={styles.header}>
           <CustomIconButton
@@ -69,7 +70,7 @@ export function CountryPickerModal({ isVisible, selectedCode, onSelect, onClose 
           )}
         />
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -40,7 +40,7 @@ export function DatePickerModal({ isVisible, value, onConfirm, onCancel }: DateP
   }
 
   return (
-    <ModalLayer isVisible={isVisible} backdropOpacity={0.4} onBackdropPress={onCancel} containerStyle={styles.layer}>
+    <ModalLayer title="Choose a date" isVisible={isVisible} backdropOpacity={0.4} onBackdropPress={onCancel} containerStyle={styles.layer}>
       <View style={styles.card} testID="date-picker">
         <DateTimePicker
           value={date}

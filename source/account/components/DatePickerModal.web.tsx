@@ -26,7 +26,7 @@ export function DatePickerModal({ isVisible, value: shown = '', onConfirm, onCan
   const picked = parseDateOfBirth(value);
 
   return (
-    <ModalLayer isVisible={isVisible} backdropOpacity={0.4} onBackdropPress={onCancel} containerStyle={styles.layer}>
+    <ModalLayer title="Choose a date" isVisible={isVisible} backdropOpacity={0.4} onBackdropPress={onCancel} containerStyle={styles.layer}>
       <View style={styles.card} testID="date-picker">
         {createElement('input', {
           type: 'date',

@@ -34,6 +34,15 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   emit();
 }
 
+/**
+ * The button Escape presses: the cancelling one, or the only one, so an
+ * acknowledgment still runs what its "Ok" runs. An alert that offers a choice
+ * without a cancel waits for one of its buttons, as the phone's does.
+ */
+export function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 function dismiss(id: number, button: AlertButton) {
   queue = queue.filter((alert) => alert.id !== id);
   emit();
@@ -49,9 +58,18 @@ export function AlertHost() {
   if (!current) return null;
   // A modal of its own: the browser stacks each modal layer over those opened
   // before it, so an alert raised from an open dialog lies over that dialog.
-  // Like the phone's alert it cannot be dismissed without a button.
+  // Like the phone's alert it closes only through a button; Escape presses the one that cancels.
+  const onEscape = escapeButton(current.buttons);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      aria-label={current.title}
+      onRequestClose={() => {
+        if (onEscape) dismiss(current.id, onEscape);
+      }}
+    >
       <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
         <View style={styles.dialog}>
           <Text style={styles.title}>{current.title}</Text>

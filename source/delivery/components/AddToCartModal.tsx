@@ -57,7 +57,7 @@ export function AddToCartModal({
   };
 
   return (
-    <ModalLayer isVisible={isVisible} onBackdropPress={onCloseModal} animation="fade" containerStyle={styles.layer}>
+    <ModalLayer title={details?.name ?? 'Add to Cart'} isVisible={isVisible} onBackdropPress={onCloseModal} animation="fade" containerStyle={styles.layer}>
       <View style={styles.card} testID="add-to-cart-modal">
         <Text style={styles.title}>{details?.name}</Text>
         <View style={styles.row}>

@@ -1,9 +1,8 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Fragment, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../core/utils';
-import { Colors, Fonts, GlobalStyles, HorizontalLineSeparator, Images } from '../../ui';
+import { Colors, Fonts, GlobalStyles, HorizontalLineSeparator, Images, Sheet, SheetScrollView } from '../../ui';
 import type { FwOrder } from '../api';
 import { hasPromoAmount, stepTime, TRACKING_STEPS } from '../trackingRules';
 
@@ -25,7 +24,9 @@ export function DeliveryDetailsBottomSheet({ details }: DeliveryDetailsBottomShe
   const rider = order.delivery_dispatch;
 
   return (
-    <BottomSheet
+    <Sheet
+      title="Delivery details"
+      modal={false}
       index={0}
       snapPoints={snapPoints}
       enablePanDownToClose={false}
@@ -33,7 +34,7 @@ export function DeliveryDetailsBottomSheet({ details }: DeliveryDetailsBottomShe
       handleComponent={null}
       backgroundStyle={styles.background}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="delivery-details-sheet">
+      <SheetScrollView contentContainerStyle={styles.content} testID="delivery-details-sheet">
         <Image source={Images.IMAGE_DEFAULT_PROFILE} style={styles.picture} />
         <Text style={styles.shipper} testID="delivery-shipper">{`${rider ? 'Your' : 'Pending'} shipper`}</Text>
         {rider?.name ? (
@@ -89,8 +90,8 @@ export function DeliveryDetailsBottomSheet({ details }: DeliveryDetailsBottomShe
           <Text style={styles.bold}>Total :</Text>
           <Text style={GlobalStyles.priceText} testID="delivery-total">{`RM ${order.amount_total ?? ''}`}</Text>
         </View>
-      </BottomSheetScrollView>
-    </BottomSheet>
+      </SheetScrollView>
+    </Sheet>
   );
 }
 

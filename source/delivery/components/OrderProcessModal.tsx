@@ -16,7 +16,7 @@ const ORDER_PLACED_TEXT =
 /** The order-placed dialog; only its button closes it. */
 export function OrderProcessModal({ isVisible, onDonePress }: OrderProcessModalProps) {
   return (
-    <ModalLayer isVisible={isVisible} animation="fade" containerStyle={styles.layer}>
+    <ModalLayer title={ORDER_PLACED_TITLE} isVisible={isVisible} animation="fade" containerStyle={styles.layer}>
       <View style={styles.panel} testID="order-process-modal">
         <Image source={Images.ICON_CHECK_GREEN} style={styles.check} />
         <Text style={styles.title}>{ORDER_PLACED_TITLE}</Text>

@@ -167,6 +167,7 @@ export function AddAddress({ navigation, route }: Props) {
               <ImageButton text="SAVE" onPress={() => form.handleSubmit()} style={styles.save} testID="fw-address-save" />
             </ScrollView>
             <ModalLayer
+              title="Search address"
               isVisible={isSearchVisible}
               onBackdropPress={() => setSearchVisible(false)}
               onRequestClose={() => setSearchVisible(false)}

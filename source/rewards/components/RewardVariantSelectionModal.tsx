@@ -68,6 +68,7 @@ export function RewardVariantSelectionModal({
 
   return (
     <ModalLayer
+      title={productDetails?.title ?? 'Product options'}
       isVisible={isVisible}
       onBackdropPress={() => {
         setQuantity(1);

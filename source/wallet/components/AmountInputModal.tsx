@@ -35,6 +35,7 @@ export function AmountInputModal({
 }: AmountInputModalProps) {
   return (
     <ModalLayer
+      title="Enter Amount"
       isVisible={isVisible}
       onBackdropPress={onCloseModal}
       containerStyle={styles.layer}

@@ -17,7 +17,7 @@ export const ConnectionDetailsView = {
 } as const;
 type DetailsView = (typeof ConnectionDetailsView)[keyof typeof ConnectionDetailsView];
 
-export type ConnectionDetailsModalProps = Omit<ModalLayerProps, 'children' | 'style'> & {
+export type ConnectionDetailsModalProps = Omit<ModalLayerProps, 'children' | 'style' | 'title'> & {
   url: string;
   details?: SslCertificate | null;
   style?: StyleProp<ViewStyle>;
@@ -36,7 +36,7 @@ export function ConnectionDetailsModal({ url, details, style, isVisible, ...moda
   const backTo = (target: DetailsView) => () => setView(target);
 
   return (
-    <ModalLayer isVisible={isVisible} animation="fade" backdropOpacity={0.4} {...modalProps}>
+    <ModalLayer title="Site information" isVisible={isVisible} animation="fade" backdropOpacity={0.4} {...modalProps}>
       <View style={[styles.panel, { paddingTop: insets.top + normalize(8) }, style]} testID="connection-details">
         <View style={styles.addressBar}>
           <Icons type="material" name="language" size={normalize(20)} color={Colors.DARK_TEXT_COLOR} />

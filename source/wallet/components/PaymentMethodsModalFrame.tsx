@@ -17,7 +17,7 @@ type Props = {
 /** The white full-screen sheet both method pickers share; it never closes by itself. */
 export function PaymentMethodsModalFrame({ isVisible, title, onClose, testID, children }: Props) {
   return (
-    <ModalLayer isVisible={isVisible} onRequestClose={onClose} containerStyle={styles.layer}>
+    <ModalLayer title={title} isVisible={isVisible} onRequestClose={onClose} containerStyle={styles.layer}>
       <SafeAreaView style={styles.sheet} testID={testID}>
         <View style={styles.header}>
           <IconButton source={Images.ICON_BACK} onPress={onClose} accessibilityLabel="Back" testID={`${testID}-back`} />

@@ -51,6 +51,7 @@ export function TransferPointModal({
 
   return (
     <ModalLayer
+      title="Transfer ZB Point"
       isVisible={isVisible}
       onBackdropPress={onCloseModal}
       containerStyle={styles.layer}

@@ -8,7 +8,7 @@ import { Colors, GlobalStyles } from '../../../ui/theme';
 import { useSubscriptionSuccessModal } from '../hooks/useSubscriptionSuccessModal';
 
 /** Everything goes to the modal layer; its slice alone says when it shows. */
-export type SubscriptionSuccessModalProps = Omit<Partial<ModalLayerProps>, 'isVisible' | 'children'>;
+export type SubscriptionSuccessModalProps = Omit<Partial<ModalLayerProps>, 'isVisible' | 'children' | 'title'>;
 
 /** "Congratulations" after a plan was bought; stays over the next screens until "Done". */
 export function SubscriptionSuccessModal(props: SubscriptionSuccessModalProps) {
@@ -16,6 +16,7 @@ export function SubscriptionSuccessModal(props: SubscriptionSuccessModalProps) {
 
   return (
     <ModalLayer
+      title="Congratulations"
       animation="fade"
       containerStyle={styles.layer}
       backdropTestID="subscription-success-backdrop"

@@ -20,6 +20,7 @@ export function ZeloSubscriptionInfoModal() {
 
   return (
     <ModalLayer
+      title="ZELO Subscription"
       animation="fade"
       isVisible={isShowSubscriptionInfoModal}
       onBackdropPress={hideSubscriptionInfoModal}

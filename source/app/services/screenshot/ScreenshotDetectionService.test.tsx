@@ -50,7 +50,8 @@ function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-const preview = () => screen.queryByTestId('screenshot-preview')?.props.source;
+// Set while the sheet is still closed, so looked for among hidden views too.
+const preview = () => screen.queryByTestId('screenshot-preview', { includeHiddenElements: true })?.props.source;
 
 test('the sheet opens 1200 ms after the capture and closes 9000 ms after it', async () => {
   render(<ScreenshotDetectionService />);
@@ -113,8 +114,8 @@ describe('a failed capture', () => {
     advance(20000);
     expect(opened).toHaveBeenCalledTimes(1);
 
-    // The share button has nothing to share.
-    fireEvent.press(screen.getByTestId('screenshot-share-button'));
+    // The share button, in the closed sheet, has nothing to share.
+    fireEvent.press(screen.getByTestId('screenshot-share-button', { includeHiddenElements: true }));
     expect(share).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { SheetHandle } from '../../../ui/components/sheets/Sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -21,7 +21,7 @@ export const SHARE_MESSAGE = 'Check this out on ZELO!';
  * screenshot does not cancel the earlier one's timers.
  */
 function ScreenshotSharing() {
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<SheetHandle>(null);
   const [previewUri, setPreviewUri] = useState('');
   // The timers read the preview as it is when they fire.
   const preview = useRef('');

@@ -1,30 +1,31 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomIconButton } from '../../../ui/components/buttons/CustomIconButton';
 import { Icons } from '../../../ui/components/general/Icons';
+import { Sheet, SheetBackdrop, type SheetBackdropProps, type SheetHandle, SheetView } from '../../../ui/components/sheets/Sheet';
 import { Colors, GlobalStyles } from '../../../ui/theme';
 import { normalize } from '../../../core/utils';
 
 const SNAP_POINTS = ['25%'];
 
 export type ScreenshotShareSheetProps = {
-  sheetRef: Ref<BottomSheet>;
+  sheetRef: Ref<SheetHandle>;
   /** The captured image's address; '' shows no preview. */
   previewUri: string;
   onClose: () => void;
   onShare: () => void;
 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+function Backdrop(props: SheetBackdropProps) {
+  return <SheetBackdrop {...props} pressBehavior="close" />;
 }
 
 /** Closed until opened through its ref; no drag handle, and its content does not drag it. */
 export function ScreenshotShareSheet({ sheetRef, previewUri, onClose, onShare }: ScreenshotShareSheetProps) {
   return (
-    <BottomSheet
+    <Sheet
+      title="Share to"
       ref={sheetRef}
       index={-1}
       snapPoints={SNAP_POINTS}
@@ -35,7 +36,7 @@ export function ScreenshotShareSheet({ sheetRef, previewUri, onClose, onShare }:
       handleComponent={null}
       backdropComponent={Backdrop}
     >
-      <BottomSheetView style={styles.body} testID="screenshot-share-sheet">
+      <SheetView style={styles.body} testID="screenshot-share-sheet">
         <View style={GlobalStyles.standardRow}>
           <Text style={GlobalStyles.h3}>Share to</Text>
           <CustomIconButton
@@ -59,8 +60,8 @@ export function ScreenshotShareSheet({ sheetRef, previewUri, onClose, onShare }:
             <Text style={[GlobalStyles.standardText, styles.shareText]}>Share to others</Text>
           </TouchableOpacity>
         </View>
-      </BottomSheetView>
-    </BottomSheet>
+      </SheetView>
+    </Sheet>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { reportUserAPI, useAuth, useGuestModeCheck } from '../../../account';
 import { DEFAULT_ERROR_MSG } from '../../../core/constants';
 import { isReplyRecord } from '../../../core/api';
 import { normalize, type RecordId } from '../../../core/utils';
-import { Colors, GlobalStyles, Icons, SheetFocus } from '../../../ui';
+import { Colors, GlobalStyles, Icons, SheetFlatList, SheetModal, type SheetModalHandle } from '../../../ui';
 import { HorizontalLineSeparator } from '../../../ui/components/general/HorizontalLineSeparator';
 import { reportContentAPI } from '../api';
 import { useCommunityReportReasons } from '../hooks/useCommunityLists';
@@ -18,10 +17,10 @@ export type ReportContentBottomSheetProps = {
   id?: RecordId;
   /** Runs after a successful report. */
   refreshing?: () => void;
-  ref?: Ref<BottomSheetModal>;
+  ref?: Ref<SheetModalHandle>;
 };
 
-export type ReportUserBottomSheetProps = { id?: RecordId; ref?: Ref<BottomSheetModal> };
+export type ReportUserBottomSheetProps = { id?: RecordId; ref?: Ref<SheetModalHandle> };
 
 const SNAP_POINTS = ['70%'];
 const noop = (): void => {};
@@ -39,14 +38,14 @@ function ReportBottomSheet({ subject, id, refreshing = noop, ref }: ReportConten
   const [isSent, setIsSent] = useState(false);
   const [isSuccess, setIsSuccess] = useState(false);
   const [message, setMessage] = useState(DEFAULT_ERROR_MSG);
-  const sheet = useRef<BottomSheetModal | null>(null);
+  const sheet = useRef<SheetModalHandle | null>(null);
 
   // Held in a ref: the sheet hands a new handle at each of its renders.
   const attach = useCallback(
-    (instance: BottomSheetModal | null) => {
+    (instance: SheetModalHandle | null) => {
       sheet.current = instance;
       if (typeof ref === 'function') ref(instance);
-      else if (ref) (ref as { current: BottomSheetModal | null }).current = instance;
+      else if (ref) (ref as { current: SheetModalHandle | null }).current = instance;
     },
     [ref],
   );
@@ -94,7 +93,8 @@ function ReportBottomSheet({ subject, id, refreshing = noop, ref }: ReportConten
   );
 
   return (
-    <BottomSheetModal
+    <SheetModal
+      title="Report"
       ref={attach}
       snapPoints={SNAP_POINTS}
       index={0}
@@ -106,7 +106,7 @@ function ReportBottomSheet({ subject, id, refreshing = noop, ref }: ReportConten
       backgroundStyle={styles.background}
       onChange={onChange}
     >
-      <SheetFocus>
+      <>
         {isSent ? (
           <Pressable style={styles.status} onPress={() => sheet.current?.close()} testID="report-status">
             <Icons
@@ -121,7 +121,7 @@ function ReportBottomSheet({ subject, id, refreshing = noop, ref }: ReportConten
             <Text style={[GlobalStyles.standardText, styles.statusText]}>{isSuccess ? THANKS[subject] : message}</Text>
           </Pressable>
         ) : (
-          <BottomSheetFlatList
+          <SheetFlatList
             data={listCommunityReportReasons}
             keyExtractor={(item: ReportReason) => String(item.id)}
             renderItem={renderReason}
@@ -135,8 +135,8 @@ function ReportBottomSheet({ subject, id, refreshing = noop, ref }: ReportConten
             ListFooterComponent={<View style={styles.end} />}
           />
         )}
-      </SheetFocus>
-    </BottomSheetModal>
+      </>
+    </SheetModal>
   );
 }
 

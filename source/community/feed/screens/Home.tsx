@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '../../../ui/components/sheets';
 import { StackActions, useNavigation, useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -71,9 +71,9 @@ export function Home() {
   const { top } = useSafeAreaInsets();
   const scrollView = useRef<ScrollView>(null);
   useScrollToTop(scrollView);
-  const commentSheet = useRef<BottomSheetModal>(null);
-  const reportPostSheet = useRef<BottomSheetModal>(null);
-  const reportUserSheet = useRef<BottomSheetModal>(null);
+  const commentSheet = useRef<SheetModalHandle>(null);
+  const reportPostSheet = useRef<SheetModalHandle>(null);
+  const reportUserSheet = useRef<SheetModalHandle>(null);
 
   const [selectedContentType, setSelectedContentType] = useState<HomeContentType>(HOME_CONTENT_TYPE.EXPLORE);
   const [isCategoryBarOn, setIsCategoryBarOn] = useState(false);

@@ -4,7 +4,7 @@ import { normalize } from '../../../core/utils';
 import { BlockButton, Colors, Fonts, GlobalStyles, TextButton } from '../../../ui';
 import { ModalLayer, type ModalLayerProps } from '../../../ui/components/modals/ModalLayer';
 
-export type BusinessContentAgreementModalProps = Partial<Omit<ModalLayerProps, 'isVisible' | 'children'>> & {
+export type BusinessContentAgreementModalProps = Partial<Omit<ModalLayerProps, 'isVisible' | 'children' | 'title'>> & {
   isVisible: boolean;
   onCloseModal: () => void;
   onAgreeButtonPress?: () => void;
@@ -27,6 +27,7 @@ export function BusinessContentAgreementModal({
 }: BusinessContentAgreementModalProps) {
   return (
     <ModalLayer
+      title="Terms of service"
       backdropOpacity={0.25}
       onRequestClose={onCloseModal}
       {...modalProps}

@@ -1,10 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-} from '@gorhom/bottom-sheet';
 import { type ComponentRef, type Ref, useCallback, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,7 +14,13 @@ import {
   showAcknowledgmentAlert,
 } from '../../../core/utils';
 import { IconButton } from '../../../ui/components/buttons/IconButton';
-import { SheetFocus } from '../../../ui/focus/SheetFocus';
+import {
+  SheetBackdrop,
+  SheetModal,
+  type SheetModalHandle,
+  SheetScrollView,
+  SheetTextInput,
+} from '../../../ui/components/sheets';
 import { HorizontalLineSeparator } from '../../../ui/components/general/HorizontalLineSeparator';
 import { LoadingIndicator } from '../../../ui/components/general/LoadingIndicator';
 import { Images } from '../../../ui/images';
@@ -35,6 +34,7 @@ import { PostDescription } from './PostDescription';
 import { PostLikeCommentTab } from './PostLikeCommentTab';
 
 export const SEND_COMMENT_FAILED_TITLE = 'Error Send Comment';
+const COMMENT_SHEET_TITLE = 'Comments';
 
 const SNAP_POINTS = ['70%'];
 
@@ -43,12 +43,8 @@ export type CommentBottomSheetProps = {
   contentId?: RecordId;
   onHashtagPress?: (hashtag: string) => void;
   /** The host opens and closes the sheet through it. */
-  ref?: Ref<BottomSheetModal>;
+  ref?: Ref<SheetModalHandle>;
 };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /** One post's title, text, date, comments and likes, with a comment input, in a bottom sheet. */
 export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBottomSheetProps) {
@@ -65,7 +61,7 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
   } = usePostDetails({ postId: contentId });
   const { bottom } = useSafeAreaInsets();
 
-  const input = useRef<ComponentRef<typeof BottomSheetTextInput>>(undefined);
+  const input = useRef<ComponentRef<typeof SheetTextInput>>(undefined);
   const [replyTarget, setReplyTarget] = useState<CommentReplyTarget | undefined>(undefined);
   const [commentText, setCommentText] = useState('');
   const [isSending, setIsSending] = useState(false);
@@ -134,24 +130,25 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
   const isSendDisabled = commentText === '';
 
   return (
-    <BottomSheetModal
+    <SheetModal
+      title={COMMENT_SHEET_TITLE}
       ref={ref}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       detached
       bottomInset={normalize(12)}
       style={styles.sheet}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
     >
-      <SheetFocus>
+      <>
         {postDetails === undefined ? (
           <View style={styles.loading}>
             <LoadingIndicator size="large" testID="comment-sheet-loading" />
           </View>
         ) : (
-          <BottomSheetScrollView contentContainerStyle={styles.body} onScrollEndDrag={onScrollEndDrag}>
+          <SheetScrollView contentContainerStyle={styles.body} onScrollEndDrag={onScrollEndDrag}>
             <Text style={styles.title}>{postDetails.title}</Text>
             <PostDescription description={postDetails.body} onHashtagPress={onHashtagPress} />
             <Text style={styles.date}>{formatPostDate(postDetails.created_at)}</Text>
@@ -169,14 +166,14 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
               onCommentProfilePress={onCommentProfilePress}
             />
             {isCommentLoading && <LoadingIndicator style={styles.commentsLoading} testID="comments-loading" />}
-          </BottomSheetScrollView>
+          </SheetScrollView>
         )}
         <View style={[styles.bottomBar, { paddingBottom: bottom === 0 ? normalize(12) : bottom }]}>
           {replyTarget && (
             <CommentReplyOverlay userName={replyTarget.commentUserName} onClosePress={() => setReplyTarget(undefined)} />
           )}
           <View style={styles.inputRow}>
-            <BottomSheetTextInput
+            <SheetTextInput
               ref={input}
               style={styles.input}
               value={commentText}
@@ -200,8 +197,8 @@ export function CommentBottomSheet({ contentId, onHashtagPress, ref }: CommentBo
             )}
           </View>
         </View>
-      </SheetFocus>
-    </BottomSheetModal>
+      </>
+    </SheetModal>
   );
 }
 

@@ -104,6 +104,7 @@ export function SelectContentModal({
 
   return (
     <ModalLayer
+      title="Select Image"
       isVisible={isVisible}
       backdropOpacity={0.25}
       onBackdropPress={onCloseModal}

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '../../../ui/components/sheets';
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -57,9 +57,9 @@ export function OtherZeloLife({ route, navigation }: MainStackScreenProps<'Other
   const [currentIndex, setCurrentIndex] = useState<number | undefined>(undefined);
   const [isInView, setIsInView] = useState(true);
   const [isDeleting, setIsDeleting] = useState(false);
-  const commentSheet = useRef<BottomSheetModal>(null);
-  const reportPostSheet = useRef<BottomSheetModal>(null);
-  const reportUserSheet = useRef<BottomSheetModal>(null);
+  const commentSheet = useRef<SheetModalHandle>(null);
+  const reportPostSheet = useRef<SheetModalHandle>(null);
+  const reportUserSheet = useRef<SheetModalHandle>(null);
 
   /** Whether an action that needs an account may run; a guest is sent to sign in. */
   const isAllowed = useCallback((): boolean => {

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { SheetModalHandle } from '../../../ui/components/sheets';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -61,9 +61,9 @@ export function PostDetail({ usePostDetailsHook, postId, type, isFocused, naviga
   const [disabled, setDisabled] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const [currReplyComment, setCurrReplyComment] = useState<CommentReplyTarget | undefined>(undefined);
-  const commentSheet = useRef<BottomSheetModal>(null);
-  const reportPostSheet = useRef<BottomSheetModal>(null);
-  const reportUserSheet = useRef<BottomSheetModal>(null);
+  const commentSheet = useRef<SheetModalHandle>(null);
+  const reportPostSheet = useRef<SheetModalHandle>(null);
+  const reportUserSheet = useRef<SheetModalHandle>(null);
 
   const author = postDetails?.user;
   const firstMediaType = postDetails?.media?.[0]?.type;

@@ -11,7 +11,7 @@ export function deliveryFeeText(shippingFee: number | null | undefined): string 
   return shippingFee ? `RM${amount}` : amount;
 }
 
-export type DeliveryOptionsModalProps = Partial<Omit<ModalLayerProps, 'isVisible' | 'children'>> & {
+export type DeliveryOptionsModalProps = Partial<Omit<ModalLayerProps, 'isVisible' | 'children' | 'title'>> & {
   isVisible: boolean;
   onBackdropPress?: () => void;
   onSelectAddress?: () => void;
@@ -29,6 +29,7 @@ export function DeliveryOptionsModal({
 }: DeliveryOptionsModalProps) {
   return (
     <ModalLayer
+      title="Delivery Options"
       {...layerProps}
       isVisible={isVisible}
       onBackdropPress={onBackdropPress}

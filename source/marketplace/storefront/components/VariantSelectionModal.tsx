@@ -21,7 +21,7 @@ export const SUBSCRIPTION_INFO_DELAY_MS = 500;
 
 type Pair<T> = [T, Dispatch<SetStateAction<T>>];
 
-export type VariantSelectionModalProps = Partial<Omit<ModalLayerProps, 'isVisible' | 'children' | 'onBackdropPress'>> & {
+export type VariantSelectionModalProps = Partial<Omit<ModalLayerProps, 'isVisible' | 'children' | 'title' | 'onBackdropPress'>> & {
   isVisible: boolean;
   actionType?: string;
   onActionButtonPress?: () => void;
@@ -91,6 +91,7 @@ export function VariantSelectionModal({
 
   return (
     <ModalLayer
+      title={productDetails?.title ?? 'Product options'}
       {...layerProps}
       isVisible={isVisible}
       onBackdropPress={closeSheet}

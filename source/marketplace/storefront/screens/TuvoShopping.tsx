@@ -1,4 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { SheetHandle } from '../../../ui/components/sheets';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -36,7 +36,7 @@ export function TuvoShopping({ navigation, route }: Props) {
     filters: INITIAL_APPLIED_FILTERS,
   }));
   const [products, setProducts] = useState<TuvoProductSummary[]>([]);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
 
   // Each choice has its own serial; a page answering an earlier one is dropped.
   const paging = useRef({ serial: 0, nextOffset: 0, isLoading: false, isAtEnd: false });

@@ -191,8 +191,11 @@ describe('shopping by category', () => {
     fireEvent.press(screen.getByTestId('tuvo-category-Modavo'));
     expect(screen.getByText('There is no product for you yet')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('product-tile-50')).toBeTruthy());
+    // Each press closes the sheet, so each is made in a sheet opened again.
+    fireEvent.press(screen.getByTestId('tuvo-shopping-filter'));
     fireEvent.press(screen.getByTestId('filter-apply'));
     await waitFor(() => expect(filterQueries()).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('tuvo-shopping-filter'));
     fireEvent.press(screen.getByTestId('filter-reset'));
     await waitFor(() => expect(filterQueries()).toHaveLength(4));
     const modavo = 'd5cddb35-761e-4512-a2be-fbce132bbc5d';

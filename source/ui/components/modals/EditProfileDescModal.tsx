@@ -29,6 +29,7 @@ export function EditProfileDescModal({ isVisible, onCloseModal = noop, onSavePre
 
   return (
     <ModalLayer
+      title="Edit Profile Description"
       isVisible={isVisible}
       animation="fade"
       onBackdropPress={onCloseModal}

@@ -88,6 +88,7 @@ export function ImagePickerModal({
 
   return (
     <ModalLayer
+      title="Select image"
       isVisible={isVisible}
       backdropOpacity={0.25}
       onBackdropPress={onCloseModal}

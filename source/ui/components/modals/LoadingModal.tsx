@@ -14,6 +14,7 @@ export type LoadingModalProps = {
 export function LoadingModal({ isVisible }: LoadingModalProps) {
   return (
     <ModalLayer
+      title="Loading"
       isVisible={isVisible}
       animation="fade"
       backdropTestID="loading-modal-backdrop"

@@ -21,7 +21,7 @@ test.each([
   ['fades out with the content', true],
 ])('on close the backdrop %s, and the layer leaves once its content is out', (_case, fadeBackdropOnClose) => {
   const layer = (isVisible: boolean) => (
-    <ModalLayer isVisible={isVisible} fadeBackdropOnClose={fadeBackdropOnClose} backdropTestID="backdrop">
+    <ModalLayer title="Layer" isVisible={isVisible} fadeBackdropOnClose={fadeBackdropOnClose} backdropTestID="backdrop">
       <Text>Inside</Text>
     </ModalLayer>
   );
@@ -51,7 +51,7 @@ test.each([
 ] as const)('on %s a fading layer is composited from the start: %s', (os, willChange) => {
   jest.replaceProperty(Platform, 'OS', os);
   render(
-    <ModalLayer isVisible animation="fade">
+    <ModalLayer title="Layer" isVisible animation="fade">
       <Text>Inside</Text>
     </ModalLayer>,
   );

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
-  Modal,
   type ModalProps,
   Platform,
   Pressable,
@@ -13,15 +12,24 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../theme';
+import { DialogModal } from './DialogModal';
 
 const DURATION_MS = 300;
+const noop = (): void => {};
 const useNativeDriver = Platform.OS !== 'web';
 
 export type ModalLayerProps = Omit<ModalProps, 'visible' | 'transparent' | 'animationType' | 'children'> & {
   isVisible: boolean;
+  /** The dialog's name, as its title reads (a heading, or what the layer is for where it shows none). */
+  title: string;
   /** How dark the backdrop gets, 0 to 1. */
   backdropOpacity?: number;
   onBackdropPress?: () => void;
+  /**
+   * Escape in a browser and Android's back; by default what a press on the
+   * backdrop does, so a layer that the backdrop closes closes by keyboard too.
+   */
+  onRequestClose?: () => void;
   /** "slide" comes up from the bottom edge, "fade" fades in where it stands. */
   animation?: 'slide' | 'fade';
   /** Fade the backdrop out with the content; otherwise it goes the moment the layer closes. */
@@ -38,6 +46,7 @@ export type ModalLayerProps = Omit<ModalProps, 'visible' | 'transparent' | 'anim
  */
 export function ModalLayer({
   isVisible,
+  title,
   backdropOpacity = 0.7,
   onBackdropPress,
   animation = 'slide',
@@ -78,13 +87,14 @@ export function ModalLayer({
       : [Platform.OS === 'web' && styles.webFadeLayer, { opacity: progress }];
 
   return (
-    <Modal
+    <DialogModal
+      title={title}
       transparent
       statusBarTranslucent
       animationType="none"
       {...modalProps}
       visible={isMounted}
-      onRequestClose={onRequestClose ?? (() => {})}
+      onRequestClose={onRequestClose ?? onBackdropPress ?? noop}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents={isVisible ? 'auto' : 'none'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
@@ -99,7 +109,7 @@ export function ModalLayer({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -78,6 +78,7 @@ export function MoreOptionsModal({
 
   return (
     <ModalLayer
+      title="More options"
       isVisible={isVisible}
       onBackdropPress={onCloseModal}
       onRequestClose={onCloseModal}

@@ -54,6 +54,7 @@ export function NavigatorSelectionModal({
 
   return (
     <ModalLayer
+      title="Navigate with"
       isVisible={isVisible}
       backdropOpacity={0.25}
       onBackdropPress={onCloseModal}

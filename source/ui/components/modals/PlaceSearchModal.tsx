@@ -9,7 +9,7 @@ import { CustomIconButton } from '../buttons/CustomIconButton';
 import { SearchTextField } from '../textFields/SearchTextField';
 import { ModalLayer, type ModalLayerProps } from './ModalLayer';
 
-export type PlaceSearchModalProps = Partial<Omit<ModalLayerProps, 'isVisible' | 'children'>> & {
+export type PlaceSearchModalProps = Partial<Omit<ModalLayerProps, 'isVisible' | 'children' | 'title'>> & {
   isVisible: boolean;
   onCloseButtonPress?: () => void;
   /** Called with the suggestion exactly as the Places service sent it. */
@@ -61,6 +61,7 @@ export function PlaceSearchModal({
 
   return (
     <ModalLayer
+      title="Select Location"
       backdropOpacity={0}
       onRequestClose={onRequestClose ?? onCloseButtonPress}
       {...layerProps}

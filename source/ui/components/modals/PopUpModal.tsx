@@ -91,6 +91,7 @@ export function PopUpModal({ data, isVisible, onCloseModal = noop }: PopUpModalP
 
   return (
     <ModalLayer
+      title="Announcements"
       isVisible={isVisible}
       onBackdropPress={onCloseModal}
       onRequestClose={onCloseModal}

@@ -33,6 +33,7 @@ export function SelectModal<T extends SelectItem>({
 
   return (
     <ModalLayer
+      title={`${type} List`}
       isVisible={isVisible}
       fadeBackdropOnClose
       onBackdropPress={onBackdropPress}

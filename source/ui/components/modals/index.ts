@@ -10,3 +10,5 @@ export { PopUpModal, type PopUpItem, type PopUpModalProps } from './PopUpModal';
 export { SelectModal, type SelectItem, type SelectModalProps } from './SelectModal';
 export { MoreOptionsModal, type MoreOptionsModalProps } from './MoreOptionsModal';
 export { EditProfileDescModal, type EditProfileDescModalProps } from './EditProfileDescModal';
+export { DialogModal, type DialogModalProps } from './DialogModal';
+export { ModalLayer, type ModalLayerProps } from './ModalLayer';

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import type { ViewerImage } from '../../../core/store/shellSlices';
 import { normalize } from '../../../core/utils';
 import { Colors, Fonts } from '../../theme';
 import { Icons } from '../general/Icons';
+import { DialogModal } from '../modals/DialogModal';
 
 export type ImageViewerProps = {
   images: ViewerImage[];
@@ -34,7 +34,8 @@ const SHOWS_ARROWS = Platform.OS === 'web';
 /** A full-screen pager of pictures: swipe between them, close with the button or the back key. */
 export function ImageViewer({ images, visible, onRequestClose }: ImageViewerProps) {
   return (
-    <Modal
+    <DialogModal
+      title="Pictures"
       visible={visible}
       transparent
       animationType="fade"
@@ -47,7 +48,7 @@ export function ImageViewer({ images, visible, onRequestClose }: ImageViewerProp
         images={images}
         onRequestClose={onRequestClose}
       />
-    </Modal>
+    </DialogModal>
   );
 }
 

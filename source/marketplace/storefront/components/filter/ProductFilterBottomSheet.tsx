@@ -1,14 +1,18 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetProps,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
 import { type Ref, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize, SCREEN_WIDTH } from '../../../../core/utils';
-import { BlockButton, Colors, Fonts, SheetFocus } from '../../../../ui';
+import {
+  BlockButton,
+  Colors,
+  Fonts,
+  Sheet,
+  SheetBackdrop,
+  type SheetBackdropProps,
+  type SheetHandle,
+  type SheetProps,
+  SheetScrollView,
+} from '../../../../ui';
 import {
   FIRST_PRICE_STEP,
   LAST_PRICE_STEP,
@@ -24,8 +28,8 @@ import { MultiStepSlider } from './MultiStepSlider';
 const SNAP_POINTS = ['92%'];
 
 /** Darkens the screen while open; a tap on it does nothing. */
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+function Backdrop(props: SheetBackdropProps) {
+  return <SheetBackdrop {...props} pressBehavior="none" />;
 }
 
 type Edited = { steps: number[]; rating: number | null; listShipFromFilters: string[] };
@@ -41,12 +45,12 @@ export function editedFromApplied(filters: TuvoAppliedFilters | undefined): Edit
   };
 }
 
-export type ProductFilterBottomSheetProps = Partial<Omit<BottomSheetProps, 'children'>> & {
+export type ProductFilterBottomSheetProps = Partial<Omit<SheetProps, 'children' | 'title'>> & {
   appliedFilters?: TuvoAppliedFilters;
   stepIndexItems: Record<number, TuvoPriceStep>;
   onApplyPress?: (choice: TuvoFilterChoice) => void;
   onResetPress?: () => void;
-  ref?: Ref<BottomSheet>;
+  ref?: Ref<SheetHandle>;
 };
 
 /** Price range, rating and shipping states, edited here and handed over only on Apply. */
@@ -59,8 +63,6 @@ export function ProductFilterBottomSheet({
   ...sheetProps
 }: ProductFilterBottomSheetProps) {
   const [edited, setEdited] = useState<Edited>(START);
-  // The sheet stays mounted while closed, so its keyboard hold follows its opening and closing.
-  const [isOpen, setIsOpen] = useState(false);
 
   const toggleState = (value: string) =>
     setEdited((current) => ({
@@ -71,7 +73,8 @@ export function ProductFilterBottomSheet({
     }));
 
   return (
-    <BottomSheet
+    <Sheet
+      title="Filter"
       {...sheetProps}
       ref={ref}
       index={-1}
@@ -84,14 +87,13 @@ export function ProductFilterBottomSheet({
       onAnimate={(fromIndex, toIndex, ...rest) => {
         // Changes left without Apply are dropped: every opening starts from the filters in force.
         if (fromIndex === -1 && toIndex >= 0) setEdited(editedFromApplied(appliedFilters));
-        setIsOpen(toIndex >= 0);
         sheetProps.onAnimate?.(fromIndex, toIndex, ...rest);
       }}
     >
-      <SheetFocus active={isOpen}>
+      <>
         <View style={styles.sheet} testID="product-filter-sheet">
           <Text style={styles.title}>Filter</Text>
-          <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <SheetScrollView contentContainerStyle={styles.content}>
             <Text style={styles.section}>Price Range</Text>
             <MultiStepSlider
               multiSliderValue={edited.steps}
@@ -123,7 +125,7 @@ export function ProductFilterBottomSheet({
                 );
               })}
             </View>
-          </BottomSheetScrollView>
+          </SheetScrollView>
           <View style={styles.buttons}>
             <BlockButton
               text="Reset"
@@ -150,8 +152,8 @@ export function ProductFilterBottomSheet({
             />
           </View>
         </View>
-      </SheetFocus>
-    </BottomSheet>
+      </>
+    </Sheet>
   );
 }
 
