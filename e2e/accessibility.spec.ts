@@ -188,7 +188,9 @@ test.describe('accessibility', () => {
     const sheet = page.getByRole('dialog').filter({ has: sheetInput });
     await expectClearControls(sheet, 'the comment sheet');
     await expect.soft(sheet).toMatchAriaSnapshot(`
-      - textbox "Write a comment"
+      - dialog "Comments":
+        - textbox /Write a comment/
+        - button "Send"
     `);
     // Closing the sheet is the sheet flows' own matter: the profile is reached afresh.
     await page.goto('/');
@@ -236,8 +238,9 @@ test.describe('accessibility', () => {
     await expectClean(page, 'the address picker');
     await expectClearControls(picker, 'the address picker');
     await expect.soft(picker).toMatchAriaSnapshot(`
-      - heading /.+/
+      - button "Back"
       - radio /Home/
+      - radio /Office/
     `);
     await picker.getByText('Home', { exact: true }).click();
     await expect(picker.getByTestId('address-row-31-radio')).toBeVisible();

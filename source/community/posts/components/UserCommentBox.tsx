@@ -21,10 +21,21 @@ export function UserCommentBox({ profileImage, onCommentTextInputPress }: UserCo
         imageSize={36}
         imageSource={profileImage ? { uri: profileImage } : Images.IMAGE_DEFAULT_PROFILE}
       />
-      <Pressable style={styles.field} onPress={onCommentTextInputPress} testID="user-comment-box">
+      {/* One button: the field inside only draws the placeholder, and takes no stop of its own. */}
+      <Pressable
+        style={styles.field}
+        onPress={onCommentTextInputPress}
+        accessibilityRole="button"
+        accessibilityLabel="Write a comment"
+        testID="user-comment-box"
+      >
         <TextInput
           editable={false}
           pointerEvents="none"
+          focusable={false}
+          accessible={false}
+          aria-hidden
+          testID="user-comment-box-field"
           placeholder="Write a comment ..."
           placeholderTextColor={Colors.GREY_TEXT_COLOR}
           style={styles.input}
