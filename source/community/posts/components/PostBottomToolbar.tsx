@@ -104,48 +104,50 @@ export function PostBottomToolbar({
     );
   };
 
-  const renderActions = () => (
-    <View style={styles.actions}>
-      <LikeButton
-        isLiked={isLike}
-        count={nFormatter(likeCount, 1)}
-        likeCount={likeCount}
-        size={normalize(24)}
-        unlikeColorTheme={Colors.LIGHT_GREY_TEXT_COLOR}
-        onPress={onLikeButtonPress}
-        style={styles.action}
-        testID="toolbar-like"
-      />
-      <CustomIconWithTextbutton
-        type={COMMENT_ICON_SET}
-        name={COMMENT_ICON}
-        size={normalize(24)}
-        color={Colors.GREY_TEXT_COLOR}
-        title={String(commentCount)}
-        titleStyle={styles.count}
-        onPress={onCommentPress}
-        style={styles.action}
-        testID="toolbar-comment"
-        accessibilityLabel="Comment"
-        accessibilityValue={{ text: countText(commentCount, 'comment') }}
-      />
-      <CustomIconWithTextbutton
-        type="material-community"
-        name={isPostSaved ? 'bookmark' : 'bookmark-outline'}
-        size={normalize(24)}
-        color={isPostSaved ? Colors.BLACK_TEXT_COLOR : Colors.GREY_TEXT_COLOR}
-        title={String(saveCount)}
-        titleStyle={styles.count}
-        onPress={onSavePostPress}
-        style={styles.action}
-        {...toggleA11y('Save post', isPostSaved, countText(saveCount, 'save'))}
-        testID={isPostSaved ? 'toolbar-saved' : 'toolbar-save'}
-      />
-      {listShoppingLinks.length > 0 ? (
-        <ShoppingLinkButton size={normalize(24)} onPress={onShoppingLinkPress} style={styles.action} testID="toolbar-shopping" />
-      ) : null}
-    </View>
-  );
+  const renderActions = () => {
+    return (
+      <View style={styles.actions}>
+        <LikeButton
+          isLiked={isLike}
+          count={nFormatter(likeCount, 1)}
+          likeCount={likeCount}
+          size={normalize(24)}
+          unlikeColorTheme={Colors.LIGHT_GREY_TEXT_COLOR}
+          onPress={onLikeButtonPress}
+          style={styles.action}
+          testID="toolbar-like"
+        />
+        <CustomIconWithTextbutton
+          type={COMMENT_ICON_SET}
+          name={COMMENT_ICON}
+          size={normalize(24)}
+          color={Colors.GREY_TEXT_COLOR}
+          title={String(commentCount)}
+          titleStyle={styles.count}
+          onPress={onCommentPress}
+          style={styles.action}
+          testID="toolbar-comment"
+          accessibilityLabel="Comment"
+          accessibilityValue={{ text: countText(commentCount, 'comment') }}
+        />
+        <CustomIconWithTextbutton
+          type="material-community"
+          name={isPostSaved ? 'bookmark' : 'bookmark-outline'}
+          size={normalize(24)}
+          color={isPostSaved ? Colors.BLACK_TEXT_COLOR : Colors.GREY_TEXT_COLOR}
+          title={String(saveCount)}
+          titleStyle={styles.count}
+          onPress={onSavePostPress}
+          style={styles.action}
+          {...toggleA11y('Save post', isPostSaved, countText(saveCount, 'save'))}
+          testID={isPostSaved ? 'toolbar-saved' : 'toolbar-save'}
+        />
+        {listShoppingLinks.length > 0 ? (
+          <ShoppingLinkButton size={normalize(24)} onPress={onShoppingLinkPress} style={styles.action} testID="toolbar-shopping" />
+        ) : null}
+      </View>
+    );
+  };
 
   return (
     <View style={styles.toolbar} testID="post-bottom-toolbar">
