@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { UserCommentBox } from './UserCommentBox';
 
-test('the "Write a comment ..." box is one named button, its drawn field no stop and nothing a screen reader reads', () => {
+test('the "Write a comment ..." box is one button named by its text, with no field inside', () => {
   const onCommentTextInputPress = jest.fn();
   render(<UserCommentBox onCommentTextInputPress={onCommentTextInputPress} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Write a comment' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Write a comment ...' }));
   expect(onCommentTextInputPress).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('user-comment-box-field')).toBeNull();
-  const field = screen.getByTestId('user-comment-box-field', { includeHiddenElements: true });
-  expect(field.props).toMatchObject({ focusable: false, editable: false });
+  expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
 });
