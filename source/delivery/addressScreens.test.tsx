@@ -62,6 +62,9 @@ describe('the address picker', () => {
     fireEvent.press(screen.getByTestId('address-row-32-radio'));
     await waitFor(() => expect(office()).toBeChecked());
     expect(screen.getByRole('radio', { name: 'Home' })).not.toBeChecked();
+    // Its swiped-open actions say which address they act on.
+    expect(screen.getByRole('button', { name: 'Edit Office' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delete Office' })).toBeOnTheScreen();
   });
 
   test('with lines in the cart "No" keeps both, "Yes" empties the cart then changes the address', async () => {

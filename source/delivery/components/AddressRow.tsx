@@ -28,6 +28,7 @@ export const AddressRow = memo(function AddressRow({
   onDeleteButtonPress,
   style,
 }: AddressRowProps) {
+  const name = details.name || details.address || '';
   return (
     <ReanimatedSwipeable
       friction={2}
@@ -37,6 +38,8 @@ export const AddressRow = memo(function AddressRow({
         <TouchableOpacity
           style={[styles.action, styles.edit]}
           onPress={() => onEditButtonPress?.(details)}
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${name}`}
           testID={`address-row-${details.id}-edit`}
         >
           <Text style={styles.actionText}>Edit</Text>
@@ -46,6 +49,8 @@ export const AddressRow = memo(function AddressRow({
         <TouchableOpacity
           style={[styles.action, styles.delete]}
           onPress={() => onDeleteButtonPress?.(details)}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${name}`}
           testID={`address-row-${details.id}-delete`}
         >
           <Text style={styles.actionText}>Delete</Text>
@@ -56,7 +61,7 @@ export const AddressRow = memo(function AddressRow({
         style={[styles.row, style]}
         // One control: the row picks as its ring does, with its own press where the list gives one.
         onPress={() => (onPress ?? onRadioButtonPress)?.(details)}
-        label={details.name || details.address || ''}
+        label={name}
         isSelected={isSelected}
         buttonSize={18}
         testID={`address-row-${details.id}`}

@@ -75,6 +75,7 @@ export function PartnerDetails() {
           <Text style={styles.text}>{merchant?.office_address ?? ''}</Text>
           <TextWithIconButton
             text={merchant?.contact_no ?? ''}
+            accessibilityLabel={`Call ${merchant?.contact_no ?? ''}`.trim()}
             image={Images.ICON_PHONE}
             imageStyle={styles.phone}
             onPress={() => {

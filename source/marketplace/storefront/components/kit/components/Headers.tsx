@@ -65,7 +65,7 @@ export function TuvoHeader({
         ) : null}
         <View style={[styles.titleBlock, canGoBack && styles.titleBlockFill]}>
           {children ?? (
-            <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+            <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
               {title}
             </Text>
           )}
