@@ -12,6 +12,13 @@ async function pressByKeyboard(control: Locator): Promise<void> {
   await control.press('Enter');
 }
 
+/** Escape closes what is open (gone from the page) and the focus is back on what opened it. */
+async function escapeBackTo(page: Page, opener: Locator, gone: Locator): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(gone).toHaveCount(0);
+  await expect(opener).toBeFocused();
+}
+
 async function openVideoPost(page: Page): Promise<void> {
   await openSignedInDemo(page);
   await navigateTo(page, 'PostDetailsTab', { id: JASON_VIDEO_POST_ID });
@@ -44,24 +51,7 @@ test.describe('sheets and dialogs by keyboard', () => {
     for (let step = 0; step < 12; step += 1) await page.keyboard.press('Tab');
     await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
 
-    await page.keyboard.press('Escape');
-    await expect(sheet).toHaveCount(0);
-    await expect(opener).toBeFocused();
-  });
-
-  test('the point transfer is named by its title, and Escape closes it back to the gift button', async ({ page }) => {
-    await openSignedInDemo(page);
-    await page.getByTestId('home-voucher').click();
-    await expect(page.getByTestId('my-voucher-screen')).toBeVisible();
-
-    const opener = page.getByTestId('gift-button');
-    await pressByKeyboard(opener);
-    const transfer = page.getByRole('dialog', { name: 'Transfer ZB Point' });
-    await expect(transfer.getByTestId('transfer-amount')).toBeVisible();
-
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('transfer-point-modal')).toHaveCount(0);
-    await expect(opener).toBeFocused();
+    await escapeBackTo(page, opener, sheet);
   });
 
   test('an alert takes Escape as its Cancel, and as its only Ok, which still runs what Ok runs', async ({ page }) => {
@@ -108,9 +98,7 @@ test.describe('sheets and dialogs by keyboard', () => {
     await pressByKeyboard(opener);
     await expect(filter).toBeVisible();
     await expect(filter.getByTestId('filter-apply')).toBeInViewport();
-    await page.keyboard.press('Escape');
-    await expect(filter).toHaveCount(0);
-    await expect(opener).toBeFocused();
+    await escapeBackTo(page, opener, filter);
 
     await navigateTo(page, 'TuvoProductDetails', { productId: 50 });
     const details = page.getByTestId('tuvo-product-details');
@@ -119,33 +107,50 @@ test.describe('sheets and dialogs by keyboard', () => {
     await pressByKeyboard(addToCart);
     const variants = page.getByRole('dialog', { name: 'Songket Tote' });
     await expect(variants.getByTestId('variant-action')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('variant-sheet')).toHaveCount(0);
-    await expect(addToCart).toBeFocused();
+    await escapeBackTo(page, addToCart, page.getByTestId('variant-sheet'));
   });
 
-  test('the food add-to-cart sheet closes with Escape back to its dish', async ({ page }) => {
-    await openSignedInDemo(page);
-    await openHubService(page, 'Food');
-    await expect(page.getByTestId('fw-home-scroll')).toBeVisible();
-    await page.getByTestId('fw-home-scroll').getByTestId('deal-item-card-41').click();
-    const dish = page.getByTestId('food-item-card-4101');
-    await pressByKeyboard(dish);
-    await expect(page.getByRole('dialog', { name: 'Nasi Lemak Ayam' })).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('add-to-cart-modal')).toHaveCount(0);
-    await expect(dish).toBeFocused();
-  });
+  /** Each opens a dialog from a screen a customer reaches, and hands back the control that opens it. */
+  const openers: [string, string, string, (page: Page) => Promise<Locator>][] = [
+    [
+      'the point transfer',
+      'Transfer ZB Point',
+      'transfer-point-modal',
+      async (page) => {
+        await page.getByTestId('home-voucher').click();
+        await expect(page.getByTestId('my-voucher-screen')).toBeVisible();
+        return page.getByTestId('gift-button');
+      },
+    ],
+    [
+      'the food add-to-cart sheet',
+      'Nasi Lemak Ayam',
+      'add-to-cart-modal',
+      async (page) => {
+        await openHubService(page, 'Food');
+        await page.getByTestId('fw-home-scroll').getByTestId('deal-item-card-41').click();
+        return page.getByTestId('food-item-card-4101');
+      },
+    ],
+    [
+      'the Redeem Zone variant sheet',
+      'Zelo Tee',
+      'reward-variant-sheet',
+      async (page) => {
+        await page.getByTestId('home-sub-menu-Rewards').click();
+        await page.getByTestId('reward-product-9101').click();
+        return page.getByTestId('reward-product-details').getByTestId('reward-redeem');
+      },
+    ],
+  ];
 
-  test('the Redeem Zone variant sheet closes with Escape back to its opener', async ({ page }) => {
-    await openSignedInDemo(page);
-    await page.getByTestId('home-sub-menu-Rewards').click();
-    await page.getByTestId('reward-product-9101').click();
-    const redeem = page.getByTestId('reward-product-details').getByTestId('reward-redeem');
-    await pressByKeyboard(redeem);
-    await expect(page.getByRole('dialog', { name: 'Zelo Tee' }).getByTestId('reward-variant-action')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByTestId('reward-variant-sheet')).toHaveCount(0);
-    await expect(redeem).toBeFocused();
-  });
+  for (const [what, title, testID, open] of openers) {
+    test(`${what} is a dialog named "${title}" that Escape closes back to its opener`, async ({ page }) => {
+      await openSignedInDemo(page);
+      const opener = await open(page);
+      await pressByKeyboard(opener);
+      await expect(page.getByRole('dialog', { name: title }).getByTestId(testID)).toBeVisible();
+      await escapeBackTo(page, opener, page.getByTestId(testID));
+    });
+  }
 });

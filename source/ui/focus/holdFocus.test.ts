@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocus } from './holdFocus';
+import { holdFocus, swallowEscape } from './holdFocus';
 
 function page() {
   document.body.innerHTML = '<button id="opener">Open</button><div id="sheet"><button id="a">A</button><input id="b" /><button id="c">C</button></div>';
@@ -109,4 +109,17 @@ describe('the way out', () => {
     release();
     expect(document.activeElement?.id).toBe('ok');
   });
+});
+
+test('the busy layer swallows Escape: the sheet beneath it stays open until it is gone', () => {
+  const { sheet } = page();
+  const onEscape = jest.fn();
+  const release = holdFocus(sheet, { onEscape });
+  const busy = swallowEscape(window);
+  escape();
+  expect(onEscape).not.toHaveBeenCalled();
+  busy();
+  escape();
+  expect(onEscape).toHaveBeenCalledTimes(1);
+  release();
 });

@@ -78,3 +78,22 @@ export function holdFocus(container: HTMLElement, options: HoldFocusOptions = {}
     if (before?.isConnected && focusInside) before.focus();
   };
 }
+
+/**
+ * While the app is busy nothing beneath its busy layer reacts: Escape closes
+ * no sheet or dialog under it mid-request. Caught on the window before any
+ * document listener (the sheets' holds, react-native-web's modals) hears it.
+ */
+export function swallowEscape(view: Window): () => void {
+  const swallow = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  view.addEventListener('keydown', swallow, true);
+  view.addEventListener('keyup', swallow, true);
+  return () => {
+    view.removeEventListener('keydown', swallow, true);
+    view.removeEventListener('keyup', swallow, true);
+  };
+}

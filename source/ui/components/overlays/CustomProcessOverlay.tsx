@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../core/utils';
+import { swallowEscape } from '../../focus/holdFocus';
 import { Colors } from '../../theme';
 import { LoadingIndicator } from '../general/LoadingIndicator';
 
@@ -11,6 +13,8 @@ export type CustomProcessOverlayProps = { isVisible: boolean };
  * is where every touch lands, so nothing beneath it can be pressed.
  */
 export function CustomProcessOverlay({ isVisible }: CustomProcessOverlayProps) {
+  // Nor can a key close what lies beneath it.
+  useEffect(() => (isVisible && Platform.OS === 'web' && typeof window !== 'undefined' ? swallowEscape(window) : undefined), [isVisible]);
   if (!isVisible) return null;
   return (
     <View testID="process-overlay" style={styles.overlay}>

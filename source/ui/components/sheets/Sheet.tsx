@@ -67,29 +67,34 @@ function assignRef<T>(ref: Ref<T> | undefined, instance: T | null) {
   else if (ref) ref.current = instance;
 }
 
-/** The sheet's handle for the wrapper's own Escape, and for the host's ref too. */
-function useAttach<T>(ref: Ref<T> | undefined) {
-  const own = useRef<T | null>(null);
+type SharedProps<T> = Pick<BottomSheetProps, 'onAnimate' | 'onChange' | 'handleComponent' | 'backgroundComponent'> & {
+  ref?: Ref<T>;
+};
+
+/**
+ * What both kinds of sheet hand the library: its parts made quiet, the host's
+ * ref, and the moves Escape's close follows. A close asked for while the sheet
+ * is still moving is lost in a browser (the sheet stops where it is), so it
+ * waits for the move to end. `onMove` hears where each move goes (-1: closed).
+ */
+function useSheetParts<T>(
+  { ref, onAnimate, onChange, handleComponent = QuietHandle, backgroundComponent = QuietBackground }: SharedProps<T>,
+  close: (sheet: T) => void,
+  onMove?: (toIndex: number, settled: boolean) => void,
+) {
+  const sheet = useRef<T | null>(null);
   const attach = useCallback(
     (instance: T | null) => {
-      own.current = instance;
+      sheet.current = instance;
       assignRef(ref, instance);
     },
     [ref],
   );
-  return [own, attach] as const;
-}
-
-type Moves = Pick<BottomSheetProps, 'onAnimate' | 'onChange'>;
-
-/**
- * Escape's close for either kind of sheet. A close asked for while the sheet is
- * still moving is lost in a browser (the sheet stops where it is), so it waits
- * for the move to end. `onMove` hears where each move goes (-1: closed).
- */
-function useEscapeClose(close: () => void, { onAnimate, onChange }: Moves, onMove?: (toIndex: number, settled: boolean) => void) {
   const moving = useRef(false);
   const closeWhenStill = useRef(false);
+  const closeNow = () => {
+    if (sheet.current) close(sheet.current);
+  };
   const escape = () => {
     // A second Escape does not wait: the keyboard always has its way out.
     if (moving.current && !closeWhenStill.current) {
@@ -97,25 +102,29 @@ function useEscapeClose(close: () => void, { onAnimate, onChange }: Moves, onMov
       return;
     }
     closeWhenStill.current = false;
-    close();
+    closeNow();
   };
-  const moves: Required<Moves> = {
-    onAnimate: (fromIndex, toIndex, ...rest) => {
+  const parts = {
+    ...QUIET,
+    ref: attach,
+    handleComponent,
+    backgroundComponent,
+    onAnimate: (fromIndex: number, toIndex: number, fromPosition: number, toPosition: number) => {
       moving.current = true;
       onMove?.(toIndex, false);
-      onAnimate?.(fromIndex, toIndex, ...rest);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
-    onChange: (toIndex, ...rest) => {
+    onChange: (...change: Parameters<NonNullable<BottomSheetProps['onChange']>>) => {
       moving.current = false;
-      onMove?.(toIndex, true);
-      onChange?.(toIndex, ...rest);
+      onMove?.(change[0], true);
+      onChange?.(...change);
       if (closeWhenStill.current) {
         closeWhenStill.current = false;
-        if (toIndex >= 0) close();
+        if (change[0] >= 0) closeNow();
       }
     },
   };
-  return [escape, moves] as const;
+  return [escape, parts] as const;
 }
 
 export type SheetProps = Omit<BottomSheetProps, 'children' | 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> &
@@ -126,36 +135,19 @@ export type SheetProps = Omit<BottomSheetProps, 'children' | 'accessible' | 'acc
   };
 
 /** A bottom sheet that stays mounted, open or closed (`index` -1 starts it closed). */
-export function Sheet({
-  title,
-  modal = true,
-  ref,
-  index = 0,
-  onAnimate,
-  onChange,
-  handleComponent = QuietHandle,
-  backgroundComponent = QuietBackground,
-  children,
-  ...props
-}: SheetProps) {
-  const [sheet, attach] = useAttach(ref);
+export function Sheet({ title, modal = true, ref, index = 0, onAnimate, onChange, handleComponent, backgroundComponent, children, ...props }: SheetProps) {
   const [open, setOpen] = useState(index >= 0);
   // Open from the start of its opening, closed once it is down.
-  const [escape, moves] = useEscapeClose(() => sheet.current?.close(), { onAnimate, onChange }, (toIndex, settled) => {
-    if (toIndex >= 0) setOpen(true);
-    else if (settled) setOpen(false);
-  });
-
+  const [escape, parts] = useSheetParts<SheetHandle>(
+    { ref, onAnimate, onChange, handleComponent, backgroundComponent },
+    (sheet) => sheet.close(),
+    (toIndex, settled) => {
+      if (toIndex >= 0) setOpen(true);
+      else if (settled) setOpen(false);
+    },
+  );
   return (
-    <BottomSheet
-      {...props}
-      {...QUIET}
-      {...moves}
-      ref={attach}
-      index={index}
-      handleComponent={handleComponent}
-      backgroundComponent={backgroundComponent}
-    >
+    <BottomSheet {...props} {...parts} index={index}>
       <SheetDialog title={title} open={open} modal={modal} onEscape={modal ? escape : undefined}>
         {children}
       </SheetDialog>
@@ -170,27 +162,13 @@ export type SheetModalProps = Omit<
   Named & { ref?: Ref<SheetModalHandle> };
 
 /** A bottom sheet mounted while presented: a modal dialog from `present()` until it is dismissed. */
-export function SheetModal({
-  title,
-  ref,
-  onAnimate,
-  onChange,
-  handleComponent = QuietHandle,
-  backgroundComponent = QuietBackground,
-  children,
-  ...props
-}: SheetModalProps) {
-  const [sheet, attach] = useAttach(ref);
-  const [escape, moves] = useEscapeClose(() => sheet.current?.dismiss(), { onAnimate, onChange });
+export function SheetModal({ title, ref, onAnimate, onChange, handleComponent, backgroundComponent, children, ...props }: SheetModalProps) {
+  const [escape, parts] = useSheetParts<SheetModalHandle>(
+    { ref, onAnimate, onChange, handleComponent, backgroundComponent },
+    (sheet) => sheet.dismiss(),
+  );
   return (
-    <BottomSheetModal
-      {...props}
-      {...QUIET}
-      {...moves}
-      ref={attach}
-      handleComponent={handleComponent}
-      backgroundComponent={backgroundComponent}
-    >
+    <BottomSheetModal {...props} {...parts}>
       <SheetDialog title={title} open modal onEscape={escape}>
         {children}
       </SheetDialog>
