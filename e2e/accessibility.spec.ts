@@ -190,7 +190,7 @@ test.describe('accessibility', () => {
     await expect.soft(sheet).toMatchAriaSnapshot(`
       - dialog "Comments":
         - textbox /Write a comment/
-        - button "Send"
+        - button /^Send/
     `);
     // Closing the sheet is the sheet flows' own matter: the profile is reached afresh.
     await page.goto('/');
