@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontGate } from '../ui/theme';
+import { followKeyboardFocus } from './keyboardFocus';
 import { linking } from './navigation/linking';
 import { MainStack } from './navigation/MainStack';
 import { navigationRef } from '../core/navigation/navigationService';
@@ -16,6 +18,7 @@ if (__DEV__) {
 }
 
 export default function App() {
+  useEffect(() => followKeyboardFocus(navigationRef), []);
   return (
     <GestureRoot style={styles.root}>
       {/* The fonts load while the store is restored; the first screen waits for both. */}

@@ -28,3 +28,24 @@ test('a centred toast that wraps rises by half of what it adds, so its middle st
   fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: CENTRED_TOAST_HEIGHT + 40 } } });
   expect(rise()).toEqual([{ translateY: -20 }]);
 });
+
+describe('a hidden toast', () => {
+  const box = (type: string) =>
+    screen.getByTestId(type === CENTRED_TOAST ? 'centred-toast' : 'toastTouchableContainer', { includeHiddenElements: true });
+  const isAway = (type: string) => {
+    const { focusable, 'aria-hidden': ariaHidden, accessibilityElementsHidden } = box(type).props;
+    return focusable === false && (ariaHidden === true || accessibilityElementsHidden === true);
+  };
+
+  test.each(['success', CENTRED_TOAST])('a %s toast is no keyboard stop and no screen reader text once it hides', (type) => {
+    showToast(type);
+    expect(isAway(type)).toBe(false);
+    act(() => Toast.hide());
+    expect(isAway(type)).toBe(true);
+  });
+
+  test('before any toast shows, the host holds nothing to reach', () => {
+    render(<Toast config={toastConfig} />);
+    expect(isAway('success')).toBe(true);
+  });
+});

@@ -1,12 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { BaseToast, type BaseToastProps, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { CENTRED_DANGER_TOAST, CENTRED_TOAST, CENTRED_TOAST_HEIGHT } from '../core/toast';
 import { normalize } from '../core/utils';
 import { Colors, Fonts } from './theme';
 
-function CentredToast({ text1, isDanger = false }: ToastConfigParams<unknown> & { isDanger?: boolean }) {
+/**
+ * The host keeps its last toast drawn, slid off screen, once it hides: no
+ * keyboard stop and nothing a screen reader reads is left of it then.
+ */
+function awayWhileHidden(isVisible: boolean): Pick<ViewProps, 'focusable' | 'aria-hidden'> {
+  return isVisible ? {} : { focusable: false, 'aria-hidden': true };
+}
+
+function CentredToast({ text1, isVisible, isDanger = false }: ToastConfigParams<unknown> & { isDanger?: boolean }) {
   // The host places the box for its usual height; a box that wraps to more lines
   // rises by half of what it adds, so its middle stays at the screen's.
   const [height, setHeight] = useState(CENTRED_TOAST_HEIGHT);
@@ -16,6 +24,7 @@ function CentredToast({ text1, isDanger = false }: ToastConfigParams<unknown> & 
       style={[styles.box, isDanger && styles.danger, { transform: [{ translateY: rise }] }]}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       testID={isDanger ? 'centred-danger-toast' : 'centred-toast'}
+      {...awayWhileHidden(isVisible)}
     >
       <Text style={styles.text}>{text1}</Text>
     </View>
@@ -23,10 +32,11 @@ function CentredToast({ text1, isDanger = false }: ToastConfigParams<unknown> & 
 }
 
 /** The host's own look (and its accent colours), with text that wraps instead of being cut to one line. */
-function WrappingToast({ accent, ...props }: BaseToastProps & { accent: string }) {
+function WrappingToast({ accent, isVisible, ...props }: BaseToastProps & { accent: string; isVisible: boolean }) {
   return (
     <BaseToast
       {...props}
+      touchableContainerProps={awayWhileHidden(isVisible)}
       style={[styles.wrapping, { borderLeftColor: accent }]}
       contentContainerStyle={styles.wrappingContent}
       text1NumberOfLines={0}

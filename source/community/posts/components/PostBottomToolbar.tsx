@@ -62,6 +62,8 @@ export function PostBottomToolbar({
   const [isFocused, setIsFocused] = useState(false);
   // A browser takes the focus away as the send button is pressed down, before
   // the press ends; the button stays a moment so that the press still lands.
+  // The send button keeps the swap while it holds the focus itself, so that a
+  // keyboard reaches it from the input.
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(blurTimer.current), []);
   const onFocus = () => {
@@ -79,23 +81,30 @@ export function PostBottomToolbar({
     onSendComment(commentText);
     setCommentText('');
     Keyboard.dismiss();
+    // Pressed from the keyboard, the button itself held the focus, which no
+    // blur of the input gives back.
+    clearTimeout(blurTimer.current);
+    setIsFocused(false);
+  };
+
+  const renderSend = () => {
+    if (isLoading) return <LoadingIndicator style={styles.send} testID="toolbar-sending" />;
+    return (
+      <IconButton
+        source={Images.ICON_SEND}
+        onPress={send}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        disabled={isSendDisabled}
+        style={[styles.send, isSendDisabled && styles.sendDisabled]}
+        iconStyle={styles.sendIcon}
+        testID="toolbar-send"
+        accessibilityLabel="Send"
+      />
+    );
   };
 
   const renderActions = () => {
-    if (isFocused) {
-      if (isLoading) return <LoadingIndicator style={styles.send} testID="toolbar-sending" />;
-      return (
-        <IconButton
-          source={Images.ICON_SEND}
-          onPress={send}
-          disabled={isSendDisabled}
-          style={[styles.send, isSendDisabled && styles.sendDisabled]}
-          iconStyle={styles.sendIcon}
-          testID="toolbar-send"
-          accessibilityLabel="Send"
-        />
-      );
-    }
     return (
       <View style={styles.actions}>
         <LikeButton
@@ -145,20 +154,25 @@ export function PostBottomToolbar({
       {currReplyComment ? (
         <CommentReplyOverlay userName={currReplyComment.commentUserName} onClosePress={onCloseCommentReply} />
       ) : null}
+      {/* The buttons come first, drawn on the right, so that Tab reaches them
+          before the input, whose focus puts the send button in their place. */}
       <View style={[styles.row, { paddingBottom: bottom === 0 ? normalize(12) : bottom }]}>
-        <TextInput
-          ref={commentTextInputRef}
-          style={styles.input}
-          value={commentText}
-          onChangeText={setCommentText}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          placeholder="Write a comment ..."
-          accessibilityLabel="Write a comment"
-          placeholderTextColor={Colors.GREY_TEXT_COLOR}
-          testID="toolbar-comment-input"
-        />
-        {renderActions()}
+        {isFocused ? null : renderActions()}
+        <View style={styles.field}>
+          <TextInput
+            ref={commentTextInputRef}
+            style={styles.input}
+            value={commentText}
+            onChangeText={setCommentText}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            placeholder="Write a comment ..."
+            accessibilityLabel="Write a comment"
+            placeholderTextColor={Colors.GREY_TEXT_COLOR}
+            testID="toolbar-comment-input"
+          />
+          {isFocused ? renderSend() : null}
+        </View>
       </View>
     </View>
   );
@@ -173,7 +187,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(12), paddingTop: normalize(10) },
+  row: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: normalize(12), paddingTop: normalize(10) },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     minHeight: normalize(38),

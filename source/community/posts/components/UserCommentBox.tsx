@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '../../../core/utils';
 import { RoundImageButton } from '../../../ui/components/buttons/RoundImageButton';
@@ -21,14 +21,9 @@ export function UserCommentBox({ profileImage, onCommentTextInputPress }: UserCo
         imageSize={36}
         imageSource={profileImage ? { uri: profileImage } : Images.IMAGE_DEFAULT_PROFILE}
       />
-      <Pressable style={styles.field} onPress={onCommentTextInputPress} testID="user-comment-box">
-        <TextInput
-          editable={false}
-          pointerEvents="none"
-          placeholder="Write a comment ..."
-          placeholderTextColor={Colors.GREY_TEXT_COLOR}
-          style={styles.input}
-        />
+      {/* Drawn as a field but only a button: a field inside it would be a second stop, and a control within a control. */}
+      <Pressable style={styles.field} onPress={onCommentTextInputPress} accessibilityRole="button" testID="user-comment-box">
+        <Text style={styles.placeholder}>Write a comment ...</Text>
       </Pressable>
     </View>
   );
@@ -44,5 +39,10 @@ const styles = StyleSheet.create({
     borderRadius: normalize(20),
     paddingHorizontal: normalize(14),
   },
-  input: { fontFamily: Fonts.MONTSERRAT_REGULAR, fontSize: normalize(14), paddingVertical: normalize(8) },
+  placeholder: {
+    fontFamily: Fonts.MONTSERRAT_REGULAR,
+    fontSize: normalize(14),
+    paddingVertical: normalize(8),
+    color: Colors.GREY_TEXT_COLOR,
+  },
 });

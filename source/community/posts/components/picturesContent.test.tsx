@@ -145,6 +145,46 @@ describe('the comment toolbar', () => {
     expect(screen.getByTestId('toolbar-shopping')).toBeTruthy();
   });
 
+  /** The toolbar's controls in the order a keyboard's Tab walks them: the order of the tree. */
+  const tabOrder = () => {
+    const ids: string[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON> | string) => {
+      if (node === null || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (/^toolbar-/.test(String(node.props.testID ?? ''))) ids.push(node.props.testID);
+      (node.children ?? []).forEach(walk);
+    };
+    walk(screen.toJSON());
+    return ids;
+  };
+
+  test('Tab meets the like, comment and save buttons before the input that trades them for the send button', async () => {
+    renderToolbar();
+    fireEvent(screen.getByTestId('toolbar-comment-input'), 'blur');
+    await screen.findByTestId('toolbar-like');
+    expect(tabOrder()).toEqual(['toolbar-like', 'toolbar-comment', 'toolbar-save', 'toolbar-comment-input']);
+    fireEvent(screen.getByTestId('toolbar-comment-input'), 'focus');
+    expect(tabOrder()).toEqual(['toolbar-comment-input', 'toolbar-send']);
+  });
+
+  test('the focus going on from the input to the send button keeps the send button, and a send brings the buttons back', () => {
+    jest.useFakeTimers();
+    try {
+      const onSendComment = jest.fn();
+      renderToolbar({ onSendComment });
+      fireEvent.changeText(screen.getByTestId('toolbar-comment-input'), 'Lovely');
+      fireEvent(screen.getByTestId('toolbar-comment-input'), 'blur');
+      fireEvent(screen.getByTestId('toolbar-send'), 'focus');
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('toolbar-send'));
+      expect(onSendComment).toHaveBeenCalledWith('Lovely');
+      expect(screen.queryByTestId('toolbar-send')).toBeNull();
+      expect(screen.getByTestId('toolbar-like')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the reply bar names the comment\'s author and its close mark clears it', () => {
     const onCloseCommentReply = jest.fn();
     renderToolbar({ currReplyComment: { commentId: 4, commentUserName: 'Priya Nair' }, onCloseCommentReply });

@@ -1,6 +1,7 @@
 import {
   Fragment,
   isValidElement,
+  useRef,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -9,6 +10,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, typ
 
 import { normalize } from '../../../core/utils';
 import { LoadingIndicator } from './LoadingIndicator';
+import { useTabAcrossColumns } from './useTabAcrossColumns';
 
 export type MasonryRenderItemInfo<T> = {
   item: T;
@@ -43,6 +45,17 @@ function splitIntoColumns<T>(data: readonly T[]): [T[], T[]] {
   const right: T[] = [];
   data.forEach((item, position) => (position % 2 === 0 ? left : right).push(item));
   return [left, right];
+}
+
+/** The two columns side by side, which a keyboard's Tab walks across, then down. */
+function MasonryColumns({ children }: { children: ReactNode }) {
+  const columns = useRef<View>(null);
+  useTabAcrossColumns(columns);
+  return (
+    <View ref={columns} style={styles.columns}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -82,10 +95,10 @@ export function MasonryList<T>({
       ) : (
         <>
           {renderSlot(listHeaderComponent)}
-          <View style={styles.columns}>
+          <MasonryColumns>
             {renderColumn(left, 'masonry-left-column')}
             {renderColumn(right, 'masonry-right-column')}
-          </View>
+          </MasonryColumns>
           {isLoading ? (
             <LoadingIndicator testID="masonry-loading" size="small" style={styles.loading} />
           ) : (
