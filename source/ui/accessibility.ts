@@ -35,6 +35,12 @@ export type ButtonName<K extends string = 'text'> =
   | ({ [P in K]: string } & { accessibilityLabel?: string })
   | ({ [P in K]?: undefined } & { accessibilityLabel: string });
 
+/** A control that every row repeats names the row it acts on: "Like Nasi lemak", "Reply to Aisyah". */
+export function actionOn(action: string, item?: string | null): string {
+  const name = (item ?? '').replace(/\s+/g, ' ').trim();
+  return name ? `${action} ${name}` : action;
+}
+
 /** A count as a screen reader reads it out: "1 like", "1442 likes". */
 export function countText(count: number, noun: string): string {
   return `${count} ${noun}${count === 1 ? '' : 's'}`;

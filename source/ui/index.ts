@@ -2,7 +2,7 @@
 export * from './theme';
 export { Images } from './images';
 export { Animations } from './animations';
-export { bannerLabel, checkedA11y, countText, pictureA11y, postPictureLabel, profilePictureLabel, tabA11y, toggleA11y } from './accessibility';
+export { actionOn, bannerLabel, checkedA11y, countText, pictureA11y, postPictureLabel, profilePictureLabel, tabA11y, toggleA11y } from './accessibility';
 export * from './components/buttons';
 export * from './components/carousels';
 export * from './components/textFields';

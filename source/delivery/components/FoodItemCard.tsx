@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '../../core/utils';
 import { formatNumberToCurrency } from '../../core/utils/money';
@@ -22,7 +23,17 @@ function tagsOf(extra: FwFoodItem['extra_information']): string[] {
   return entries.filter((entry) => isPresent(entry?.status)).map((entry) => (entry.title ?? '').replace(' Item', ''));
 }
 
-/** A dish of the menu with its price block. */
+type Spot = { x: number; y: number; height: number };
+
+const at = ({ nativeEvent: { layout } }: LayoutChangeEvent): Spot => ({ x: layout.x, y: layout.y, height: layout.height });
+
+const INFO_SIZE = normalize(14);
+
+/**
+ * A dish of the menu with its price block. The card is one button; the
+ * "Sub User" info mark is a control of its own, so it is drawn over the card
+ * at its place in the price block rather than inside the button.
+ */
 export function FoodItemCard({
   details,
   onPress = noop,
@@ -34,62 +45,79 @@ export function FoodItemCard({
   const disabled = isEnable !== true || !onSale;
   const picture = details.image?.thumb_image;
   const memberView = isUserSubscribed && isPresent(details.zelo_price);
+  // Where the info mark's place lies in the card: the price block's spot plus the row's within it.
+  const [pricesSpot, setPricesSpot] = useState<Spot>();
+  const [rowSpot, setRowSpot] = useState<Spot>();
+  const subUser = !memberView && isPresent(details.zelo_price);
   return (
-    <TouchableOpacity
-      disabled={disabled}
-      onPress={() => onPress(details)}
-      style={[styles.card, disabled ? styles.off : styles.on]}
-      testID={`food-item-card-${details.id}`}
-      accessibilityState={{ disabled }}
-    >
-      <Image source={picture ? { uri: picture } : Images.IMAGE_LOGO} style={styles.picture} {...pictureA11y(details.name)} />
-      <View style={styles.middle}>
-        <Text style={[GlobalStyles.boldText, styles.name]} numberOfLines={2}>
-          {details.name}
-        </Text>
-        {details.description ? (
-          <Text style={styles.description} numberOfLines={3}>
-            {details.description}
+    <View style={styles.frame}>
+      <TouchableOpacity
+        disabled={disabled}
+        onPress={() => onPress(details)}
+        style={[styles.card, disabled ? styles.off : styles.on]}
+        testID={`food-item-card-${details.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={details.name}
+        accessibilityState={{ disabled }}
+      >
+        <Image source={picture ? { uri: picture } : Images.IMAGE_LOGO} style={styles.picture} {...pictureA11y(details.name)} />
+        <View style={styles.middle}>
+          <Text style={[GlobalStyles.boldText, styles.name]} numberOfLines={2}>
+            {details.name}
           </Text>
-        ) : null}
-        <View style={styles.tags}>
-          {tagsOf(details.extra_information).map((tag, index) => (
-            <Text key={`${tag}-${index}`} style={styles.tag}>
-              {tag}
+          {details.description ? (
+            <Text style={styles.description} numberOfLines={3}>
+              {details.description}
             </Text>
-          ))}
+          ) : null}
+          <View style={styles.tags}>
+            {tagsOf(details.extra_information).map((tag, index) => (
+              <Text key={`${tag}-${index}`} style={styles.tag}>
+                {tag}
+              </Text>
+            ))}
+          </View>
         </View>
-      </View>
-      <View style={styles.prices}>
-        {memberView ? (
-          <>
-            <Text style={styles.price}>{formatNumberToCurrency(details.zelo_price)}</Text>
-            <Text style={styles.struck}>{formatNumberToCurrency(details.sell_price)}</Text>
-          </>
-        ) : (
-          <>
-            <Text style={styles.price}>{formatNumberToCurrency(details.sell_price ?? 0)}</Text>
-            {/* Without a member price there is no "Sub User" amount to show. */}
-            {isPresent(details.zelo_price) ? (
-              <View style={styles.row}>
-                <SubUserInfoButton size={normalize(14)} onPress={onInfoPress} />
-                <Text style={styles.subUser}>{`Sub User ${formatNumberToCurrency(details.zelo_price)}`}</Text>
-              </View>
-            ) : null}
-          </>
-        )}
-        {onSale ? null : <Text style={styles.soldOut}>Sold Out</Text>}
-      </View>
-    </TouchableOpacity>
+        <View style={styles.prices} onLayout={(event) => setPricesSpot(at(event))}>
+          {memberView ? (
+            <>
+              <Text style={styles.price}>{formatNumberToCurrency(details.zelo_price)}</Text>
+              <Text style={styles.struck}>{formatNumberToCurrency(details.sell_price)}</Text>
+            </>
+          ) : (
+            <>
+              <Text style={styles.price}>{formatNumberToCurrency(details.sell_price ?? 0)}</Text>
+              {/* Without a member price there is no "Sub User" amount to show. */}
+              {subUser ? (
+                <View style={styles.row} onLayout={(event) => setRowSpot(at(event))}>
+                  <View style={styles.infoPlace} />
+                  <Text style={styles.subUser}>{`Sub User ${formatNumberToCurrency(details.zelo_price)}`}</Text>
+                </View>
+              ) : null}
+            </>
+          )}
+          {onSale ? null : <Text style={styles.soldOut}>Sold Out</Text>}
+        </View>
+      </TouchableOpacity>
+      {subUser ? (
+        <View
+          style={[
+            styles.info,
+            pricesSpot && rowSpot ? { left: pricesSpot.x + rowSpot.x, top: pricesSpot.y + rowSpot.y, height: rowSpot.height } : styles.unplaced,
+          ]}
+        >
+          <SubUserInfoButton size={INFO_SIZE} onPress={onInfoPress} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { marginHorizontal: normalize(12), marginBottom: normalize(8) },
   card: {
     flexDirection: 'row',
     padding: normalize(8),
-    marginHorizontal: normalize(12),
-    marginBottom: normalize(8),
     borderRadius: normalize(8),
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -113,6 +141,10 @@ const styles = StyleSheet.create({
   price: { color: Colors.RED_PRICE_COLOR, fontSize: normalize(14), fontWeight: 'bold' },
   struck: { color: Colors.GREY_TEXT_COLOR, textDecorationLine: 'line-through', fontSize: normalize(12) },
   row: { flexDirection: 'row', alignItems: 'center', gap: normalize(2) },
+  infoPlace: { width: INFO_SIZE, height: INFO_SIZE },
+  info: { position: 'absolute', justifyContent: 'center' },
+  // Until the card has been laid out its place is unknown.
+  unplaced: { opacity: 0 },
   subUser: { fontSize: normalize(11), color: Colors.GREY_TEXT_COLOR },
   soldOut: { color: Colors.RED_TEXT_COLOR, fontSize: normalize(12), marginTop: normalize(4) },
 });

@@ -37,6 +37,19 @@ describe('FoodItemCard', () => {
     expect(screen.queryByText(/Sub User/) !== null).toBe(showsSubUser);
   });
 
+  test('the dish is one button named by the dish, and the Sub User mark a control beside it, not inside', () => {
+    const onPress = jest.fn();
+    const onInfoPress = jest.fn();
+    renderInStore(<delivery.FoodItemCard details={NASI} isEnable isUserSubscribed={false} onPress={onPress} onInfoPress={onInfoPress} />);
+    const card = screen.getByTestId('food-item-card-4101');
+    expect(card.props.accessibilityRole).toBe('button');
+    expect(card.props.accessibilityLabel).toBe(NASI.name);
+    expect(within(card).queryByLabelText('About Sub User prices')).toBeNull();
+    fireEvent.press(screen.getByLabelText('About Sub User prices'));
+    expect(onInfoPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   test('a closed store or a sold-out dish takes no press', () => {
     const onPress = jest.fn();
     renderInStore(

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '../../../core/utils';
+import { actionOn } from '../../../ui/accessibility';
 import { SwipeToDeleteRow } from '../../../ui/components/general/SwipeToDeleteRow';
 import { Images } from '../../../ui/images';
 import { Colors, Fonts, GlobalStyles } from '../../../ui/theme';
@@ -23,7 +24,7 @@ export const InboxCard = memo(function InboxCard({ details, onPressDelete, onIte
     <SwipeToDeleteRow
       onDelete={onPressDelete}
       deleteColor={Colors.RED_DELETE_BACKGROUND}
-      deleteLabel={`Delete message ${details.title ?? ''}`.trimEnd()}
+      deleteLabel={actionOn('Delete message', details.title)}
       deleteTestID={`${testID}-delete`}
     >
       <TouchableOpacity

@@ -5,7 +5,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { push } from '../../../core/navigation/navigationService';
 import { getImageAspectRatio, nFormatter, normalize, type RecordId } from '../../../core/utils';
-import { pictureA11y, postPictureLabel } from '../../../ui/accessibility';
+import { actionOn, pictureA11y, postPictureLabel } from '../../../ui/accessibility';
 import { Colors, GlobalStyles, Icons } from '../../../ui';
 import { ImageNameRow } from '../../../ui/components/general/ImageNameRow';
 import { LikeButton } from '../../../ui/components/buttons/LikeButton';
@@ -75,6 +75,7 @@ function ContentCardView({ data, style, onLikePress, onRemoveLikePress, onProfil
             unlikeColorTheme={Colors.GREY_TEXT_COLOR}
             size={normalize(20)}
             onPress={onLike}
+            accessibilityLabel={actionOn('Like', data.title || data.user?.profile?.name)}
             testID={`content-card-like-${data.id}`}
           />
         </View>

@@ -121,7 +121,7 @@ describe('ContentCard', () => {
     expect(within(card).getByText('Sunrise')).toBeTruthy();
     // The card itself is the only button in it.
     expect(within(card).getAllByRole('button').map((button) => button.props.testID)).toEqual(['content-card-4']);
-    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Like Sunrise' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Profile picture of Jason Lee' })).toBeOnTheScreen();
   });
 

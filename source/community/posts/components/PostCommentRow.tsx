@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { normalize } from '../../../core/utils';
-import { profilePictureLabel } from '../../../ui/accessibility';
+import { actionOn, profilePictureLabel } from '../../../ui/accessibility';
 import { RoundImageButton } from '../../../ui/components/buttons/RoundImageButton';
 import { TextButton } from '../../../ui/components/buttons/TextButton';
 import { Gap } from '../../../ui/components/general/Gap';
@@ -52,7 +52,7 @@ export const PostCommentRow = memo(function PostCommentRow({
         </View>
         <Text style={styles.comment}>{commentText}</Text>
         <Gap height={2} />
-        <TextButton text="Reply" onPress={onReplyPress} textStyle={styles.reply} style={styles.replyButton} />
+        <TextButton text="Reply" accessibilityLabel={actionOn('Reply to', commentUserName)} onPress={onReplyPress} textStyle={styles.reply} style={styles.replyButton} />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 
 import { multiplyAmount } from '../../../../../core/utils/money';
 import { normalize, type RecordId } from '../../../../../core/utils';
-import { CheckboxButton, Colors, Fonts, GlobalStyles, Images, NumberStepper, pictureA11y, SwipeToDeleteRow } from '../../../../../ui';
+import { actionOn, CheckboxButton, Colors, Fonts, GlobalStyles, Images, NumberStepper, pictureA11y, SwipeToDeleteRow } from '../../../../../ui';
 import type { TuvoCartItem, TuvoVariationChoice } from '../../../types';
 import { ZeloPriceDiscountView } from '../components/PriceViews';
 
@@ -57,7 +57,7 @@ export const TuvoCartItemCard = memo(function TuvoCartItemCard({
       onDelete={onDeleteButtonPress}
       deleteColor={Colors.RED_TUVO_THEME}
       deleteWidth={normalize(64)}
-      deleteLabel={`Delete cart item ${details.title ?? ''}`.trimEnd()}
+      deleteLabel={actionOn('Delete cart item', details.title)}
       deleteTestID={`cart-item-${id}-delete`}
     >
       <View style={[styles.row, style]} testID={`cart-item-${id}`}>
