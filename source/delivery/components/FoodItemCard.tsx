@@ -57,7 +57,6 @@ export function FoodItemCard({
         style={[styles.card, disabled ? styles.off : styles.on]}
         testID={`food-item-card-${details.id}`}
         accessibilityRole="button"
-        accessibilityLabel={details.name}
         accessibilityState={{ disabled }}
       >
         <Image source={picture ? { uri: picture } : Images.IMAGE_LOGO} style={styles.picture} {...pictureA11y(details.name)} />

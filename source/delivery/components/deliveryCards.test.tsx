@@ -37,13 +37,13 @@ describe('FoodItemCard', () => {
     expect(screen.queryByText(/Sub User/) !== null).toBe(showsSubUser);
   });
 
-  test('the dish is one button named by the dish, and the Sub User mark a control beside it, not inside', () => {
+  test('the dish is one button that reads the dish, and the Sub User mark a control beside it, not inside', () => {
     const onPress = jest.fn();
     const onInfoPress = jest.fn();
     renderInStore(<delivery.FoodItemCard details={NASI} isEnable isUserSubscribed={false} onPress={onPress} onInfoPress={onInfoPress} />);
     const card = screen.getByTestId('food-item-card-4101');
     expect(card.props.accessibilityRole).toBe('button');
-    expect(card.props.accessibilityLabel).toBe(NASI.name);
+    expect(within(card).getByText(NASI.name)).toBeOnTheScreen();
     expect(within(card).queryByLabelText('About Sub User prices')).toBeNull();
     fireEvent.press(screen.getByLabelText('About Sub User prices'));
     expect(onInfoPress).toHaveBeenCalledTimes(1);
