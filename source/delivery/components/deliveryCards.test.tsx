@@ -43,7 +43,7 @@ describe('FoodItemCard', () => {
     renderInStore(<delivery.FoodItemCard details={NASI} isEnable isUserSubscribed={false} onPress={onPress} onInfoPress={onInfoPress} />);
     const card = screen.getByTestId('food-item-card-4101');
     expect(card.props.accessibilityRole).toBe('button');
-    expect(within(card).getByText(NASI.name)).toBeOnTheScreen();
+    expect(within(card).getByText(NASI.name ?? '')).toBeOnTheScreen();
     expect(within(card).queryByLabelText('About Sub User prices')).toBeNull();
     fireEvent.press(screen.getByLabelText('About Sub User prices'));
     expect(onInfoPress).toHaveBeenCalledTimes(1);
