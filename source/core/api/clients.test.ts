@@ -34,6 +34,8 @@ beforeAll(async () => {
     else if (request.url?.endsWith('/page')) send(200, '<html>maintenance</html>', 'text/html');
     else send(200, JSON.stringify({ code: 200, data: { ok: true } }));
   });
+  // Node's client keeps its socket between requests; a slow first require must not outlast the server's keep-alive, or the next request meets a closed socket.
+  server.keepAliveTimeout = 60_000;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_BASE_URL = `${base}/main`;
@@ -47,7 +49,10 @@ beforeAll(async () => {
   resetMock = require('../navigation/navigationService').navigationReset;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 beforeEach(() => {
   received = [];
