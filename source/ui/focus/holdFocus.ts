@@ -1,5 +1,4 @@
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { tabStops } from '../../core/utils/tabStops';
 
 export type HoldFocusOptions = {
   /** What Escape does inside the held part; without it Escape is left to the page. */
@@ -29,8 +28,7 @@ export function holdFocus(container: HTMLElement, options: HoldFocusOptions = {}
   const before = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
   const hold: Hold = { container, options };
   holds.push(hold);
-  const controls = () =>
-    Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((node) => !node.closest('[aria-hidden="true"]'));
+  const controls = () => tabStops(container).filter((node) => node !== container);
   if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
   (controls()[0] ?? container).focus();
 
