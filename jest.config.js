@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: './jest.testEnvironment.js',
   // The first suites of a cold run spend seconds transforming the whole app.
   testTimeout: 30000,
   setupFiles: ['./jest.env.js'],
