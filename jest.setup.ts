@@ -143,11 +143,14 @@ for (const level of ['error', 'warn'] as const) {
 }
 
 // Registered before the testing library's own clean-up, so it runs first,
-// while the test's screens are still drawn: they come to rest, and the
-// replies still on their way land, inside the test.
+// while the test's screens are still drawn: they come to rest (cards, list
+// batches, closing layers), and the replies still on their way land, inside
+// the test.
 afterEach(async () => {
   await require('./source/core/testing/cardTransitions').watchedCardsAtRest();
   await require('./source/core/testing/sandboxReplies').watchedRepliesSettled();
+  // Only a drawn screen can still be moving; a test that draws none never loads the kit.
+  if (!require('@testing-library/react-native').screen.isDetached) await require('./source/ui/testing/screenAtRest').screenAtRest();
 });
 
 // Many screen tests wait on real HTTP to the in-process sandbox; on a loaded

@@ -5,12 +5,14 @@ import { VirtualizedList } from 'react-native';
 
 type Batching = { _updateCellsToRenderTimeoutID?: unknown };
 
+/** How many lists on screen have a batch of rows scheduled and not yet drawn. */
+export function pendingListBatches(): number {
+  return screen
+    .UNSAFE_queryAllByType(VirtualizedList)
+    .filter(({ instance }) => (instance as Batching | null)?._updateCellsToRenderTimeoutID != null).length;
+}
+
 /** Waits until every list on screen has drawn the batch of rows its last update scheduled. */
 export async function listsAtRest(): Promise<void> {
-  await waitFor(() => {
-    const pending = screen
-      .UNSAFE_queryAllByType(VirtualizedList)
-      .filter(({ instance }) => (instance as Batching | null)?._updateCellsToRenderTimeoutID != null);
-    expect(pending).toHaveLength(0);
-  });
+  await waitFor(() => expect(pendingListBatches()).toBe(0));
 }

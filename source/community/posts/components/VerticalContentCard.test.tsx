@@ -121,6 +121,8 @@ describe('taps on the media', () => {
     expect(screen.queryByTestId('like-animation-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('vertical-card-video'));
     expect(store.getState().imageViewer.isVisible).toBe(false);
+    // The card's list still has a batch of rows due on the fake clock.
+    act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 

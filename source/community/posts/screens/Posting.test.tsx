@@ -199,6 +199,8 @@ describe('the business row', () => {
     await waitFor(() => expect(isBusiness()).toBe(true));
     expect(requestsSeen(suite, '/business/tnc')).toEqual(['POST /community/api/v2/post/business/tnc']);
     await waitFor(() => expect(ownUserLoads()).toHaveLength(2));
+    // The reload's answer, which carries the agreement, has reached the screen.
+    await repliesSettled(suite.sandbox);
     // The next press toggles without the terms.
     fireEvent.press(screen.getByTestId('post-business-row'));
     expect(isBusiness()).toBe(false);
