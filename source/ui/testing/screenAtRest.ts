@@ -1,6 +1,6 @@
 // A test's last press can leave the screen still moving: a list draws its
 // next batch of rows a moment later, a modal layer unmounts once it has slid
-// out. Those updates then land after the test, outside act. The jest set-up
+// out, a bottom tab bar lets go of the tab it left. Those updates then land after the test, outside act. The jest set-up
 // waits for them at the end of every test, as a person waits for the screen.
 import { screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
@@ -19,13 +19,16 @@ function closingLayers(): number {
     .filter((layer) => layer.findAllByType(Modal).some((modal) => modal.props.visible)).length;
 }
 
-const motion = () => ({ listBatches: pendingListBatches(), closingLayers: closingLayers() });
-const AT_REST = { listBatches: 0, closingLayers: 0 };
+/** Tab screens a bottom tab bar still counts as switching; it lets go of them a moment after the switch. */
+const switchingTabs = (): number => screen.UNSAFE_queryAllByProps({ isAnimatingRoute: true }).length;
 
-/** Waits until the drawn screen has no list batch due and no modal layer on its way out. */
+const motion = () => ({ listBatches: pendingListBatches(), closingLayers: closingLayers(), switchingTabs: switchingTabs() });
+const AT_REST = { listBatches: 0, closingLayers: 0, switchingTabs: 0 };
+
+/** Waits until the drawn screen has no list batch due, no modal layer on its way out and no tab switch unfinished. */
 export async function screenAtRest(): Promise<void> {
   // A screen already at rest ends the test at once, as before: waiting would
   // give the replies still being read a turn to land after the test's act.
-  if (pendingListBatches() === 0 && closingLayers() === 0) return;
+  if (pendingListBatches() === 0 && closingLayers() === 0 && switchingTabs() === 0) return;
   await waitFor(() => expect(motion()).toEqual(AT_REST));
 }

@@ -51,8 +51,11 @@ export function FriendsListSection({ type, label, userId, isSelf = false, onCard
         });
     void load.then((reply) => {
       if (!isMounted) return;
-      setList(listFrom(reply, type));
-      tail = setTimeout(() => setIsLoading(false), FRIENDS_LOADING_TAIL_MS);
+      const loaded = listFrom(reply, type);
+      setList(loaded);
+      // Only an empty answer waits: the loading state shows nowhere once a list is drawn.
+      if (loaded.length > 0) setIsLoading(false);
+      else tail = setTimeout(() => setIsLoading(false), FRIENDS_LOADING_TAIL_MS);
     });
     return () => {
       isMounted = false;
