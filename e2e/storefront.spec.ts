@@ -5,18 +5,25 @@ import { expect, test } from './fixtures';
 
 const shot = (name: string) => test.info().outputPath(name);
 
-/** Where an element stands once its sheet has come to rest. */
+/**
+ * Where an element stands once its sheet has come to rest: the same box over
+ * three polls, since the sheet's spring stands still for an instant at the top
+ * of its swing, and a drag that starts there lands beside its thumb.
+ */
 async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
+  const seen: string[] = [];
   await expect
-    .poll(async () => {
-      const now = await locator.boundingBox();
-      const still = now !== null && last !== null && now.x === last.x && now.y === last.y;
-      last = now;
-      return still;
-    })
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        seen.push(box === null ? '' : `${box.x},${box.y}`);
+        const lastThree = seen.slice(-3);
+        return lastThree.length === 3 && lastThree[0] !== '' && lastThree.every((entry) => entry === lastThree[0]);
+      },
+      { intervals: [200] },
+    )
     .toBe(true);
-  return last!;
+  return (await locator.boundingBox())!;
 }
 
 test('the demo customer browses, searches, buys, hearts, filters and keeps a wishlist', async ({ page }) => {
