@@ -144,8 +144,8 @@ for (const level of ['error', 'warn'] as const) {
 
 // Registered before the testing library's own clean-up, so it runs first,
 // while the test's screens are still drawn: they come to rest (cards, list
-// batches, closing layers), and the replies still on their way land, inside
-// the test.
+// batches, closing layers, tab switches), and the replies still on their way
+// land, inside the test.
 afterEach(async () => {
   await require('./source/core/testing/cardTransitions').watchedCardsAtRest();
   await require('./source/core/testing/sandboxReplies').watchedRepliesSettled();

@@ -1,7 +1,8 @@
 // A test's last press can leave the screen still moving: a list draws its
 // next batch of rows a moment later, a modal layer unmounts once it has slid
-// out, a bottom tab bar lets go of the tab it left. Those updates then land after the test, outside act. The jest set-up
-// waits for them at the end of every test, as a person waits for the screen.
+// out, a bottom tab bar lets go of the tab it left. Those updates then land
+// after the test, outside act. The jest set-up waits for them at the end of
+// every test, as a person waits for the screen.
 import { screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -29,6 +30,6 @@ const AT_REST = { listBatches: 0, closingLayers: 0, switchingTabs: 0 };
 export async function screenAtRest(): Promise<void> {
   // A screen already at rest ends the test at once, as before: waiting would
   // give the replies still being read a turn to land after the test's act.
-  if (pendingListBatches() === 0 && closingLayers() === 0 && switchingTabs() === 0) return;
+  if (Object.values(motion()).every((count) => count === 0)) return;
   await waitFor(() => expect(motion()).toEqual(AT_REST));
 }
