@@ -145,12 +145,17 @@ for (const level of ['error', 'warn'] as const) {
 // Registered before the testing library's own clean-up, so it runs first,
 // while the test's screens are still drawn: they come to rest (cards, list
 // batches, closing layers, tab switches), and the replies still on their way
-// land, inside the test.
+// land, inside the test. Then it takes the tree down in that same turn: the
+// library's clean-up first yields a turn of the event loop with the tree still
+// mounted, and a timer that fires in it (a tab bar's last settle) would update
+// the screen outside act.
 afterEach(async () => {
+  const testingLibrary = require('@testing-library/react-native');
   await require('./source/core/testing/cardTransitions').watchedCardsAtRest();
   await require('./source/core/testing/sandboxReplies').watchedRepliesSettled();
   // Only a drawn screen can still be moving; a test that draws none never loads the kit.
-  if (!require('@testing-library/react-native').screen.isDetached) await require('./source/ui/testing/screenAtRest').screenAtRest();
+  if (!testingLibrary.screen.isDetached) await require('./source/ui/testing/screenAtRest').screenAtRest();
+  await testingLibrary.cleanupAsync();
 });
 
 // Many screen tests wait on real HTTP to the in-process sandbox; on a loaded

@@ -254,7 +254,8 @@ describe('chosen photos', () => {
     const ImagePicker = require('expo-image-picker') as typeof import('expo-image-picker');
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets } as never);
     fireEvent.press(screen.getByTestId('post-image-add'));
-    await act(async () => fireEvent.press(await screen.findByTestId('select-content-local')));
+    const fromLibrary = await screen.findByTestId('select-content-local');
+    await act(async () => fireEvent.press(fromLibrary));
   }
 
   test('join the grid in order; with 5 the add tile goes, and deleting the second removes exactly it', async () => {
