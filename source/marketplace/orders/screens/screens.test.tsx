@@ -246,6 +246,8 @@ describe('the single-product checkout', () => {
     await selectAddress({ ...KL, postalCode: '99999' });
     open('TuvoCheckOut', { checkoutDetails: checkoutDetails() });
     await waitFor(() => expect(seen('POST', '/v2/check_shipping_fee')).toHaveLength(1));
+    // The refusal has to have come back: until then the fee is still being asked.
+    await repliesSettled(sandbox);
     fireEvent.press(screen.getByTestId('place-order'));
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Delivery is not available to this postcode' })),
