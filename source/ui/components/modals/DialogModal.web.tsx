@@ -23,6 +23,7 @@ export function DialogModal({ title, ...props }: DialogModalProps) {
   const observer = useRef<MutationObserver | null>(null);
   const titleRef = useRef(title);
 
+  // Called with null when the dialog goes, which lets the observer go with it.
   const attach = useCallback((element: HTMLElement | null) => {
     observer.current?.disconnect();
     observer.current = null;
@@ -35,8 +36,6 @@ export function DialogModal({ title, ...props }: DialogModalProps) {
   useEffect(() => {
     titleRef.current = title;
   }, [title]);
-
-  useEffect(() => () => observer.current?.disconnect(), []);
 
   // The ref reaches the dialog element that react-native-web draws.
   return <Modal {...props} ref={attach as never} aria-label={title} />;
